@@ -1,10 +1,8 @@
 // Rules that turn stored settings into behaviour: photo order, image sizes, grid columns.
 import { Preferences } from '../services/preferences';
+import type { CatalogueText } from './localization';
 
-function sortMethod<const Value extends string, const LabelKey extends string>(
-  value: Value,
-  labelKey: LabelKey,
-) {
+function sortMethod<const Value extends string>(value: Value, labelKey: CatalogueText) {
   return { value, labelKey };
 }
 
@@ -36,11 +34,7 @@ export function sortFromValue(value: string): SortMethod {
   return sortMethodList.find((method) => method.value === value) ?? SortMethods.custom;
 }
 
-function imageSize<const PhotoKey extends string, const ThumbnailKey extends string>(
-  box: string,
-  photoLabelKey: PhotoKey,
-  thumbnailLabelKey: ThumbnailKey,
-) {
+function imageSize(box: string, photoLabelKey: CatalogueText, thumbnailLabelKey: CatalogueText) {
   return { box, photoLabelKey, thumbnailLabelKey };
 }
 

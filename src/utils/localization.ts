@@ -1,0 +1,59 @@
+// Labels of settings values in the language in force.
+import { appStrings } from '../app/handles';
+import type { AppLocalizations } from '../l10n';
+import { isImageSizeName, ImageSizes, type SortMethod } from './settings';
+
+/** The catalogue keys whose entries are plain texts. */
+export type CatalogueText = {
+  [Key in keyof AppLocalizations]: AppLocalizations[Key] extends string ? Key : never;
+}[keyof AppLocalizations];
+
+/** The label of a photo size name; "null" for an unlisted name. */
+export function photoSize(name: string, strings: AppLocalizations = appStrings()): string {
+  return isImageSizeName(name) ? strings[ImageSizes[name].photoLabelKey] : 'null';
+}
+
+/** The label of a thumbnail size name; "null" for an unlisted name. */
+export function thumbnailSize(name: string, strings: AppLocalizations = appStrings()): string {
+  return isImageSizeName(name) ? strings[ImageSizes[name].thumbnailLabelKey] : 'null';
+}
+
+const languageNames: Readonly<Record<string, string>> = {
+  de: 'Deutsch',
+  en: 'English',
+  es: 'Español',
+  fr: 'Français',
+  lt: 'Lietuvių kalba',
+  sk: 'Slovenčina',
+  zh: '中文',
+};
+
+/** The name a language is shown with, in its own language; unknown codes show as themselves. */
+export function getLanguageFromCode(code: string): string {
+  return Object.prototype.hasOwnProperty.call(languageNames, code) ? languageNames[code] : code;
+}
+
+/** The label of a photo order. */
+export function label(method: SortMethod, strings: AppLocalizations = appStrings()): string {
+  return strings[method.labelKey];
+}
+
+const privacyLevelLabels = {
+  unchanged: 'privacyLevel_unchanged',
+  everybody: 'privacyLevel_everybody',
+  contacts: 'privacyLevel_adminsFamilyFriendsContacts',
+  friends: 'privacyLevel_adminsFamilyFriends',
+  family: 'privacyLevel_adminFamily',
+  admins: 'privacyLevel_admin',
+} as const satisfies Record<string, CatalogueText>;
+
+/** The member names of `PrivacyLevel`. */
+export type PrivacyLevelName = keyof typeof privacyLevelLabels;
+
+/** The label of a privacy level, by its member name. */
+export function localization(
+  level: PrivacyLevelName,
+  strings: AppLocalizations = appStrings(),
+): string {
+  return strings[privacyLevelLabels[level]];
+}
