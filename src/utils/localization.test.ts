@@ -1,13 +1,7 @@
 import { lookupAppLocalizations } from '../l10n';
+import { PrivacyLevel } from '../models/privacyLevel';
 import { SortMethods } from './settings';
-import {
-  getLanguageFromCode,
-  label,
-  localization,
-  photoSize,
-  thumbnailSize,
-  type PrivacyLevelName,
-} from './localization';
+import { getLanguageFromCode, label, localization, photoSize, thumbnailSize } from './localization';
 
 const en = lookupAppLocalizations('en');
 
@@ -30,17 +24,9 @@ test.each([
   expect(getLanguageFromCode(code)).toBe(name);
 });
 
-test('every order and privacy level has a non-empty label', () => {
+test('every order has a label and every privacy level its own', () => {
   for (const method of Object.values(SortMethods)) expect(label(method, en)).not.toBe('');
-  const levels: PrivacyLevelName[] = [
-    'unchanged',
-    'everybody',
-    'contacts',
-    'friends',
-    'family',
-    'admins',
-  ];
-  expect(levels.map((level) => localization(level, en))).toEqual([
+  expect(PrivacyLevel.values.map((level) => localization(level, en))).toEqual([
     en.privacyLevel_unchanged,
     en.privacyLevel_everybody,
     en.privacyLevel_adminsFamilyFriendsContacts,

@@ -1,6 +1,7 @@
 // Labels of settings values in the language in force.
 import { appStrings } from '../app/handles';
 import type { AppLocalizations } from '../l10n';
+import type { PrivacyLevel } from '../models/privacyLevel';
 import { isImageSizeName, ImageSizes, type SortMethod } from './settings';
 
 /** The catalogue keys whose entries are plain texts. */
@@ -38,22 +39,19 @@ export function label(method: SortMethod, strings: AppLocalizations = appStrings
   return strings[method.labelKey];
 }
 
-const privacyLevelLabels = {
+const privacyLevelLabels: Readonly<Record<string, CatalogueText>> = {
   unchanged: 'privacyLevel_unchanged',
   everybody: 'privacyLevel_everybody',
   contacts: 'privacyLevel_adminsFamilyFriendsContacts',
   friends: 'privacyLevel_adminsFamilyFriends',
   family: 'privacyLevel_adminFamily',
   admins: 'privacyLevel_admin',
-} as const satisfies Record<string, CatalogueText>;
+};
 
-/** The member names of `PrivacyLevel`. */
-export type PrivacyLevelName = keyof typeof privacyLevelLabels;
-
-/** The label of a privacy level, by its member name. */
+/** The label of a privacy level. */
 export function localization(
-  level: PrivacyLevelName,
+  level: PrivacyLevel,
   strings: AppLocalizations = appStrings(),
 ): string {
-  return strings[privacyLevelLabels[level]];
+  return strings[privacyLevelLabels[level.name]];
 }
