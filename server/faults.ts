@@ -1,0 +1,43 @@
+/** Misbehaviour injected into the answers of one web-service method (or a path, or "*"). */
+export interface Fault {
+  /** Wait this long before answering. */
+  latencyMs?: number;
+  /** Answer with this HTTP status and an error envelope (or `body`). */
+  status?: number;
+  /** Replace the whole answer body. */
+  body?: string;
+  /** Text printed before the JSON, as PHP warnings are. */
+  prefix?: string;
+  /** Text printed after the JSON. */
+  suffix?: string;
+  /** Close the connection without answering. */
+  drop?: boolean;
+  /** Apply to this many requests only, then clear itself; unlimited when absent. */
+  times?: number;
+}
+
+export class FaultTable {
+  private readonly faults = new Map<string, Fault>();
+
+  /** `target` is a web-service method name, "action.php", "i.php", "upload" or "*". */
+  set(target: string, fault: Fault): void {
+    this.faults.set(target, { ...fault });
+  }
+
+  clear(target?: string): void {
+    if (target === undefined) this.faults.clear();
+    else this.faults.delete(target);
+  }
+
+  /** The fault to apply to one request, counting it against its `times`. */
+  take(targets: (string | undefined)[]): Fault | undefined {
+    for (const target of [...targets, '*']) {
+      if (target === undefined) continue;
+      const fault = this.faults.get(target);
+      if (!fault) continue;
+      if (fault.times !== undefined && --fault.times <= 0) this.faults.delete(target);
+      return fault;
+    }
+    return undefined;
+  }
+}

@@ -1,0 +1,152 @@
+import { extensionOf, type Album, type Photo } from '../gallery';
+import { derivativeSize, sizeBoxes, md5, originalOf } from '../media/derivatives';
+import type { WsContext } from './context';
+
+export function albumUrl(ctx: WsContext, id: number): string {
+  return `${ctx.base}index.php?/category/${id}`;
+}
+
+export function derivativeUrl(ctx: WsContext, photo: Photo, suffix: string): string {
+  return `${ctx.base}i.php?/${photo.storageStem}-${suffix}.jpg`;
+}
+
+export function elementUrl(ctx: WsContext, photo: Photo): string {
+  return `${ctx.base}${photo.storageStem}.${extensionOf(photo.file) || 'jpg'}`;
+}
+
+function datesOf(photos: Photo[]): string | null {
+  let last: string | null = null;
+  for (const photo of photos)
+    if (last === null || photo.dateAvailable > last) last = photo.dateAvailable;
+  return last;
+}
+
+/** Album record of "…categories.getList"; counts only what the visitor may see. */
+export function albumRecord(
+  ctx: WsContext,
+  album: Album,
+  thumbnailSize: string,
+  fullname: boolean,
+) {
+  const { gallery, user } = ctx;
+  const chain = gallery.uppercats(album);
+  const own = gallery.albumPhotos(user, album);
+  const visibleDescendants = gallery
+    .descendants(album.id)
+    .map((id) => gallery.albums.get(id)!)
+    .filter((item) => gallery.albumVisible(user, item));
+  const all = [...own, ...visibleDescendants.flatMap((item) => gallery.albumPhotos(user, item))];
+  const representative =
+    (album.representative !== undefined
+      ? all.find((photo) => photo.id === album.representative)
+      : undefined) ?? all[0];
+  const box = sizeBoxes.find((item) => item.name === thumbnailSize) ?? sizeBoxes[1];
+  const name = fullname ? chain.map((item) => item.name).join(' / ') : album.name;
+  const record: Record<string, unknown> = {
+    id: album.id,
+    name,
+    comment: album.comment,
+    permalink: null,
+    status: album.status,
+    uppercats: chain.map((item) => item.id).join(','),
+    global_rank: gallery.globalRank(album),
+    id_uppercat: album.parent === null ? null : String(album.parent),
+    nb_images: own.length,
+    total_nb_images: all.length,
+    representative_picture_id: representative ? String(representative.id) : null,
+    date_last: datesOf(own),
+    max_date_last: datesOf(all),
+    nb_categories: gallery.children(album.id).filter((item) => gallery.albumVisible(user, item))
+      .length,
+    url: albumUrl(ctx, album.id),
+  };
+  if (representative) record.tn_url = derivativeUrl(ctx, representative, box.suffix);
+  record.image_order = null;
+  record.name_raw = album.name;
+  record.comment_raw = album.comment;
+  return record;
+}
+
+function derivatives(ctx: WsContext, photo: Photo) {
+  const result: Record<string, unknown> = {};
+  for (const box of sizeBoxes) {
+    const size = derivativeSize(photo, box);
+    result[box.name] = size ? { url: derivativeUrl(ctx, photo, box.suffix), ...size } : null;
+  }
+  return result;
+}
+
+function pageUrl(ctx: WsContext, photo: Photo, albumId?: number): string {
+  const where = albumId === undefined ? '' : `/category/${albumId}`;
+  return `${ctx.base}picture.php?/${photo.id}${where}`;
+}
+
+/** Photo record of the paged lists. */
+export function photoRecord(ctx: WsContext, photo: Photo) {
+  const record: Record<string, unknown> = {
+    id: photo.id,
+    width: photo.width,
+    height: photo.height,
+    hit: photo.hit,
+    file: photo.file,
+    name: photo.name,
+    comment: photo.comment,
+    author: photo.author,
+    date_creation: photo.dateCreation,
+    date_available: photo.dateAvailable,
+    page_url: pageUrl(ctx, photo),
+    element_url: elementUrl(ctx, photo),
+    download_url: `${ctx.base}action.php?id=${photo.id}&part=e&download`,
+  };
+  if (ctx.user.status !== 'guest') record.is_favorite = ctx.user.favorites.includes(photo.id);
+  record.derivatives = derivatives(ctx, photo);
+  record.categories = visibleAlbumsOf(ctx, photo).map((album) => ({
+    id: album.id,
+    url: albumUrl(ctx, album.id),
+    page_url: pageUrl(ctx, photo, album.id),
+  }));
+  return record;
+}
+
+function visibleAlbumsOf(ctx: WsContext, photo: Photo): Album[] {
+  return photo.albums
+    .map((id) => ctx.gallery.albums.get(id))
+    .filter((album): album is Album => !!album && ctx.gallery.albumVisible(ctx.user, album));
+}
+
+export function tagRecord(ctx: WsContext, tagId: number) {
+  const tag = ctx.gallery.tags.get(tagId);
+  if (!tag) return undefined;
+  return {
+    id: tag.id,
+    name: tag.name,
+    url_name: tag.urlName,
+    page_url: `${ctx.base}index.php?/tags/${tag.id}-${tag.urlName}`,
+  };
+}
+
+/** Photo record of "lmb.images.getInfo", with tags, full albums and file details. */
+export function photoInfoRecord(ctx: WsContext, photo: Photo) {
+  const original = originalOf(photo);
+  const record = photoRecord(ctx, photo);
+  record.tags = photo.tags.map((id) => tagRecord(ctx, id)).filter((tag) => tag !== undefined);
+  record.categories = visibleAlbumsOf(ctx, photo).map((album) => ({
+    id: album.id,
+    name: album.name,
+    permalink: null,
+    uppercats: ctx.gallery
+      .uppercats(album)
+      .map((item) => item.id)
+      .join(','),
+    global_rank: ctx.gallery.globalRank(album),
+    url: albumUrl(ctx, album.id),
+    page_url: pageUrl(ctx, photo, album.id),
+  }));
+  record.level = String(photo.level);
+  record.md5sum = photo.md5 ?? md5(original);
+  record.filesize = String(Math.max(1, Math.round(original.length / 1024)));
+  record.rates = { score: null, count: 0, average: null };
+  record.comments_paging = { page: 0, per_page: '10', count: 0, total_count: 0 };
+  record.comments = [];
+  return record;
+}
