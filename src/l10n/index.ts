@@ -1,5 +1,11 @@
 import type { AppLocalizations } from './AppLocalizations';
+import { de } from './de';
 import { en } from './en';
+import { es } from './es';
+import { fr } from './fr';
+import { lt } from './lt';
+import { sk } from './sk';
+import { zh } from './zh';
 
 export type { AppLocalizations };
 
@@ -8,8 +14,7 @@ export const supportedLanguageCodes = ['en', 'de', 'fr', 'es', 'lt', 'sk', 'zh']
 
 export type LanguageCode = (typeof supportedLanguageCodes)[number];
 
-// The other languages are added as their catalogues are written.
-const catalogues: Partial<Record<LanguageCode, AppLocalizations>> = { en };
+const catalogues: Record<LanguageCode, AppLocalizations> = { en, de, fr, es, lt, sk, zh };
 
 export function isSupportedLanguageCode(code: string): code is LanguageCode {
   return (supportedLanguageCodes as readonly string[]).includes(code);
@@ -17,8 +22,7 @@ export function isSupportedLanguageCode(code: string): code is LanguageCode {
 
 /** The catalogue of a bare language code ("de", not "de_DE"). */
 export function lookupAppLocalizations(code: string): AppLocalizations {
-  const catalogue = isSupportedLanguageCode(code) ? catalogues[code] : undefined;
-  if (!catalogue) {
+  if (!isSupportedLanguageCode(code)) {
     throw new Error(
       'AppLocalizations.delegate failed to load unsupported locale "' +
         code +
@@ -27,5 +31,5 @@ export function lookupAppLocalizations(code: string): AppLocalizations {
         'was used.',
     );
   }
-  return catalogue;
+  return catalogues[code];
 }
