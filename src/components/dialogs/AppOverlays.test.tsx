@@ -1,0 +1,184 @@
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { messageAreaKey } from '../../app/handles';
+import { lookupAppLocalizations } from '../../l10n';
+import { LumbraModal, showLumbraModal } from '../modals/LumbraModal';
+import { AppOverlays } from './AppOverlays';
+import { showConfirmDialog } from './ConfirmDialog';
+import { errorSnackBar, showSnackBar, successSnackBar } from './snackBars';
+
+const strings = lookupAppLocalizations('en');
+
+type Element = ReturnType<typeof screen.getByText>;
+
+function enclosingModal(element: Element): Element {
+  let node: Element | null = element;
+  while (node && node.type !== 'Modal') node = node.parent;
+  if (!node) throw new Error('not inside a modal');
+  return node;
+}
+
+async function renderOverlays() {
+  await render(
+    <AppOverlays strings={strings}>
+      <Text>Page</Text>
+    </AppOverlays>,
+  );
+}
+
+/**
+ * Starts an opener inside act so that the overlay it adds is rendered; the pending result is
+ * wrapped so that awaiting this helper does not wait for it.
+ */
+async function open<T>(opener: () => Promise<T>): Promise<{ result: Promise<T> }> {
+  let result!: Promise<T>;
+  await act(async () => {
+    result = opener();
+  });
+  return { result };
+}
+
+describe('showConfirmDialog', () => {
+  test.each([
+    ['the confirm button', 'Delete', true],
+    ['the cancel button', 'Keep', false],
+    ['a tap outside the dialog', 'Dismiss', false],
+  ])('completes after %s', async (_how, label, expected) => {
+    await renderOverlays();
+    const { result } = await open(() =>
+      showConfirmDialog({
+        title: 'Delete?',
+        message: 'Gone for good',
+        confirm: 'Delete',
+        cancel: 'Keep',
+      }),
+    );
+    expect(screen.getByText('Delete?')).toBeOnTheScreen();
+    expect(screen.getByText('Gone for good')).toBeOnTheScreen();
+
+    await userEvent.press(screen.getByRole('button', { name: label }));
+
+    await expect(result).resolves.toBe(expected);
+    expect(screen.queryByText('Delete?')).not.toBeOnTheScreen();
+  });
+
+  test('the back action counts as no', async () => {
+    await renderOverlays();
+    const { result } = await open(() => showConfirmDialog({ title: 'Leave?' }));
+
+    await fireEvent(enclosingModal(screen.getByText('Leave?')), 'requestClose');
+
+    await expect(result).resolves.toBe(false);
+  });
+
+  test('without title, message or labels shows the default buttons', async () => {
+    await renderOverlays();
+    const { result } = await open(() => showConfirmDialog());
+
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+
+    await expect(result).resolves.toBe(true);
+  });
+
+  test('two dialogs answer independently', async () => {
+    await renderOverlays();
+    const { result: first } = await open(() => showConfirmDialog({ confirm: 'First' }));
+    const { result: second } = await open(() => showConfirmDialog({ confirm: 'Second' }));
+
+    await userEvent.press(screen.getByRole('button', { name: 'Second' }));
+    await userEvent.press(screen.getByRole('button', { name: 'First' }));
+
+    await expect(first).resolves.toBe(true);
+    await expect(second).resolves.toBe(true);
+  });
+});
+
+describe('showLumbraModal', () => {
+  function ChoiceSheet({ close }: { close: (value?: number) => void }) {
+    return (
+      <LumbraModal title="Choose" subtitle="One of them">
+        <Pressable accessibilityRole="button" accessibilityLabel="Two" onPress={() => close(2)}>
+          <Text>Two</Text>
+        </Pressable>
+      </LumbraModal>
+    );
+  }
+
+  test('completes with the value the sheet closed with', async () => {
+    await renderOverlays();
+    const { result } = await open(() =>
+      showLumbraModal<number>((close) => <ChoiceSheet close={close} />),
+    );
+    expect(screen.getByRole('header', { name: 'Choose' })).toBeOnTheScreen();
+    expect(screen.getByText('One of them')).toBeOnTheScreen();
+
+    await userEvent.press(screen.getByRole('button', { name: 'Two' }));
+
+    await expect(result).resolves.toBe(2);
+  });
+
+  test('the close button gives no value, and later closes change nothing', async () => {
+    await renderOverlays();
+    let closeSheet!: (value?: number) => void;
+    const { result } = await open(() =>
+      showLumbraModal<number>((close) => {
+        closeSheet = close;
+        return <ChoiceSheet close={close} />;
+      }),
+    );
+
+    await userEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await act(async () => closeSheet(5));
+
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  test('without a mounted host completes at once', async () => {
+    await expect(showLumbraModal(() => null)).resolves.toBeUndefined();
+    await expect(showConfirmDialog({ title: 'x' })).resolves.toBe(false);
+  });
+});
+
+describe('snackbars', () => {
+  test('are shown one at a time, the next once the previous was dismissed', async () => {
+    await renderOverlays();
+    await act(async () => {
+      showSnackBar(errorSnackBar('Upload failed'));
+      showSnackBar(successSnackBar('Album created', { icon: 'add-circle-outline' }));
+    });
+    expect(screen.getByText('Upload failed')).toBeOnTheScreen();
+    expect(screen.queryByText('Album created')).not.toBeOnTheScreen();
+
+    await userEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByText('Upload failed')).not.toBeOnTheScreen();
+    expect(screen.getByText('Album created')).toBeOnTheScreen();
+
+    await userEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByText('Album created')).not.toBeOnTheScreen();
+  });
+
+  test('the message area exists while the overlays are mounted', async () => {
+    await renderOverlays();
+    expect(messageAreaKey.current?.strings.alertOkButton).toBe('OK');
+
+    await screen.unmount();
+    expect(messageAreaKey.current).toBeNull();
+  });
+
+  test.each([
+    ['error', errorSnackBar, '#F44336', 'error-outline'],
+    ['success', successSnackBar, '#4CAF50', 'check-circle-outline'],
+  ])(
+    'the %s snackbar has its colour, default icon and OK action',
+    async (_kind, makeSnackBar, colour, icon) => {
+      await renderOverlays();
+      expect(makeSnackBar('x')).toMatchObject({
+        backgroundColor: colour,
+        icon,
+        action: { label: 'OK' },
+      });
+    },
+  );
+});

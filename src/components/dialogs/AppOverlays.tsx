@@ -1,0 +1,174 @@
+import { useContext, useLayoutEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { messageAreaKey, type MessageArea, type SnackBarDescription } from '../../app/handles';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { LumbraSheet } from '../modals/LumbraSheet';
+import { AppStringsContext } from './appStringsContext';
+import { ConfirmDialog } from './ConfirmDialog';
+import {
+  overlayHostKey,
+  type ConfirmDialogOptions,
+  type OverlayHost,
+  type SheetBuilder,
+} from './overlayHost';
+import { SnackBar } from './SnackBar';
+
+interface DialogEntry {
+  id: number;
+  options: ConfirmDialogOptions;
+  close: (confirmed: boolean) => void;
+}
+
+interface SheetEntry {
+  id: number;
+  builder: SheetBuilder<unknown>;
+  closing: boolean;
+  close: (value?: unknown) => void;
+  remove: () => void;
+}
+
+interface SnackBarEntry {
+  id: number;
+  snackBar: SnackBarDescription;
+}
+
+interface Overlays {
+  host: OverlayHost;
+  area: MessageArea;
+  setStrings: (strings: AppLocalizations) => void;
+}
+
+function createOverlays(
+  setDialogs: (update: (dialogs: DialogEntry[]) => DialogEntry[]) => void,
+  setSheets: (update: (sheets: SheetEntry[]) => SheetEntry[]) => void,
+  setSnackBars: (update: (snackBars: SnackBarEntry[]) => SnackBarEntry[]) => void,
+  initialStrings: AppLocalizations,
+): Overlays {
+  let nextId = 0;
+  let strings = initialStrings;
+  const host: OverlayHost = {
+    openConfirmDialog: (options) =>
+      new Promise<boolean>((resolve) => {
+        const id = nextId++;
+        const close = (confirmed: boolean) => {
+          setDialogs((dialogs) => dialogs.filter((dialog) => dialog.id !== id));
+          resolve(confirmed);
+        };
+        setDialogs((dialogs) => [...dialogs, { id, options, close }]);
+      }),
+    openSheet: <T,>(builder: SheetBuilder<T>) =>
+      new Promise<T | undefined>((resolve) => {
+        const id = nextId++;
+        let settled = false;
+        const close = (value?: unknown) => {
+          if (settled) return;
+          settled = true;
+          setSheets((sheets) =>
+            sheets.map((sheet) => (sheet.id === id ? { ...sheet, closing: true } : sheet)),
+          );
+          resolve(value as T | undefined);
+        };
+        const remove = () => setSheets((sheets) => sheets.filter((sheet) => sheet.id !== id));
+        const entry: SheetEntry = {
+          id,
+          builder: builder as SheetBuilder<unknown>,
+          closing: false,
+          close,
+          remove,
+        };
+        setSheets((sheets) => [...sheets, entry]);
+      }),
+  };
+  const area: MessageArea = {
+    get strings() {
+      return strings;
+    },
+    showSnackBar: (snackBar) => {
+      const id = nextId++;
+      setSnackBars((snackBars) => [...snackBars, { id, snackBar }]);
+    },
+  };
+  return { host, area, setStrings: (next) => (strings = next) };
+}
+
+function install(overlays: Overlays): void {
+  messageAreaKey.current = overlays.area;
+  overlayHostKey.current = overlays.host;
+}
+
+export interface AppOverlaysProps {
+  strings: AppLocalizations;
+  children: ReactNode;
+}
+
+/**
+ * The application-wide message area and the host of confirmation dialogs and bottom sheets.
+ * Wraps the navigation container, inside the theme and safe-area providers. Snackbars are
+ * shown one at a time, in the order requested, each until it is dismissed.
+ */
+export function AppOverlays({ strings, children }: AppOverlaysProps) {
+  const [dialogs, setDialogs] = useState<DialogEntry[]>([]);
+  const [sheets, setSheets] = useState<SheetEntry[]>([]);
+  const [snackBars, setSnackBars] = useState<SnackBarEntry[]>([]);
+  const [overlays] = useState(() => {
+    const created = createOverlays(setDialogs, setSheets, setSnackBars, strings);
+    // Installed right away: children may read appStrings() while they first render.
+    install(created);
+    return created;
+  });
+  const insets = useContext(SafeAreaInsetsContext);
+
+  useLayoutEffect(() => {
+    overlays.setStrings(strings);
+    install(overlays);
+  }, [overlays, strings]);
+  useLayoutEffect(
+    () => () => {
+      if (messageAreaKey.current === overlays.area) messageAreaKey.current = null;
+      if (overlayHostKey.current === overlays.host) overlayHostKey.current = null;
+    },
+    [overlays],
+  );
+
+  const [snackBar] = snackBars;
+  return (
+    <AppStringsContext.Provider value={strings}>
+      <GestureHandlerRootView style={styles.root}>
+        <View style={styles.root}>{children}</View>
+        {sheets.map((sheet) => (
+          <LumbraSheet
+            key={sheet.id}
+            closing={sheet.closing}
+            onCloseRequest={sheet.close}
+            onClosed={sheet.remove}
+          >
+            {sheet.builder(sheet.close)}
+          </LumbraSheet>
+        ))}
+        {snackBar ? (
+          <View style={styles.snackBarLayer} pointerEvents="box-none">
+            <SnackBar
+              key={snackBar.id}
+              snackBar={snackBar.snackBar}
+              bottomInset={insets?.bottom ?? 0}
+              onDismiss={() =>
+                setSnackBars((entries) => entries.filter((entry) => entry.id !== snackBar.id))
+              }
+            />
+          </View>
+        ) : null}
+        {dialogs.map((dialog) => (
+          <ConfirmDialog key={dialog.id} {...dialog.options} onClose={dialog.close} />
+        ))}
+      </GestureHandlerRootView>
+    </AppStringsContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  snackBarLayer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

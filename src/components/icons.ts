@@ -1,0 +1,5 @@
+import type { ComponentProps } from 'react';
+import type { MaterialIcons } from '@expo/vector-icons';
+
+/** A MaterialIcons glyph name. */
+export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];

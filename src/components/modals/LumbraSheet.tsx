@@ -1,0 +1,153 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetFlatList,
+  BottomSheetScrollView,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { createContext, useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
+import {
+  BackHandler,
+  Keyboard,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  type KeyboardEvent,
+} from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '../../utils/themes';
+import { easeCurve } from '../curves';
+import { toolkitLabels } from '../toolkitLabels';
+
+/** Scrollables whose scrolling is tied to the dragging of the sheet that holds them. */
+export const SheetScrollView = BottomSheetScrollView;
+export const SheetFlatList = BottomSheetFlatList;
+/** A non-scrolling sheet body that the sheet sizes itself to. */
+export const SheetView = BottomSheetView;
+
+const maxSheetWidth = 600;
+const keyboardAnimationMs = 300;
+
+const SheetCloseContext = createContext<((value?: unknown) => void) | null>(null);
+
+/** Closes the sheet this component lies in, with a value or none. */
+export function useSheetClose<T = unknown>(): (value?: T) => void {
+  const close = useContext(SheetCloseContext);
+  if (!close) throw new Error('useSheetClose() used outside a sheet');
+  return close;
+}
+
+function useSafeInsets() {
+  return useContext(SafeAreaInsetsContext) ?? { top: 0, bottom: 0, left: 0, right: 0 };
+}
+
+/**
+ * Space at the end of a sheet's content as high as the on-screen keyboard (at least the system
+ * navigation bar), so that fields in the sheet stay above the keyboard.
+ */
+export function KeyboardSpacer() {
+  const { bottom } = useSafeInsets();
+  const height = useSharedValue(bottom);
+  useEffect(() => {
+    const animateTo = (target: number) => {
+      height.value = withTiming(Math.max(target, bottom), {
+        duration: keyboardAnimationMs,
+        easing: easeCurve,
+      });
+    };
+    const showEvent = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
+    const hideEvent = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
+    const shown = Keyboard.addListener(showEvent, (event: KeyboardEvent) =>
+      animateTo(event.endCoordinates.height),
+    );
+    const hidden = Keyboard.addListener(hideEvent, () => animateTo(0));
+    animateTo(Keyboard.metrics()?.height ?? 0);
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, [bottom, height]);
+  const style = useAnimatedStyle(() => ({ height: height.value }));
+  return <Animated.View style={style} />;
+}
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+      opacity={0.54}
+      accessibilityLabel={toolkitLabels.dismiss}
+    />
+  );
+}
+
+export interface LumbraSheetProps {
+  /** Set once the sheet has been closed with a value: it then slides away. */
+  closing: boolean;
+  /** Called when the sheet's content, a drag, an outside tap or the back action closes it. */
+  onCloseRequest: (value?: unknown) => void;
+  /** Called once the sheet has slid away. */
+  onClosed: () => void;
+  children: ReactNode;
+}
+
+/**
+ * One modal bottom sheet: slides up from the bottom edge, at most 600 wide, top corners
+ * rounded; dismissed by dragging down, by tapping outside or by the back action.
+ */
+export function LumbraSheet({ closing, onCloseRequest, onClosed, children }: LumbraSheetProps) {
+  const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  const { top } = useSafeInsets();
+  const sheet = useRef<BottomSheet>(null);
+
+  useEffect(() => {
+    if (closing) sheet.current?.close();
+  }, [closing]);
+
+  useEffect(() => {
+    // The last listener added runs first, so the topmost sheet answers the back action.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onCloseRequest();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [onCloseRequest]);
+
+  const handleClose = useCallback(() => {
+    onCloseRequest();
+    onClosed();
+  }, [onCloseRequest, onClosed]);
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      index={0}
+      enableDynamicSizing
+      enablePanDownToClose
+      handleComponent={null}
+      backdropComponent={Backdrop}
+      topInset={top}
+      onClose={handleClose}
+      style={{ marginHorizontal: Math.max(0, (width - maxSheetWidth) / 2) }}
+      backgroundStyle={[styles.background, { backgroundColor: theme.colors.background }]}
+      accessibilityRole="none"
+    >
+      <SheetCloseContext.Provider value={onCloseRequest}>{children}</SheetCloseContext.Provider>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: {
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+  },
+});
