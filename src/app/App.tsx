@@ -1,15 +1,121 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer, DefaultTheme, DarkTheme, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppOverlays } from '../components/dialogs/AppOverlays';
+import { setSystemBarStyle } from '../platform/systemBars';
+import { ChangeNotifier } from '../services/changeNotifier';
+import { catalogueFor, LocaleNotifier } from '../services/locale';
+import { ThemeNotifier } from '../services/theme';
+import { darkTheme, lightTheme, ThemeContext, type AppTheme } from '../utils/themes';
+import { appKey, navigationKey, type AppState } from './handles';
+import { LoadingOverlay } from './LoadingOverlay';
+import { appNavigator, navigationRef, onNavigationStateChange } from './navigation';
+import type { ScreenName, StackParamList } from './routes';
+import { screens } from './screens';
+
+export const appTitle = 'Lumbra NG';
+
+const Stack = createNativeStackNavigator<StackParamList>();
+const screenNames = Object.keys(screens) as ScreenName[];
+
+/** The first screen: the login form, which logs in by itself when an address is stored. */
+const initialLoginParams: StackParamList['LoginPage'] = { autoLogin: true, routeName: '/login' };
+
+function createAppState(): AppState {
+  // Outermost first: locale, then theme; the upload queue joins them when it is built.
+  return { locale: new LocaleNotifier(), theme: new ThemeNotifier() };
+}
+
+function navigationTheme(theme: AppTheme): Theme {
+  const base = theme.dark ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: theme.colors.primary,
+      background: theme.colors.background,
+      card: theme.colors.background,
+      text: theme.colors.text,
+      border: theme.colors.divider,
+    },
+  };
+}
+
+/** The application root: theme, language, message area, navigation stack, loading overlay. */
 export default function App() {
+  const [state] = useState(() => {
+    const created = createAppState();
+    appKey.current = created;
+    navigationKey.current = appNavigator;
+    return created;
+  });
+  const locale = useSyncExternalStore(state.locale.subscribe, state.locale.getSnapshot);
+  const isDark = useSyncExternalStore(state.theme.subscribe, state.theme.getSnapshot);
+  const theme = isDark ? darkTheme : lightTheme;
+  const strings = catalogueFor(locale);
+  const navTheme = useMemo(() => navigationTheme(theme), [theme]);
+
+  useEffect(() => setSystemBarStyle(isDark), [isDark]);
+
   return (
-    <View style={styles.container}>
-      <Text>Lumbra NG</Text>
-      <StatusBar style="auto" />
-    </View>
+    <SafeAreaProvider>
+      <ThemeContext.Provider value={theme}>
+        <AppOverlays strings={strings}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navTheme}
+            onStateChange={onNavigationStateChange}
+            documentTitle={{ formatter: () => appTitle }}
+          >
+            <Stack.Navigator
+              initialRouteName="LoginPage"
+              screenOptions={{
+                headerShown: false,
+                animation: 'default',
+                contentStyle: { backgroundColor: theme.colors.background },
+              }}
+            >
+              {screenNames.map((name) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={screens[name] as never}
+                  initialParams={name === 'LoginPage' ? initialLoginParams : undefined}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </AppOverlays>
+        <LoadingOverlay />
+      </ThemeContext.Provider>
+    </SafeAreaProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+class ApplicationGate extends ChangeNotifier<boolean> {
+  shown = false;
+
+  show(): void {
+    this.shown = true;
+    this.notifyListeners();
+  }
+
+  protected snapshot(): boolean {
+    return this.shown;
+  }
+}
+
+const applicationGate = new ApplicationGate();
+
+/** Start-up: the preference store is open, the application may be drawn. */
+export function showApplication(): void {
+  applicationGate.show();
+}
+
+/** The registered root component: nothing until start-up shows the application. */
+export function AppHost() {
+  const shown = useSyncExternalStore(applicationGate.subscribe, applicationGate.getSnapshot);
+  return shown ? <App /> : null;
+}

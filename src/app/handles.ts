@@ -2,6 +2,8 @@
 // code without a screen of its own reaches the root state, the navigation stack and the
 // message area through it.
 import type { AppLocalizations } from '../l10n/AppLocalizations';
+import type { LocaleNotifier } from '../services/locale';
+import type { ThemeNotifier } from '../services/theme';
 
 /** A snackbar as `lumbraSnackBar` describes it; `icon` is a MaterialIcons glyph name. */
 export interface SnackBarDescription {
@@ -28,8 +30,10 @@ export interface NavigationHandle {
   pop(result?: unknown): void;
 }
 
-/** The shared change-notifying state the root owns; filled in as the root is built. */
+/** The shared change-notifying state the root owns, created once when the root is built. */
 export interface AppState {
+  locale: LocaleNotifier;
+  theme: ThemeNotifier;
   [name: string]: unknown;
 }
 

@@ -1,7 +1,38 @@
 import { registerRootComponent } from 'expo';
 
-import App from './App';
+import { setSystemBarStyle } from '../platform/systemBars';
+import {
+  clearUnusedStorage,
+  openAppPreferences,
+  openPreferenceStore,
+} from '../services/preferences';
+import { AppHost, showApplication } from './App';
+import {
+  initLocalNotifications,
+  installHttpClientPolicy,
+  receiveSharedFiles,
+  registerAutoUploadTask,
+} from './startupSteps';
 
-export function main(): void {
-  registerRootComponent(App);
+async function _setUITheme(): Promise<void> {
+  const preferences = await openPreferenceStore();
+  setSystemBarStyle(preferences.getBool('THEME') ?? false);
+}
+
+export async function main(): Promise<void> {
+  // The platform asks for the root component as soon as the bundle has run, so it is registered
+  // first; it draws nothing until the application is shown below.
+  registerRootComponent(AppHost);
+  void _setUITheme();
+  try {
+    await receiveSharedFiles();
+  } catch (error) {
+    console.debug('Error receiving shared data: ' + String(error));
+  }
+  installHttpClientPolicy();
+  await openAppPreferences();
+  showApplication();
+  void clearUnusedStorage();
+  void initLocalNotifications();
+  registerAutoUploadTask();
 }

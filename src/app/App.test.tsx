@@ -1,0 +1,68 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { openAppPreferences } from '../services/preferences';
+import App from './App';
+import { navigationKey } from './handles';
+import { loadingOverlay } from './loadingOverlay';
+import { setPendingSharedFiles } from './navigation';
+
+function navigator() {
+  const handle = navigationKey.current;
+  if (!handle) throw new Error('navigation not attached');
+  return handle;
+}
+
+beforeAll(async () => {
+  await openAppPreferences();
+});
+
+test('starts on the login screen and completes a push with the value it is popped with', async () => {
+  await render(<App />);
+  expect(screen.getByText('/login')).toBeOnTheScreen();
+  expect(screen.getByText('Lumbra NG')).toBeOnTheScreen();
+
+  let result: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    result = navigator().push('/images/edit', { images: [] });
+  });
+  expect(await screen.findByText('/images/edit')).toBeOnTheScreen();
+
+  await act(async () => navigator().pop(true));
+  await expect(result).resolves.toBe(true);
+  expect(screen.queryByText('/images/edit')).toBeNull();
+  expect(screen.getByText('/login')).toBeOnTheScreen();
+});
+
+test('a push whose route is removed otherwise completes with nothing', async () => {
+  await render(<App />);
+  let result: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    result = navigator().push('/settings');
+  });
+  await act(async () => navigator().pushAndRemoveAll('/login'));
+  await expect(result).resolves.toBeUndefined();
+  expect(screen.getByText('/login')).toBeOnTheScreen();
+});
+
+test('files shared at launch replace the first navigation only', async () => {
+  await render(<App />);
+  setPendingSharedFiles(['/shared/photo.jpg']);
+  await act(async () => navigator().replace('/', { isAdmin: false }));
+  expect(await screen.findByText('/upload')).toBeOnTheScreen();
+  await act(async () => navigator().replace('/'));
+  expect(await screen.findByText('/')).toBeOnTheScreen();
+});
+
+test('an unknown route names itself', async () => {
+  await render(<App />);
+  await act(async () => void navigator().push('/nowhere'));
+  expect(await screen.findByText('No route defined for /nowhere')).toBeOnTheScreen();
+});
+
+test('the loading overlay shows its status over the screens until hidden', async () => {
+  await render(<App />);
+  await act(async () => loadingOverlay.show('Uploading'));
+  expect(screen.getByRole('progressbar', { name: 'Uploading' })).toBeOnTheScreen();
+  await act(async () => loadingOverlay.hide());
+  expect(screen.queryByRole('progressbar')).toBeNull();
+});

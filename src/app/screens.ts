@@ -1,0 +1,30 @@
+// The component of every screen of the route table. Screens not built yet show their route.
+import type { ComponentType } from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { PlaceholderPage } from '../views/PlaceholderPage';
+import { UnknownRoutePage } from '../views/UnknownRoutePage';
+import type { ScreenName, StackParamList } from './routes';
+
+export type ScreenProps<Screen extends ScreenName> = NativeStackScreenProps<StackParamList, Screen>;
+
+export const screens: { [Screen in ScreenName]: ComponentType<ScreenProps<Screen>> } = {
+  LoginPage: PlaceholderPage,
+  LoginSettingsPage: PlaceholderPage,
+  RootAlbumPage: PlaceholderPage,
+  AlbumPage: PlaceholderPage,
+  AlbumPrivacyPage: PlaceholderPage,
+  ImageSearchPage: PlaceholderPage,
+  ImageTagsPage: PlaceholderPage,
+  ImageFavoritesPage: PlaceholderPage,
+  UploadPage: PlaceholderPage,
+  UploadStatusPage: PlaceholderPage,
+  AutoUploadPage: PlaceholderPage,
+  ImagePage: PlaceholderPage,
+  VideoPlayerPage: PlaceholderPage,
+  EditImagePage: PlaceholderPage,
+  SettingsPage: PlaceholderPage,
+  PrivacyPolicyPage: PlaceholderPage,
+  SelectLanguagePage: PlaceholderPage,
+  UnknownRoutePage,
+};
