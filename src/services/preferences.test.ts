@@ -1,3 +1,4 @@
+import { StatusModel } from '../models/statusModel';
 import { openKeyValueStore, resetKeyValueStoreForTests } from '../platform/kvStore';
 import { resetSecureStoreForTests, secureStore } from '../platform/secureStore';
 import { SortMethods } from '../utils/settings';
@@ -129,7 +130,16 @@ describe('saveStatus', () => {
   });
 
   test('the community status replaces the plain one', async () => {
-    await saveStatus({ ...status, realUserStatus: 'admin', uploadFormChunkSize: 200 });
+    const decoded = StatusModel.fromJson({
+      username: 'carol',
+      status: 'normal',
+      real_user_status: 'admin',
+      lmb_token: 't',
+      version: '14',
+      available_sizes: ['thumb'],
+      upload_form_chunk_size: 200,
+    });
+    await saveStatus(decoded);
     expect(appPreferences.getString('USER_STATUS')).toBe('admin');
     expect(appPreferences.getBool('IS_USER_ADMIN')).toBe(true);
     expect(appPreferences.getInt('UPLOAD_FORM_CHUNK_SIZE')).toBe(200);
