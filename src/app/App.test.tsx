@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { lookupAppLocalizations } from '../l10n';
 import { openAppPreferences } from '../services/preferences';
+import { darkTheme, lightTheme } from '../utils/themes';
 import App from './App';
-import { navigationKey } from './handles';
+import { appKey, navigationKey } from './handles';
 import { loadingOverlay } from './loadingOverlay';
 import { setPendingSharedFiles } from './navigation';
 
@@ -65,4 +67,22 @@ test('the loading overlay shows its status over the screens until hidden', async
   expect(screen.getByRole('progressbar', { name: 'Uploading' })).toBeOnTheScreen();
   await act(async () => loadingOverlay.hide());
   expect(screen.queryByRole('progressbar')).toBeNull();
+});
+
+test('the root follows the theme and the language state', async () => {
+  await render(<App />);
+  const state = appKey.current!;
+  expect(screen.getByText('/login')).toHaveStyle({ color: lightTheme.colors.text });
+  await act(async () => state.theme.toggleTheme());
+  expect(screen.getByText('/login')).toHaveStyle({ color: darkTheme.colors.text });
+
+  await act(async () => state.locale.changeLocale('de'));
+  await act(async () => loadingOverlay.show());
+  const german = lookupAppLocalizations('de').loadingHUD_label;
+  expect(screen.getByRole('progressbar', { name: german })).toBeOnTheScreen();
+  await act(async () => {
+    loadingOverlay.hide();
+    state.locale.changeLocale('en');
+    state.theme.toggleTheme();
+  });
 });

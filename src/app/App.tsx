@@ -14,6 +14,7 @@ import { LoadingOverlay } from './LoadingOverlay';
 import { appNavigator, navigationRef, onNavigationStateChange } from './navigation';
 import type { ScreenName, StackParamList } from './routes';
 import { screens } from './screens';
+import { ThemeChangeFade } from './ThemeChangeFade';
 
 export const appTitle = 'Lumbra NG';
 
@@ -88,6 +89,7 @@ export default function App() {
             </Stack.Navigator>
           </NavigationContainer>
         </AppOverlays>
+        <ThemeChangeFade theme={theme} />
         <LoadingOverlay />
       </ThemeContext.Provider>
     </SafeAreaProvider>
