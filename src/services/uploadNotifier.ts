@@ -1,0 +1,65 @@
+// The upload queue shared by the whole application: files waiting or being sent, and files
+// that ended (newest first). Screens read it; only the two operations below change it.
+import { ChangeNotifier } from './changeNotifier';
+
+/** A stream of progress fractions; a listener that joins late sees only later values. */
+export class ProgressBroadcast {
+  private readonly listeners = new Set<(fraction: number) => void>();
+
+  listen(listener: (fraction: number) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  add(fraction: number): void {
+    for (const listener of [...this.listeners]) listener(fraction);
+  }
+}
+
+/** One file of an upload batch; owned by the queue once it has been added. */
+export class UploadItem {
+  readonly progress = new ProgressBroadcast();
+  /** Aborts the file's requests; `signal.aborted` records that cancellation was asked for. */
+  readonly cancelToken = new AbortController();
+  error = false;
+
+  constructor(readonly file: string) {}
+}
+
+export interface UploadQueueSnapshot {
+  /** Waiting or being sent, in batch order. */
+  readonly queue: readonly UploadItem[];
+  /** Ended, newest first. */
+  readonly completed: readonly UploadItem[];
+}
+
+export class UploadNotifier extends ChangeNotifier<UploadQueueSnapshot> {
+  // Replaced, never mutated, so each change gives readers a new snapshot.
+  private lists: UploadQueueSnapshot = { queue: [], completed: [] };
+
+  get queue(): readonly UploadItem[] {
+    return this.lists.queue;
+  }
+
+  get completed(): readonly UploadItem[] {
+    return this.lists.completed;
+  }
+
+  addItems(items: readonly UploadItem[]): void {
+    this.lists = { ...this.lists, queue: [...this.lists.queue, ...items] };
+    this.notifyListeners();
+  }
+
+  itemUploadCompleted(item: UploadItem, { error = false }: { error?: boolean } = {}): void {
+    item.error = error;
+    this.lists = {
+      queue: this.lists.queue.filter((queued) => queued !== item),
+      completed: [item, ...this.lists.completed],
+    };
+    this.notifyListeners();
+  }
+
+  protected snapshot(): UploadQueueSnapshot {
+    return this.lists;
+  }
+}
