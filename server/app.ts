@@ -1,4 +1,4 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import { STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
 import { readBody, type RequestBody } from './body';
 import type { Fault, FaultTable } from './faults';
 import { guestUserId } from './gallery';
@@ -150,8 +150,8 @@ function sendFault(res: ServerResponse, fault: Fault, ws: boolean) {
   if (fault.body !== undefined) {
     send(res, status, fault.body, wsHeaders);
   } else if (ws) {
-    const { reason } = wsStatus(status, '');
-    send(res, status, wsFailureBody(status, reason), wsHeaders);
+    const message = STATUS_CODES[status] ?? 'Error';
+    send(res, status, wsFailureBody(status, message), wsHeaders, message);
   } else {
     sendText(res, status, `Error ${status}`);
   }

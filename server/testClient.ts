@@ -11,9 +11,9 @@ export interface Answer {
 
 export interface CallOptions {
   /** Extra query parameters after "format" and "method". */
-  query?: [string, string][];
+  query?: readonly (readonly [string, string])[];
   /** Form fields, sent as multipart/form-data in this order (POST). */
-  form?: [string, string][];
+  form?: readonly (readonly [string, string])[];
   files?: { name: string; filename: string; data: Buffer | Uint8Array; type?: string }[];
   httpMethod?: 'GET' | 'POST';
   headers?: Record<string, string>;
@@ -54,7 +54,7 @@ export class Visitor {
     const query = new URLSearchParams([
       ['format', 'json'],
       ['method', method],
-      ...(options.query ?? []),
+      ...(options.query ?? []).map(([name, value]) => [name, value]),
     ]);
     const post =
       options.httpMethod === 'POST' ||

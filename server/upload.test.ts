@@ -1,0 +1,229 @@
+import crypto from 'node:crypto';
+import { startTestServer, type TestServer } from './index';
+import { gradientJpeg } from './media/picture';
+import { loggedIn, Visitor, type Answer } from './testClient';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+const md5 = (bytes: Buffer) => crypto.createHash('md5').update(bytes).digest('hex');
+const picture = (seed: number) => gradientJpeg(64, 48, seed, String(seed));
+
+interface UploadOptions {
+  album: number;
+  filename?: string;
+  chunkSize?: number;
+  username?: string;
+  password?: string;
+  /** Chunk indexes in the order they are sent. */
+  order?: number[];
+  chunkSum?: (chunk: Buffer, index: number) => string;
+  originalSum?: string;
+  target?: TestServer;
+}
+
+/** Sends a file as the client does: one multipart POST per chunk, credentials in the form. */
+async function upload(bytes: Buffer, options: UploadOptions): Promise<Answer[]> {
+  const target = options.target ?? server;
+  const account = target.accounts.find((item) => item.status === 'admin')!;
+  const chunkSize = options.chunkSize ?? bytes.length;
+  const count = Math.ceil(bytes.length / chunkSize);
+  const answers: Answer[] = [];
+  for (const index of options.order ?? [...Array(count).keys()]) {
+    const chunk = bytes.subarray(index * chunkSize, (index + 1) * chunkSize);
+    answers.push(
+      await new Visitor(target).call('lmb.images.uploadAsync', {
+        form: [
+          ['chunks', String(count)],
+          ['chunk', String(index)],
+          ['chunk_sum', options.chunkSum?.(chunk, index) ?? md5(chunk)],
+          ['original_sum', options.originalSum ?? md5(bytes)],
+          ['username', options.username ?? account.username],
+          ['password', options.password ?? account.password],
+          ['filename', options.filename ?? 'new.jpg'],
+          ['category', String(options.album)],
+          ['name', 'Fresh'],
+          ['tag_ids', '1,2'],
+          ['level', '0'],
+        ],
+        files: [
+          {
+            name: 'file',
+            filename: options.filename ?? 'new.jpg',
+            data: chunk,
+            type: 'image/jpeg',
+          },
+        ],
+        headers: {
+          'Content-Range': `bytes ${index * chunkSize}-${index * chunkSize + chunk.length - 1}/${bytes.length}`,
+        },
+      }),
+    );
+  }
+  return answers;
+}
+
+async function albumPhotoIds(visitor: Visitor, album: number): Promise<number[]> {
+  const answer = await visitor.call('lmb.categories.getImages', {
+    query: [['cat_id', String(album)]],
+  });
+  return answer.json.result.images.map((photo: { id: number }) => photo.id);
+}
+
+describe('chunked upload', () => {
+  test.each([
+    ['in order', [0, 1, 2]],
+    ['out of order', [2, 0, 1]],
+  ])('three chunks sent %s are assembled in order into a new photo', async (_, order) => {
+    const bytes = picture(order[0] + 500);
+    const answers = await upload(bytes, {
+      album: 10,
+      chunkSize: Math.ceil(bytes.length / 3),
+      order,
+    });
+    expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200]);
+    expect(answers[0].json).toEqual({
+      stat: 'ok',
+      result: { message: `chunks uploaded = ${order[0]}` },
+    });
+    const record = answers[2].json.result;
+    expect(record).toMatchObject({
+      id: expect.any(Number),
+      name: 'Fresh',
+      md5sum: md5(bytes),
+      categories: [],
+    });
+    expect(record).toMatchObject({ width: 64, height: 48 });
+    expect(server.gallery.photos.get(record.id)!.original).toEqual(bytes);
+  });
+
+  test('new photos wait in the lounge until uploadCompleted for their album', async () => {
+    const admin = await loggedIn(server, 'admin');
+    const [answer] = await upload(picture(600), { album: 12 });
+    const id = answer.json.result.id;
+    expect(await albumPhotoIds(admin, 12)).not.toContain(id);
+    const completed = await admin.call('lmb.images.uploadCompleted', {
+      form: [
+        ['image_id', String(id)],
+        ['lmb_token', await admin.token()],
+        ['category_id', '12'],
+      ],
+    });
+    expect(completed.json.result).toEqual({
+      moved_from_lounge: [{ image_id: String(id), category_id: '12' }],
+      category: { id: 12, nb_photos: '2', label: 'Uploads / Pets' },
+    });
+    expect(await albumPhotoIds(admin, 12)).toContain(id);
+  });
+
+  test('uploadCompleted checks the token', async () => {
+    const admin = await loggedIn(server, 'admin');
+    const answer = await admin.call('lmb.images.uploadCompleted', {
+      form: [
+        ['image_id', '1'],
+        ['lmb_token', 'nope'],
+        ['category_id', '12'],
+      ],
+    });
+    expect(answer.status).toBe(403);
+  });
+
+  test('the same file into the same album is the same photo; into another album a new one', async () => {
+    const bytes = picture(700);
+    const [first] = await upload(bytes, { album: 14 });
+    const [again] = await upload(bytes, { album: 14 });
+    const [elsewhere] = await upload(bytes, { album: 5 });
+    expect(again.json.result.id).toBe(first.json.result.id);
+    expect(elsewhere.json.result.id).not.toBe(first.json.result.id);
+  });
+
+  test.each([
+    [
+      'a wrong chunk_sum',
+      { chunkSum: () => '0'.repeat(32) },
+      500,
+      'MD5 checksum chunk file mismatched',
+    ],
+    ['a wrong original_sum', { originalSum: 'f'.repeat(32) }, 500, 'MD5 checksum mismatched'],
+    ['refused credentials', { password: 'wrong' }, 200, 'Invalid username/password'],
+    ['a guest session', { username: '', password: '' }, 401, 'Access denied'],
+    ['an unknown album', { album: 9999 }, 200, 'Invalid parameter: category'],
+    ['a file type the server refuses', { filename: 'notes.txt' }, 500, 'Invalid file type'],
+  ] as const)('%s: refused as real servers do', async (_, options, status, message) => {
+    const before = server.gallery.photos.size;
+    const answers = await upload(picture(800), { album: 10, ...options });
+    const last = answers[answers.length - 1];
+    expect(last.status).toBe(status);
+    expect(last.json.message).toBe(message);
+    expect(server.gallery.photos.size).toBe(before);
+  });
+
+  test('missing upload parameters are listed', async () => {
+    const admin = await loggedIn(server, 'admin');
+    const answer = await admin.call('lmb.images.uploadAsync', {
+      form: [
+        ['chunk', '0'],
+        ['category', '10'],
+      ],
+    });
+    expect(answer.json).toEqual({
+      stat: 'fail',
+      err: 1002,
+      message: 'Missing parameters: chunks,chunk_sum,original_sum,filename',
+    });
+  });
+
+  test('a chunk over the upload limit is refused', async () => {
+    const small = await startTestServer({ maxChunkBytes: 1000 });
+    try {
+      const [answer] = await upload(crypto.randomBytes(5000), { album: 10, target: small });
+      expect(answer.status).toBe(500);
+      expect(answer.json.message).toContain('upload_max_filesize');
+    } finally {
+      await small.close();
+    }
+  });
+});
+
+describe('lmb.images.exist', () => {
+  test('maps known sums to string ids and unknown ones to null', async () => {
+    const bytes = picture(900);
+    const [answer] = await upload(bytes, { album: 10 });
+    const admin = await loggedIn(server, 'admin');
+    const unknown = 'a'.repeat(32);
+    const result = await admin.call('lmb.images.exist', {
+      query: [['md5sum_list', `${md5(bytes)},${unknown}`]],
+    });
+    expect(result.json.result).toEqual({
+      [md5(bytes)]: String(answer.json.result.id),
+      [unknown]: null,
+    });
+  });
+
+  test('reads the list from a form field too', async () => {
+    const admin = await loggedIn(server, 'admin');
+    const answer = await admin.call('lmb.images.exist', {
+      form: [['md5sum_list', 'b'.repeat(32)]],
+    });
+    expect(answer.json.result).toEqual({ ['b'.repeat(32)]: null });
+  });
+
+  test('a JSON body is not read: the answer is an empty list', async () => {
+    const admin = await loggedIn(server, 'admin');
+    const answer = await admin.call('lmb.images.exist', {
+      body: JSON.stringify({ md5sum_list: 'c'.repeat(32) }),
+      headers: { 'Content-Type': 'application/json' },
+    });
+    expect(answer.json).toEqual({ stat: 'ok', result: [] });
+  });
+
+  test('is for administrators only', async () => {
+    expect(
+      (await new Visitor(server).call('lmb.images.exist', { query: [['md5sum_list', 'x']] }))
+        .status,
+    ).toBe(401);
+  });
+});
