@@ -17,6 +17,8 @@ export interface SnackBarDescription {
 export interface MessageArea {
   readonly strings: AppLocalizations;
   showSnackBar(snackBar: SnackBarDescription): void;
+  /** Removes the snackbar on screen and every one still waiting. */
+  clearSnackBars?(): void;
 }
 
 export type RouteArguments = Record<string, unknown>;

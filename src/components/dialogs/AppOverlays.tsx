@@ -90,6 +90,7 @@ function createOverlays(
       const id = nextId++;
       setSnackBars((snackBars) => [...snackBars, { id, snackBar }]);
     },
+    clearSnackBars: () => setSnackBars(() => []),
   };
   return { host, area, setStrings: (next) => (strings = next) };
 }

@@ -42,3 +42,8 @@ export function successSnackBar(
 export function showSnackBar(snackBar: SnackBarDescription): void {
   messageAreaKey.current?.showSnackBar(snackBar);
 }
+
+/** Removes every snackbar of the application-wide message area, shown or waiting. */
+export function clearSnackBars(): void {
+  messageAreaKey.current?.clearSnackBars?.();
+}
