@@ -1,0 +1,75 @@
+import { isAxiosError } from 'axios';
+
+import { isDataFormatFailure } from '../models/decoding';
+import { debugLog } from './debugLog';
+
+/** The failure kinds of server operations. */
+export enum ApiErrors {
+  error = 'error',
+  wrongLoginId = 'wrongLoginId',
+  wrongServerUrl = 'wrongServerUrl',
+  getStatusError = 'getStatusError',
+  getMethodsError = 'getMethodsError',
+  getInfoError = 'getInfoError',
+  fetchAlbumsError = 'fetchAlbumsError',
+  fetchAlbumListError = 'fetchAlbumListError',
+  createAlbumError = 'createAlbumError',
+  editAlbumError = 'editAlbumError',
+  deleteAlbumError = 'deleteAlbumError',
+  moveAlbumError = 'moveAlbumError',
+  fetchImagesError = 'fetchImagesError',
+  searchImagesError = 'searchImagesError',
+}
+
+/** The result of a server operation: successful exactly when `error` is absent. */
+export interface ApiResponse<T> {
+  data?: T;
+  error?: ApiErrors;
+}
+
+/** A failure of the HTTP exchange itself: no connection, a refused certificate, a non-2xx status. */
+export function isTransportFailure(failure: unknown): boolean {
+  return isAxiosError(failure);
+}
+
+function describe(failure: unknown): string {
+  if (isTransportFailure(failure)) return (failure as Error).message;
+  if (failure instanceof Error) return `${String(failure)}\n${failure.stack ?? ''}`;
+  return String(failure);
+}
+
+/**
+ * Catch-all style: any failure (transport, status, malformed or unexpected answer) is logged
+ * under `prefix` and ends in `fallback`.
+ */
+export async function catchAll<T>(
+  prefix: string,
+  fallback: () => T,
+  operation: () => Promise<T>,
+): Promise<T> {
+  try {
+    return await operation();
+  } catch (failure) {
+    debugLog(prefix + describe(failure));
+    return fallback();
+  }
+}
+
+/**
+ * Transport-and-shape style: transport failures and answers with missing or mistyped fields are
+ * logged and end in `fallback`; a data-format failure (text that is not JSON, or not a number
+ * where one is parsed) reaches the caller.
+ */
+export async function catchTransportAndShape<T>(
+  prefix: string,
+  fallback: () => T,
+  operation: () => Promise<T>,
+): Promise<T> {
+  try {
+    return await operation();
+  } catch (failure) {
+    if (isDataFormatFailure(failure)) throw failure;
+    debugLog(prefix + describe(failure));
+    return fallback();
+  }
+}

@@ -1,0 +1,126 @@
+import { isAxiosError, isCancel, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { messageAreaKey } from '../app/handles';
+import { errorSnackBar } from '../components/dialogs/snackBars';
+import type { MaterialIconName } from '../components/icons';
+import type { AppLocalizations } from '../l10n/AppLocalizations';
+import { Preferences } from '../services/preferences';
+import { debugLog } from './debugLog';
+
+/** The "authorization" value of HTTP basic authentication: UTF-8, then Base64. */
+export function basicAuthorization(username: string, password: string): string {
+  const bytes = new TextEncoder().encode(`${username}:${password}`);
+  return `Basic ${btoa(String.fromCharCode(...bytes))}`;
+}
+
+/** The basic-authentication header value when the setting is on; undefined when it is off. */
+export async function basicAuthorizationHeader(): Promise<string | undefined> {
+  if (!Preferences.getEnableBasicAuth()) return undefined;
+  const [username, password] = await Promise.all([
+    Preferences.getBasicUsername(),
+    Preferences.getBasicPassword(),
+  ]);
+  return basicAuthorization(username ?? '', password ?? '');
+}
+
+function methodOf(config: InternalAxiosRequestConfig | undefined): string {
+  const method = (config?.params as Record<string, unknown> | undefined)?.method;
+  return typeof method === 'string' ? method : (config?.url ?? '');
+}
+
+// Node reports certificate failures by OpenSSL code, Android by the Java exception text.
+const certificateCodes = new Set([
+  'DEPTH_ZERO_SELF_SIGNED_CERT',
+  'SELF_SIGNED_CERT_IN_CHAIN',
+  'UNABLE_TO_VERIFY_LEAF_SIGNATURE',
+  'UNABLE_TO_GET_ISSUER_CERT',
+  'UNABLE_TO_GET_ISSUER_CERT_LOCALLY',
+  'CERT_HAS_EXPIRED',
+  'CERT_NOT_YET_VALID',
+  'CERT_UNTRUSTED',
+  'CERT_REVOKED',
+  'ERR_TLS_CERT_ALTNAME_INVALID',
+]);
+const certificateTexts =
+  /CERTIFICATE_VERIFY_FAILED|CertPathValidatorException|SSLHandshakeException|SSLPeerUnverifiedException|Trust anchor for certification path|Hostname .* not verified/i;
+const unresolvedHostCodes = new Set(['ENOTFOUND', 'EAI_AGAIN', 'EAI_NONAME']);
+const unresolvedHostTexts = /UnknownHostException|Unable to resolve host/i;
+
+export type TransportFailureKind = 'certificate' | 'unresolvedHost' | 'other';
+
+/** What went wrong with a request that got no answer at all. */
+export function transportFailureKind(failure: unknown): TransportFailureKind {
+  const error = failure as { code?: string; cause?: { code?: string }; request?: unknown };
+  const codes = [error.code, error.cause?.code];
+  // React Native's XHR leaves the platform's exception text as the response text.
+  const request = error.request as { responseText?: unknown } | undefined;
+  const text = `${String(failure)} ${typeof request?.responseText === 'string' ? request.responseText : ''}`;
+  if (codes.some((code) => code && certificateCodes.has(code)) || certificateTexts.test(text)) {
+    return 'certificate';
+  }
+  if (
+    codes.some((code) => code && unresolvedHostCodes.has(code)) ||
+    unresolvedHostTexts.test(text)
+  ) {
+    return 'unresolvedHost';
+  }
+  return 'other';
+}
+
+// Nothing is shown while no message area exists (before the application is shown, in Node).
+function showErrorSnackBar(
+  message: (strings: AppLocalizations) => string,
+  icon?: MaterialIconName,
+) {
+  const area = messageAreaKey.current;
+  if (!area) return;
+  area.showSnackBar(errorSnackBar(message(area.strings), icon ? { icon } : undefined));
+}
+
+/** The request hooks of the shared HTTP client. */
+export const ApiInterceptor = {
+  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    debugLog(`[${(config.method ?? 'get').toUpperCase()}] ${methodOf(config)}`);
+    const serverUrl = Preferences.getServerUrl();
+    if (!serverUrl) throw new Error('No server address is stored');
+    config.baseURL = serverUrl;
+    const authorization = await basicAuthorizationHeader();
+    if (authorization !== undefined) config.headers.set('authorization', authorization);
+    return config;
+  },
+
+  onResponse(response: AxiosResponse): AxiosResponse {
+    debugLog(`[${response.status}] ${methodOf(response.config)}`);
+    return response;
+  },
+
+  onError(failure: unknown): never {
+    if (!isAxiosError(failure)) {
+      debugLog(`[] ${String(failure)}`);
+      throw failure;
+    }
+    const { response } = failure;
+    debugLog(
+      `[${response?.status ?? ''}] ${methodOf(failure.config)}`,
+      `${failure.message}\n${typeof response?.data === 'string' ? response.data : ''}\n${failure.stack ?? ''}`,
+    );
+    if (response?.status === 403) {
+      showErrorSnackBar((strings) => strings.sessionStatusError_title, 'block');
+    } else if (!response && !isCancel(failure)) {
+      switch (transportFailureKind(failure)) {
+        case 'certificate':
+          showErrorSnackBar((strings) => strings.loginCertFailed_title);
+          break;
+        case 'unresolvedHost':
+          showErrorSnackBar((strings) => strings.serverURLerror_title, 'public-off');
+          break;
+        default:
+          showErrorSnackBar(
+            (strings) => strings.internetErrorGeneral_title,
+            'signal-wifi-connected-no-internet-4',
+          );
+      }
+    }
+    throw failure;
+  },
+};

@@ -1,0 +1,103 @@
+// Test support: one Lumbra test server per suite, fresh stores, cookies and request log per
+// test, a recording message area, and the debug lines collected instead of printed.
+import {
+  startTestServer,
+  type RequestLogEntry,
+  type TestServer,
+  type TestServerOptions,
+} from '../../server';
+import { messageAreaKey, type SnackBarDescription } from '../app/handles';
+import { en } from '../l10n/en';
+import { memoryMediaPermissions } from '../platform/mediaPermission';
+import { memoryDownloads } from '../platform/downloads';
+import { resetKeyValueStoreForTests, type StoredValue } from '../platform/kvStore';
+import { resetSecureStoreForTests } from '../platform/secureStore';
+import { openAppPreferences } from '../services/preferences';
+import { ApiClient } from './apiClient';
+
+export interface ServerTestContext {
+  readonly server: TestServer;
+  /** Snackbars shown in the message area during the test. */
+  readonly snackBars: SnackBarDescription[];
+  /** Debug lines logged during the test. */
+  readonly logs: string[];
+  /** Replaces the preferences; "SERVER_URL" is the server's address unless given. */
+  usePreferences(entries: Record<string, StoredValue>): Promise<void>;
+}
+
+export function useTestServer(options: TestServerOptions = {}): ServerTestContext {
+  let server: TestServer | undefined;
+  const snackBars: SnackBarDescription[] = [];
+  const logs: string[] = [];
+  const context: ServerTestContext = {
+    get server() {
+      if (!server) throw new Error('the test server has not started');
+      return server;
+    },
+    snackBars,
+    logs,
+    async usePreferences(entries) {
+      await resetKeyValueStoreForTests({ SERVER_URL: context.server.url, ...entries });
+    },
+  };
+
+  beforeAll(async () => {
+    server = await startTestServer(options);
+  });
+  afterAll(() => server?.close());
+
+  beforeEach(async () => {
+    await context.usePreferences({});
+    resetSecureStoreForTests();
+    await openAppPreferences();
+    ApiClient.cookieJar.removeAllCookiesSync();
+    memoryDownloads.reset();
+    memoryMediaPermissions.reset();
+    context.server.faults.clear();
+    context.server.requestLog.clear();
+    snackBars.length = 0;
+    logs.length = 0;
+    messageAreaKey.current = { strings: en, showSnackBar: (snackBar) => snackBars.push(snackBar) };
+    jest.spyOn(console, 'debug').mockImplementation((line: unknown) => {
+      logs.push(String(line));
+    });
+  });
+
+  afterEach(() => {
+    messageAreaKey.current = null;
+    jest.restoreAllMocks();
+  });
+
+  return context;
+}
+
+/** The requests of one web-service method (or of a path such as "action.php"), oldest first. */
+export function requestsOf(server: TestServer, wsMethod: string): RequestLogEntry[] {
+  return server.requestLog.entries.filter(
+    (entry) => entry.wsMethod === wsMethod || entry.path === `/${wsMethod}`,
+  );
+}
+
+/** The one request of a method; fails when there is none or more than one. */
+export function onlyRequestOf(server: TestServer, wsMethod: string): RequestLogEntry {
+  const requests = requestsOf(server, wsMethod);
+  if (requests.length !== 1) {
+    throw new Error(`expected one ${wsMethod} request, got ${requests.length}`);
+  }
+  return requests[0];
+}
+
+/** The web-service methods the server received, in order. */
+export function methodsSent(server: TestServer): (string | undefined)[] {
+  return server.requestLog.entries.map((entry) => entry.wsMethod);
+}
+
+/** The parameters of a request, query first, form fields after, as [name, value] pairs. */
+export function parametersOf(entry: RequestLogEntry): [string, string][] {
+  return [...entry.query, ...entry.form];
+}
+
+/** Lets work that was started but not awaited finish. */
+export function settle(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 20));
+}

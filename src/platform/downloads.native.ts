@@ -1,0 +1,37 @@
+// Downloads on Android: expo-file-system. A folder from the system picker is a storage-access
+// tree ("content://…"), where files are created through the tree, not by joining paths.
+import { Directory, File, Paths } from 'expo-file-system';
+
+import type { downloads as NodeDownloads } from './downloads';
+
+function createIn(folder: string, name: string, mimeType: string | undefined): File {
+  const directory = new Directory(folder);
+  if (folder.startsWith('content://')) return directory.createFile(name, mimeType ?? null);
+  const file = new File(directory, name);
+  file.create({ overwrite: true });
+  return file;
+}
+
+export const downloads: typeof NodeDownloads = {
+  temporaryFolder: () => Paths.cache.uri,
+
+  async pickDirectory() {
+    try {
+      return (await Directory.pickDirectoryAsync()).uri;
+    } catch {
+      // The picker rejects when the user backs out.
+      return undefined;
+    }
+  },
+
+  async saveFile(folder, name, bytes, mimeType) {
+    const file = createIn(folder, name, mimeType);
+    try {
+      file.write(bytes);
+      return file.uri;
+    } catch (failure) {
+      if (file.exists) file.delete();
+      throw failure;
+    }
+  },
+};

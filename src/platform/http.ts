@@ -1,0 +1,59 @@
+// The platform side of the shared HTTP client: who keeps the cookies, whether "User-Agent" may be
+// set, and how connections apply the certificate rule. Android and the browser resolve
+// http.native.ts / http.web.ts; Node (tests, scripts) gets this file.
+import type { CreateAxiosDefaults } from 'axios';
+import https from 'node:https';
+
+/** Which certificates the platform rejected may still be accepted. */
+export interface CertificateRule {
+  /** Whether a certificate the platform rejected for this host is accepted. */
+  accepts(host: string, port: number): boolean;
+  /** The only host `accepts` can say yes to right now; undefined when it says no to all. */
+  exemptHost(): string | undefined;
+}
+
+// Decides per connection, so a redirect to another host and a switch turned off take effect at
+// once; the decision is part of the pool key so an exempted socket is never reused otherwise.
+class CertificateRuleAgent extends https.Agent {
+  constructor(private readonly rule: CertificateRule) {
+    super();
+  }
+
+  private acceptsRejected(options: https.RequestOptions): boolean {
+    const host = options.host ?? options.hostname ?? 'localhost';
+    return this.rule.accepts(host, Number(options.port ?? 443));
+  }
+
+  override getName(options: https.RequestOptions = {}): string {
+    return `${super.getName(options)}:${this.acceptsRejected(options) ? 'exempt' : 'checked'}`;
+  }
+
+  override createConnection(
+    options: https.RequestOptions,
+    callback?: Parameters<https.Agent['createConnection']>[1],
+  ) {
+    const rejectUnauthorized = !this.acceptsRejected(options);
+    return super.createConnection({ ...options, rejectUnauthorized }, callback);
+  }
+}
+
+export const httpPlatform = {
+  /** The app's in-memory cookie jar carries the session (the browser keeps its own). */
+  ownsCookies: true,
+  /** Requests may set "User-Agent" (browsers refuse to). */
+  setsUserAgent: true,
+
+  /** Client defaults whose connections apply `rule` to certificates the platform rejects. */
+  clientDefaults(rule: CertificateRule): CreateAxiosDefaults {
+    return { adapter: 'http', httpsAgent: new CertificateRuleAgent(rule), withCredentials: false };
+  },
+
+  /**
+   * Process-wide policy for connections made outside the shared client. Node has no such
+   * connections: every client built with `clientDefaults` applies the rule itself.
+   */
+  installCertificatePolicy(_rule: CertificateRule): void {},
+
+  /** Ends a session the platform keeps outside the app's cookie jar; none exists here. */
+  async endPlatformSession(_serverUrl: string): Promise<void> {},
+};
