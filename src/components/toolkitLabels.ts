@@ -3,4 +3,6 @@ export const toolkitLabels = {
   close: 'Close',
   dismiss: 'Dismiss',
   scrollToTop: 'Scroll to top',
+  expand: 'Expand',
+  collapse: 'Collapse',
 } as const;

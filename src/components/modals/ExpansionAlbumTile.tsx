@@ -1,0 +1,196 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  runOnJS,
+  type SharedValue,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import type { AlbumModel } from '../../models/albumModel';
+import { useAppTheme } from '../../utils/themes';
+import { toolkitLabels } from '../toolkitLabels';
+
+export interface ExpansionAlbumTileProps {
+  album: AlbumModel;
+  disabledIds: readonly number[];
+  /** The picker's made-up root row: always expanded, no chevron, no badge. */
+  isRoot?: boolean;
+  /** 0 for the root row. */
+  depth: number;
+  onTap: (album: AlbumModel) => void;
+}
+
+/** One row of the album picker's tree, with its sub-albums below it while expanded. */
+export function ExpansionAlbumTile({
+  album,
+  disabledIds,
+  isRoot = false,
+  depth,
+  onTap,
+}: ExpansionAlbumTileProps) {
+  const theme = useAppTheme();
+  const [expanded, setExpanded] = useState(isRoot);
+  const disabled = disabledIds.includes(album.id);
+  const hasChildren = album.children.length > 0;
+  const expandable = !isRoot && hasChildren;
+
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={album.name}
+        accessibilityState={{ disabled }}
+        onPress={disabled ? undefined : () => onTap(album)}
+        style={[styles.row, { paddingStart: 10 + Math.max(0, depth - 1) * 30 }]}
+      >
+        {expandable ? (
+          <Chevron
+            expanded={expanded}
+            label={`${expanded ? toolkitLabels.collapse : toolkitLabels.expand} ${album.name}`}
+            onPress={() => setExpanded((value) => !value)}
+          />
+        ) : null}
+        <Text
+          style={[disabled ? theme.text.secondaryBody : theme.text.body, styles.name]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
+          {album.name}
+        </Text>
+        {expandable ? (
+          <View style={[styles.badge, { backgroundColor: theme.colors.background }]}>
+            <Text style={theme.text.smallLabel}>{album.nbCategories}</Text>
+            <MaterialIcons name="folder" size={15} color={theme.colors.text} />
+          </View>
+        ) : null}
+      </Pressable>
+      {hasChildren ? (
+        <Expandable expanded={expanded}>
+          {album.children.map((child) => (
+            <View key={child.id}>
+              <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
+              <ExpansionAlbumTile
+                album={child}
+                disabledIds={disabledIds}
+                depth={depth + 1}
+                onTap={onTap}
+              />
+            </View>
+          ))}
+        </Expandable>
+      ) : null}
+    </View>
+  );
+}
+
+function Chevron(props: { expanded: boolean; label: string; onPress: () => void }) {
+  const theme = useAppTheme();
+  const turn = useSharedValue(props.expanded ? 1 : 0);
+  useEffect(() => {
+    turn.set(withTiming(props.expanded ? 1 : 0, { duration: 200 }));
+  }, [props.expanded, turn]);
+  const style = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.get() * 90}deg` }] }));
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      accessibilityState={{ expanded: props.expanded }}
+      hitSlop={8}
+      onPress={props.onPress}
+    >
+      <Animated.View style={style}>
+        <MaterialIcons name="chevron-right" size={24} color={theme.colors.icon} />
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const expandMs = 300;
+/** Height that follows the content once no animation runs. */
+const naturalHeight = -1;
+
+function openTo(height: SharedValue<number>, to: number) {
+  height.set(
+    withTiming(to, { duration: expandMs }, (finished) => {
+      if (finished) height.set(naturalHeight);
+    }),
+  );
+}
+
+/**
+ * Shows its content while expanded, its height animating between 0 and the content's. The
+ * content is mounted on expanding and unmounted once collapsed.
+ */
+function Expandable({ expanded, children }: { expanded: boolean; children: ReactNode }) {
+  const [mounted, setMounted] = useState(expanded);
+  if (expanded && !mounted) setMounted(true);
+  const height = useSharedValue(expanded ? naturalHeight : 0);
+  /** The mounted content's height; 0 while there is none to measure. */
+  const contentHeight = useRef(0);
+  const awaitingLayout = useRef(false);
+  const shownExpanded = useRef(expanded);
+
+  useEffect(() => {
+    const unmount = () => {
+      contentHeight.current = 0;
+      setMounted(false);
+    };
+    if (shownExpanded.current === expanded) return;
+    shownExpanded.current = expanded;
+    if (expanded) {
+      height.set(0);
+      // Fresh content is measured first; content still there from a collapse opens at once.
+      if (contentHeight.current > 0) openTo(height, contentHeight.current);
+      else awaitingLayout.current = true;
+    } else {
+      awaitingLayout.current = false;
+      height.set(contentHeight.current);
+      height.set(
+        withTiming(0, { duration: expandMs }, (finished) => {
+          if (finished) runOnJS(unmount)();
+        }),
+      );
+    }
+  }, [expanded, height]);
+
+  const style = useAnimatedStyle(() => {
+    const current = height.get();
+    return current === naturalHeight ? { height: 'auto' } : { height: current };
+  });
+
+  return (
+    <Animated.View style={[styles.clip, style]}>
+      {mounted ? (
+        <View
+          onLayout={(event) => {
+            contentHeight.current = event.nativeEvent.layout.height;
+            if (awaitingLayout.current) {
+              awaitingLayout.current = false;
+              openTo(height, contentHeight.current);
+            }
+          }}
+        >
+          {children}
+        </View>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 48, flexDirection: 'row', alignItems: 'center', gap: 2, paddingEnd: 8 },
+  name: { flex: 1 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 5,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  divider: { height: 1, marginStart: 16 },
+  clip: { overflow: 'hidden' },
+});

@@ -1,0 +1,96 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import type { AlbumModel } from '../../models/albumModel';
+import { networkAlbumOperations, type AlbumOperations } from '../../utils/albumOperations';
+import { disabledAlbumIds, pickerRootAlbum } from '../../utils/albumPicker';
+import { useAppTheme } from '../../utils/themes';
+import { useAppStrings } from '../dialogs/appStringsContext';
+import { ExpansionAlbumTile } from './ExpansionAlbumTile';
+import { SheetScrollView, useSheetClose } from './LumbraSheet';
+import { SheetHeaderBar } from './SheetHeaderBar';
+
+export interface SelectMoveOrCopyModalProps {
+  /** The album being moved, or the album whose photos are being moved. */
+  album?: AlbumModel;
+  /** The chosen album will receive photos (upload, auto-upload, photo move), not an album. */
+  isImageTarget: boolean;
+  title: string;
+  subtitle: string;
+  /** Carries out the choice; the picker closes with true once this resolves with true. */
+  onSelected: (album: AlbumModel) => Promise<boolean>;
+  operations?: Pick<AlbumOperations, 'getAlbumTree'>;
+}
+
+type TreeState = { loading: true } | { loading: false; tree?: AlbumModel[] };
+
+/** The album picker: the whole album tree under a root row, with the albums it refuses greyed. */
+export function SelectMoveOrCopyModal({
+  album,
+  isImageTarget,
+  title,
+  subtitle,
+  onSelected,
+  operations = networkAlbumOperations,
+}: SelectMoveOrCopyModalProps) {
+  const theme = useAppTheme();
+  const strings = useAppStrings();
+  const close = useSheetClose<boolean>();
+  const [disabledIds] = useState(() => disabledAlbumIds(album, isImageTarget));
+  const [treeState, setTreeState] = useState<TreeState>({ loading: true });
+  const [scrolled, setScrolled] = useState(false);
+
+  useEffect(() => {
+    let shown = true;
+    void operations.getAlbumTree().then((response) => {
+      if (shown) setTreeState({ loading: false, tree: response.error ? undefined : response.data });
+    });
+    return () => {
+      shown = false;
+    };
+    // The tree is loaded once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const choose = async (target: AlbumModel) => {
+    if (await onSelected(target)) close(true);
+  };
+
+  return (
+    <View>
+      <SheetHeaderBar title={title} onClose={() => close()} elevated={scrolled} />
+      <SheetScrollView
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        onScroll={(event: { nativeEvent: { contentOffset: { y: number } } }) =>
+          setScrolled(event.nativeEvent.contentOffset.y > 0)
+        }
+      >
+        <Text style={[theme.text.body, styles.subtitle]}>{subtitle}</Text>
+        <View style={[styles.treeBox, { backgroundColor: theme.colors.card }]}>
+          {treeState.loading ? (
+            <ActivityIndicator style={styles.placeholder} color={theme.colors.accent} />
+          ) : treeState.tree ? (
+            <ExpansionAlbumTile
+              album={pickerRootAlbum(treeState.tree, strings.categorySelection_root)}
+              disabledIds={disabledIds}
+              isRoot
+              depth={0}
+              onTap={choose}
+            />
+          ) : (
+            <Text style={[theme.text.body, styles.placeholder]}>{strings.errorHUD_label}</Text>
+          )}
+        </View>
+      </SheetScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flexGrow: 0 },
+  content: { paddingHorizontal: 16, paddingBottom: 16 },
+  subtitle: { textAlign: 'center', marginVertical: 8 },
+  treeBox: { borderRadius: 15, marginVertical: 8, overflow: 'hidden' },
+  placeholder: { alignSelf: 'center', marginVertical: 16 },
+});

@@ -1,0 +1,66 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../../utils/themes';
+import { toolkitLabels } from '../toolkitLabels';
+
+export interface SheetHeaderBarProps {
+  title: string;
+  onClose: () => void;
+  /** Content scrolls under the bar: it casts a shadow. */
+  elevated: boolean;
+}
+
+/** The fixed header of the list sheets: a close cross at the leading end, the title centred. */
+export function SheetHeaderBar({ title, onClose, elevated }: SheetHeaderBarProps) {
+  const theme = useAppTheme();
+  return (
+    <View
+      style={[
+        styles.bar,
+        { backgroundColor: theme.colors.background },
+        elevated ? styles.elevated : null,
+      ]}
+    >
+      <Text
+        style={[theme.text.appBarTitle, styles.title]}
+        numberOfLines={1}
+        accessibilityRole="header"
+      >
+        {title}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={toolkitLabels.close}
+        hitSlop={4}
+        style={styles.closeButton}
+        onPress={onClose}
+      >
+        <MaterialIcons name="close" size={24} color={theme.colors.icon} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 56,
+    justifyContent: 'center',
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    zIndex: 1,
+  },
+  // Elevation 5.
+  elevated: { boxShadow: '0px 3px 5px rgba(0, 0, 0, 0.25)' },
+  title: { textAlign: 'center', marginHorizontal: 56 },
+  closeButton: {
+    position: 'absolute',
+    start: 4,
+    top: 4,
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 24,
+  },
+});
