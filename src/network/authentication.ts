@@ -1,0 +1,135 @@
+import { asList, asObject, optionalText, textForm } from '../models/decoding';
+import { InfoModel } from '../models/infoModel';
+import { StatusModel } from '../models/statusModel';
+import { androidApiLevel } from '../platform/device';
+import { mediaPermissions } from '../platform/mediaPermission';
+import { appPreferences, saveId } from '../services/preferences';
+import { ApiClient, formBody, parseJsonObject, wsQuery } from './apiClient';
+import { ApiErrors, catchAll, type ApiResponse } from './apiError';
+import { debugLog } from './debugLog';
+
+/** Starts work the caller does not wait for; its failure is only logged. */
+function startUnawaited(prefix: string, work: Promise<unknown>): void {
+  work.catch((failure: unknown) => debugLog(prefix + String(failure)));
+}
+
+/** Opens a session; `data` is true on success. An empty user name and password visit as guest. */
+export async function loginUser(
+  url: string,
+  username: string,
+  password: string,
+): Promise<ApiResponse<boolean>> {
+  if (!url) return { data: false, error: ApiErrors.wrongServerUrl };
+  await ApiClient.clearCookies(url);
+  await appPreferences.setString('SERVER_URL', url);
+  if (!username && !password) {
+    const status = await sessionStatus();
+    if (status.error === undefined && status.data) {
+      startUnawaited('Save id: ', saveId(status.data, '', ''));
+      return { data: true };
+    }
+    startUnawaited('Media permission: ', askMediaPermission());
+    return { data: false };
+  }
+  return catchAll<ApiResponse<boolean>>(
+    'Error ',
+    () => ({ data: false }),
+    async () => {
+      const response = await ApiClient.post(
+        wsQuery('lmb.session.login'),
+        formBody({ username, password }),
+      );
+      if (response.status !== 200) return { data: false };
+      if (parseJsonObject(response.data).stat === 'fail') {
+        return { data: false, error: ApiErrors.wrongLoginId };
+      }
+      const status = await sessionStatus();
+      if (status.data) startUnawaited('Save id: ', saveId(status.data, username, password));
+      startUnawaited('Media permission: ', askMediaPermission());
+      return { data: true };
+    },
+  );
+}
+
+/** The session status, with the community extension's user status merged in when it exists. */
+export function sessionStatus(): Promise<ApiResponse<StatusModel>> {
+  return catchAll<ApiResponse<StatusModel>>(
+    'Session Status Error: ',
+    () => ({ error: ApiErrors.getStatusError }),
+    async () => {
+      const response = await ApiClient.get(wsQuery('lmb.session.getStatus'));
+      const json = parseJsonObject(response.data);
+      if (json.stat !== 'ok') return { error: ApiErrors.getStatusError };
+      const result = { ...asObject(json.result, '"result"') };
+      if (await methodExist('community.session.getStatus')) {
+        result.real_user_status = await communityStatus();
+      }
+      return { data: StatusModel.fromJson(result) };
+    },
+  );
+}
+
+/** The user's status as the community extension sees it; undefined when it says nothing. */
+export function communityStatus(): Promise<string | undefined> {
+  return catchAll(
+    'Error ',
+    () => undefined,
+    async () => {
+      const response = await ApiClient.get(wsQuery('community.session.getStatus'));
+      const json = parseJsonObject(response.data);
+      if (json.stat !== 'ok') return undefined;
+      return optionalText(asObject(json.result, '"result"'), 'real_user_status');
+    },
+  );
+}
+
+/** The names of the web-service methods the server knows. */
+export function getMethods(): Promise<ApiResponse<string[]>> {
+  return catchAll<ApiResponse<string[]>>(
+    'Error ',
+    () => ({ error: ApiErrors.getMethodsError }),
+    async () => {
+      const response = await ApiClient.get(wsQuery('reflection.getMethodList'));
+      const result = asObject(parseJsonObject(response.data).result, '"result"');
+      return { data: asList(result.methods, '"methods"').map(textForm) };
+    },
+  );
+}
+
+/** Whether the server knows the method; the list is asked for again on every call. */
+export async function methodExist(name: string): Promise<boolean> {
+  const methods = await getMethods();
+  return methods.data?.includes(name) ?? false;
+}
+
+/** The server's counters. */
+export function getInfo(): Promise<ApiResponse<InfoModel>> {
+  return catchAll<ApiResponse<InfoModel>>(
+    'Error ',
+    () => ({ error: ApiErrors.getInfoError }),
+    async () => {
+      const response = await ApiClient.get(wsQuery('lmb.getInfos'));
+      const json = parseJsonObject(response.data);
+      if (json.stat !== 'ok') return { error: ApiErrors.getInfoError };
+      return { data: InfoModel.fromJson(json.result) };
+    },
+  );
+}
+
+async function grantedOrRequested(permission: 'storage' | 'videos' | 'photos', granted: boolean) {
+  return granted || mediaPermissions.request(permission);
+}
+
+/** Asks for read access to the device's photos and videos where needed; true when granted. */
+export async function askMediaPermission(): Promise<boolean> {
+  const apiLevel = androidApiLevel();
+  if (apiLevel === undefined) return true;
+  if (apiLevel < 33) {
+    return grantedOrRequested('storage', await mediaPermissions.isGranted('storage'));
+  }
+  const videosGranted = await mediaPermissions.isGranted('videos');
+  const photosGranted = await mediaPermissions.isGranted('photos');
+  const videos = await grantedOrRequested('videos', videosGranted);
+  const photos = await grantedOrRequested('photos', photosGranted);
+  return videos || photos;
+}
