@@ -1,0 +1,40 @@
+import { StyleSheet, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { useAppTheme } from '../../utils/themes';
+
+const size = 36;
+const strokeWidth = 4;
+const radius = (size - strokeWidth) / 2;
+const circumference = 2 * Math.PI * radius;
+
+/** A circular progress indicator showing `fraction` (0 to 1) of its ring, from the top. */
+export function ProgressRing({ fraction }: { fraction: number }) {
+  const theme = useAppTheme();
+  const shown = Math.min(1, Math.max(0, fraction));
+  return (
+    <View
+      style={styles.ring}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(shown * 100) }}
+    >
+      <Svg width={size} height={size}>
+        <Circle
+          cx={size / 2}
+          cy={size / 2}
+          r={radius}
+          stroke={theme.colors.accent}
+          strokeWidth={strokeWidth}
+          strokeDasharray={`${circumference * shown} ${circumference}`}
+          fill="none"
+          transform={`rotate(-90 ${size / 2} ${size / 2})`}
+        />
+      </Svg>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ring: { width: size, height: size },
+});

@@ -1,0 +1,78 @@
+import { ApiClient, parseJsonObject, wsQuery } from '../../network/apiClient';
+import { loginUser } from '../../network/authentication';
+import { useTestServer } from '../../network/testServerSupport';
+import { resetSecureStoreForTests } from '../../platform/secureStore';
+import { _getHeaders } from './imageRequestHeaders';
+
+/** The thumbnail address the server gives for a top-level album. */
+async function thumbnailOf(albumName: string): Promise<string> {
+  const response = await ApiClient.get(wsQuery('lmb.categories.getList', { cat_id: 0 }));
+  const categories = (parseJsonObject(response.data).result as { categories: unknown[] })
+    .categories as { name: string; tn_url?: string }[];
+  const album = categories.find((category) => category.name === albumName);
+  if (!album?.tn_url) throw new Error(`no thumbnail for ${albumName}`);
+  return album.tn_url;
+}
+
+describe('cookies', () => {
+  const context = useTestServer();
+
+  test('no stored server address: no headers at all', async () => {
+    await context.usePreferences({ SERVER_URL: '' });
+    expect(await _getHeaders()).toEqual({});
+  });
+
+  test('a guest visit still names the cookie, even when the store holds none', async () => {
+    await context.usePreferences({});
+    expect(await _getHeaders()).toEqual({ cookie: '' });
+  });
+
+  test('after a login, the session cookie opens a private picture', async () => {
+    expect(await loginUser(context.server.url, 'admin', 'lumbra-admin')).toEqual({ data: true });
+    const thumbnail = await thumbnailOf('Family');
+
+    const headers = await _getHeaders();
+
+    expect(headers.cookie).toMatch(/\S+=\S+/);
+    expect(headers.cookie).toBe(ApiClient.cookieHeaderFor(context.server.url));
+    expect(headers).not.toHaveProperty('Authorization');
+    expect((await fetch(thumbnail, { headers })).status).toBe(200);
+    expect((await fetch(thumbnail)).status).toBe(401);
+  });
+});
+
+describe('behind HTTP basic authentication', () => {
+  const context = useTestServer({ basicAuth: { username: 'zoë', password: 'pässwörd' } });
+
+  test.each([
+    ['zoë', 'pässwörd', `Basic ${Buffer.from('zoë:pässwörd', 'utf8').toString('base64')}`],
+    ['gallery', '', 'Basic Z2FsbGVyeTo='],
+    [undefined, undefined, 'Basic Og=='],
+  ])('user %p with password %p', async (username, password, authorization) => {
+    await context.usePreferences({ ENABLE_BASIC_AUTH: true });
+    resetSecureStoreForTests({
+      ...(username === undefined ? {} : { BASIC_USERNAME: username }),
+      ...(password === undefined ? {} : { BASIC_PASSWORD: password }),
+    });
+
+    expect(await _getHeaders()).toEqual({ cookie: '', Authorization: authorization });
+  });
+
+  test('the headers pass the server and fetch a public picture', async () => {
+    await context.usePreferences({ ENABLE_BASIC_AUTH: true });
+    resetSecureStoreForTests({ BASIC_USERNAME: 'zoë', BASIC_PASSWORD: 'pässwörd' });
+    const thumbnail = await thumbnailOf('Holidays');
+
+    const response = await fetch(thumbnail, { headers: await _getHeaders() });
+
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('image/jpeg');
+    expect((await fetch(thumbnail)).status).toBe(401);
+  });
+
+  test('switched off, no authorization is sent', async () => {
+    await context.usePreferences({ ENABLE_BASIC_AUTH: false });
+    resetSecureStoreForTests({ BASIC_USERNAME: 'zoë', BASIC_PASSWORD: 'pässwörd' });
+    expect(await _getHeaders()).toEqual({ cookie: '' });
+  });
+});
