@@ -29,15 +29,15 @@ export function SnackBar({ snackBar, bottomInset = 0, onDismiss }: SnackBarProps
   const offsetY = useSharedValue(0);
   const swipe = Gesture.Pan()
     .onUpdate((event) => {
-      offsetX.value = event.translationX;
-      offsetY.value = Math.max(0, event.translationY);
+      offsetX.set(event.translationX);
+      offsetY.set(Math.max(0, event.translationY));
     })
     .onEnd((event) => {
       if (Math.abs(event.translationX) > swipeDistance || event.translationY > swipeDistance) {
         scheduleOnRN(onDismiss);
       } else {
-        offsetX.value = withTiming(0);
-        offsetY.value = withTiming(0);
+        offsetX.set(withTiming(0));
+        offsetY.set(withTiming(0));
       }
     });
   const swipeStyle = useAnimatedStyle(() => ({

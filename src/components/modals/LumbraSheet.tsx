@@ -52,10 +52,9 @@ export function KeyboardSpacer() {
   const height = useSharedValue(bottom);
   useEffect(() => {
     const animateTo = (target: number) => {
-      height.value = withTiming(Math.max(target, bottom), {
-        duration: keyboardAnimationMs,
-        easing: easeCurve,
-      });
+      height.set(
+        withTiming(Math.max(target, bottom), { duration: keyboardAnimationMs, easing: easeCurve }),
+      );
     };
     const showEvent = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
     const hideEvent = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';

@@ -1,0 +1,57 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { palette } from '../../utils/themes';
+import { easeCurve } from '../curves';
+import type { ScrollController } from '../lists/scrollController';
+import { toolkitLabels } from '../toolkitLabels';
+import { isScrollUpShown } from './scrollUpRule';
+
+export interface ScrollUpFloatingButtonProps {
+  controller: ScrollController;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A round button that appears once the list is scrolled away from its top and scrolls it back. */
+export function ScrollUpFloatingButton({ controller, style }: ScrollUpFloatingButtonProps) {
+  const offset = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const shown = isScrollUpShown(offset);
+  const visibility = useSharedValue(shown ? 1 : 0);
+  useEffect(() => {
+    visibility.set(withTiming(shown ? 1 : 0, { duration: 300, easing: easeCurve }));
+  }, [shown, visibility]);
+  const visibilityStyle = useAnimatedStyle(() => ({
+    opacity: visibility.value,
+    transform: [{ scale: visibility.value }],
+  }));
+  return (
+    <Animated.View
+      style={[styles.button, style, visibilityStyle]}
+      pointerEvents={shown ? 'auto' : 'none'}
+      accessibilityElementsHidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+    >
+      <Pressable
+        style={styles.pressable}
+        accessibilityRole="button"
+        accessibilityLabel={toolkitLabels.scrollToTop}
+        onPress={() => controller.animateTo(0, 700)}
+      >
+        <MaterialIcons name="arrow-upward" size={24} color={palette.white} />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: 'rgba(158, 158, 158, 0.8)',
+    elevation: 6,
+  },
+  pressable: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 28 },
+});
