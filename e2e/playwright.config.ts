@@ -1,0 +1,27 @@
+import { defineConfig } from '@playwright/test';
+import path from 'node:path';
+import { chromiumArgs, chromiumExecutable } from './chromium';
+import { artifactsDir } from './paths';
+
+export default defineConfig({
+  testDir: __dirname,
+  testMatch: '**/*.spec.ts',
+  outputDir: path.join(artifactsDir, 'results'),
+  globalSetup: path.join(__dirname, 'globalSetup.ts'),
+  fullyParallel: true,
+  workers: 4,
+  forbidOnly: !!process.env.CI,
+  retries: process.env.CI ? 1 : 0,
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  reporter: [['list']],
+  use: {
+    browserName: 'chromium',
+    headless: true,
+    launchOptions: { executablePath: chromiumExecutable(), args: chromiumArgs },
+    // A phone held upright.
+    viewport: { width: 412, height: 860 },
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+  },
+});
