@@ -38,6 +38,11 @@ export function wsQuery(method: string, parameters: Parameters = {}): Parameters
   return { format: 'json', method, ...parameters };
 }
 
+/** The session's anti-forgery token for state-changing operations; empty when none is stored. */
+export function sessionToken(): string {
+  return Preferences.getLmbToken() ?? '';
+}
+
 /** A multipart form body with one text field per parameter (per element for lists). */
 export function formBody(fields: Parameters): FormData {
   const form = new FormData();

@@ -14,6 +14,7 @@ import { resetKeyValueStoreForTests, type StoredValue } from '../platform/kvStor
 import { resetSecureStoreForTests } from '../platform/secureStore';
 import { openAppPreferences } from '../services/preferences';
 import { ApiClient } from './apiClient';
+import { loginUser } from './authentication';
 
 export interface ServerTestContext {
   readonly server: TestServer;
@@ -69,6 +70,16 @@ export function useTestServer(options: TestServerOptions = {}): ServerTestContex
   });
 
   return context;
+}
+
+/** Logs in with a seed account and waits until its status is stored; clears the request log. */
+export async function loginAs(server: TestServer, username: string): Promise<void> {
+  const account = server.accounts.find((candidate) => candidate.username === username);
+  if (!account) throw new Error(`no seed account ${username}`);
+  const answer = await loginUser(server.url, account.username, account.password);
+  if (!answer.data) throw new Error(`login of ${username} failed`);
+  await settle();
+  server.requestLog.clear();
 }
 
 /** The requests of one web-service method (or of a path such as "action.php"), oldest first. */

@@ -1,0 +1,157 @@
+import { AlbumModel, type AlbumStatus, type DeleteAlbumModes } from '../models/albumModel';
+import { asList, asObject, withReplacedKeys, type JsonObject } from '../models/decoding';
+import { Preferences } from '../services/preferences';
+import {
+  ApiClient,
+  formBody,
+  parseJsonObject,
+  sessionToken,
+  tryParseJson,
+  wsQuery,
+  type HttpResponse,
+} from './apiClient';
+import { ApiErrors, catchAll, catchTransportAndShape, type ApiResponse } from './apiError';
+import { methodExist } from './authentication';
+import { debugLog } from './debugLog';
+
+const communityAlbumsMethod = 'community.categories.getList';
+
+function categoriesOf(json: JsonObject): unknown[] {
+  return asList(asObject(json.result, '"result"').categories, '"categories"');
+}
+
+/** The albums of a parent album, with those the community extension lets the user upload to. */
+export function fetchAlbums(albumId: number): Promise<ApiResponse<AlbumModel[]>> {
+  return catchAll<ApiResponse<AlbumModel[]>>(
+    'Fetch albums: ',
+    () => ({ error: ApiErrors.fetchAlbumsError }),
+    async () => {
+      const query = wsQuery('lmb.categories.getList', {
+        cat_id: albumId,
+        thumbnail_size: Preferences.getAlbumThumbnailSize(),
+        faked_by_community: (await methodExist(communityAlbumsMethod)) ? false : undefined,
+      });
+      const response = await ApiClient.get(query);
+      if (response.status !== 200) return { error: ApiErrors.fetchAlbumsError };
+      // In the plain list only administrators may upload.
+      const canUpload = Preferences.getIsUserAdmin();
+      const albums = categoriesOf(tryParseJson(response.data)).map((entry) =>
+        AlbumModel.fromJson(withReplacedKeys(entry, { can_upload: canUpload })),
+      );
+      if (await methodExist(communityAlbumsMethod)) {
+        for (const album of (await fetchCommunityAlbums(albumId)).data ?? []) {
+          const listed = albums.find((candidate) => candidate.id === album.id);
+          if (listed) {
+            listed.canUpload = true;
+          } else {
+            album.canUpload = true;
+            albums.push(album);
+          }
+        }
+      }
+      return { data: albums };
+    },
+  );
+}
+
+/** The albums under `albumId` the community extension lets the user upload to. */
+export function fetchCommunityAlbums(albumId: number): Promise<ApiResponse<AlbumModel[]>> {
+  return catchAll<ApiResponse<AlbumModel[]>>(
+    'Fetch community albums: ',
+    () => ({ error: ApiErrors.fetchAlbumsError }),
+    async () => {
+      const response = await ApiClient.get(wsQuery(communityAlbumsMethod, { cat_id: albumId }));
+      if (response.status !== 200) return { error: ApiErrors.fetchAlbumsError };
+      return { data: categoriesOf(parseJsonObject(response.data)).map(AlbumModel.fromJson) };
+    },
+  );
+}
+
+/** The whole album tree: the top-level albums, each with its children to any depth. */
+export function getAlbumTree(): Promise<ApiResponse<AlbumModel[]>> {
+  return catchTransportAndShape<ApiResponse<AlbumModel[]>>(
+    'Fetch album tree: ',
+    () => ({ error: ApiErrors.fetchAlbumListError }),
+    async () => {
+      const response = await ApiClient.get(
+        wsQuery('lmb.categories.getList', {
+          cat_id: 0,
+          recursive: true,
+          tree_output: true,
+          thumbnail_size: Preferences.getAlbumThumbnailSize(),
+        }),
+      );
+      if (response.status !== 200) return { error: ApiErrors.fetchAlbumListError };
+      const tree = asList(parseJsonObject(response.data).result, '"result"');
+      return { data: tree.map(AlbumModel.fromJson) };
+    },
+  );
+}
+
+/** Which decoded answers an album change logs. */
+type AnswerLogging = 'onFailure' | 'always' | 'never';
+
+function changeAlbum(
+  prefix: string,
+  error: ApiErrors,
+  logging: AnswerLogging,
+  send: () => Promise<HttpResponse>,
+): Promise<ApiResponse<boolean>> {
+  return catchAll<ApiResponse<boolean>>(
+    prefix,
+    () => ({ error }),
+    async () => {
+      const response = await send();
+      if (response.status !== 200) return { error };
+      const answer = parseJsonObject(response.data);
+      const failed = answer.stat === 'fail';
+      if (logging === 'always' || (failed && logging === 'onFailure')) {
+        debugLog(prefix + JSON.stringify(answer));
+      }
+      return failed ? { error } : { data: true };
+    },
+  );
+}
+
+/** Creates an album under `parent` (0 for a top-level album); all parameters go in the query. */
+export function addAlbum(name: string, comment: string, parent: number) {
+  return changeAlbum('Create album: ', ApiErrors.createAlbumError, 'onFailure', () =>
+    ApiClient.post(wsQuery('lmb.categories.add', { name, comment, parent })),
+  );
+}
+
+export interface AlbumChanges {
+  name?: string;
+  description?: string;
+  status?: AlbumStatus;
+}
+
+/** Renames or describes an album, or changes its status; only the given changes are sent. */
+export function editAlbum(albumId: number, { name, description, status }: AlbumChanges) {
+  return changeAlbum('Edit album: ', ApiErrors.editAlbumError, 'always', () =>
+    ApiClient.post(
+      wsQuery('lmb.categories.setInfo'),
+      formBody({ category_id: albumId, name, comment: description, status }),
+    ),
+  );
+}
+
+/** Deletes an album; `mode` says what happens to its photos. */
+export function deleteAlbum(albumId: number, mode: DeleteAlbumModes) {
+  return changeAlbum('Delete album: ', ApiErrors.deleteAlbumError, 'onFailure', () =>
+    ApiClient.post(
+      wsQuery('lmb.categories.delete'),
+      formBody({ category_id: albumId, lmb_token: sessionToken(), photo_deletion_mode: mode }),
+    ),
+  );
+}
+
+/** Moves an album under `parentId` (0 for the top level). */
+export function moveAlbum(albumId: number, parentId: number) {
+  return changeAlbum('Move album: ', ApiErrors.moveAlbumError, 'never', () =>
+    ApiClient.post(
+      wsQuery('lmb.categories.move'),
+      formBody({ category_id: albumId, parent: parentId, lmb_token: sessionToken() }),
+    ),
+  );
+}
