@@ -48,7 +48,12 @@ async function handle(
   req: IncomingMessage,
   res: ServerResponse,
 ) {
-  const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+  const target = req.url ?? '/';
+  // "//x/ws.php" is a path here, not an address of another host.
+  const url = new URL(
+    target.startsWith('/') ? `http://127.0.0.1${target}` : target,
+    'http://127.0.0.1',
+  );
   const body = await readBody(req, options.state.settings.maxChunkBytes);
   const entry = logEntry(req, url, body);
   options.log.add(entry);
@@ -90,7 +95,7 @@ async function handle(
   if (route === 'ws') {
     await answerWs(options.state, req, res, body, url, base, entry.wsMethod, fault);
   } else if (route === 'action.php' || route === 'i.php' || route === 'upload') {
-    serveFile(options.state, req, res, url, base, route);
+    serveFile(options.state, req, res, url, route);
   } else if (options.staticDir) {
     serveStatic(res, options.staticDir, url.pathname);
   } else {

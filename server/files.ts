@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { extensionOf, guestUserId, type Photo, type User } from './gallery';
+import { extensionOf, guestUserId, isAdmin, type Photo, type User } from './gallery';
 import { boxBySuffix, originalOf } from './media/derivatives';
-import { send, sendText } from './respond';
+import { safeDecode, send, sendText } from './respond';
 import type { ServerState } from './ws/context';
 
 const contentTypes: Record<string, string> = {
@@ -30,7 +30,7 @@ function visitor(state: ServerState, req: IncomingMessage): User {
 
 /** Administrators may fetch any file, uploads in the lounge included; others what they may see. */
 function mayFetch(state: ServerState, user: User, photo: Photo): boolean {
-  if (user.status === 'admin' || user.status === 'webmaster') return true;
+  if (isAdmin(user)) return true;
   return state.gallery.photoVisible(user, photo);
 }
 
@@ -39,7 +39,6 @@ export function serveFile(
   req: IncomingMessage,
   res: ServerResponse,
   url: URL,
-  _base: string,
   route: 'action.php' | 'i.php' | 'upload',
 ): void {
   if (route === 'action.php') return serveDownload(state, req, res, url);
@@ -72,9 +71,7 @@ function serveDownload(state: ServerState, req: IncomingMessage, res: ServerResp
 
 function serveDerivative(state: ServerState, req: IncomingMessage, res: ServerResponse, url: URL) {
   // i.php?/upload/yyyy/mm/dd/stem-me.jpg: the whole query is the picture's path.
-  const match = /^\/?(upload\/.+)-([0-9a-z]{2})\.jpg$/.exec(
-    decodeURIComponent(url.search.slice(1)),
-  );
+  const match = /^\/?(upload\/.+)-([0-9a-z]{2})\.jpg$/.exec(safeDecode(url.search.slice(1)));
   const photo = match ? state.gallery.photoByStem(match[1]) : undefined;
   const box = match ? boxBySuffix(match[2]) : undefined;
   if (!photo || !box) {
@@ -92,7 +89,7 @@ function serveDerivative(state: ServerState, req: IncomingMessage, res: ServerRe
 }
 
 function serveOriginal(state: ServerState, req: IncomingMessage, res: ServerResponse, url: URL) {
-  const match = /^\/(upload\/.+)\.([0-9a-z]+)$/i.exec(decodeURIComponent(url.pathname));
+  const match = /^\/(upload\/.+)\.([0-9a-z]+)$/i.exec(safeDecode(url.pathname));
   const photo = match ? state.gallery.photoByStem(match[1]) : undefined;
   if (!photo || extensionOf(photo.file) !== match![2].toLowerCase()) {
     sendText(res, 404, 'Not Found');

@@ -44,3 +44,12 @@ export function sendText(
 ): void {
   send(res, status, text, { 'Content-Type': 'text/plain; charset=utf-8', ...headers }, text);
 }
+
+/** decodeURIComponent that leaves a malformed escape as it is instead of throwing. */
+export function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}

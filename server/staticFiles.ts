@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { ServerResponse } from 'node:http';
-import { send, sendText } from './respond';
+import { safeDecode, send, sendText } from './respond';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -19,7 +19,7 @@ const types: Record<string, string> = {
 /** Serves the web app; paths that name no file get its index.html (client-side routes). */
 export function serveStatic(res: ServerResponse, root: string, urlPath: string): void {
   const rootDir = path.resolve(root);
-  let file = path.join(rootDir, path.normalize(decodeURIComponent(urlPath)));
+  let file = path.join(rootDir, path.normalize(safeDecode(urlPath)));
   const inside = file === rootDir || file.startsWith(rootDir + path.sep);
   if (!inside || !isFile(file)) file = path.join(rootDir, 'index.html');
   if (!isFile(file)) {

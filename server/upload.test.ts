@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
 import { startTestServer, type TestServer } from './index';
-import { gradientJpeg } from './media/picture';
+import { decodeJpeg, encodeJpeg, gradientJpeg } from './media/picture';
 import { loggedIn, Visitor, type Answer } from './testClient';
 
 let server: TestServer;
@@ -117,6 +117,31 @@ describe('chunked upload', () => {
       category: { id: 12, nb_photos: '2', label: 'Uploads / Pets' },
     });
     expect(await albumPhotoIds(admin, 12)).toContain(id);
+  });
+
+  test('the lounge empties itself after its timeout', async () => {
+    const quick = await startTestServer({ loungeTimeoutMs: 0 });
+    try {
+      const [answer] = await upload(picture(650), { album: 10, target: quick });
+      expect(await albumPhotoIds(new Visitor(quick), 10)).toEqual([answer.json.result.id]);
+    } finally {
+      await quick.close();
+    }
+  });
+
+  test('derivatives of an uploaded JPEG show its picture', async () => {
+    const pixels = new Uint8Array(64 * 48 * 4);
+    for (let i = 0; i < pixels.length; i += 4) pixels.set([255, 0, 0, 255], i);
+    const red = encodeJpeg({ width: 64, height: 48, data: pixels });
+    const [answer] = await upload(red, { album: 10 });
+    const admin = await loggedIn(server, 'admin');
+    const square = await fetch(answer.json.result.derivatives.square.url, {
+      headers: { cookie: admin.cookie! },
+    });
+    const drawn = decodeJpeg(Buffer.from(await square.arrayBuffer()))!;
+    const middle = ((drawn.height / 2) * drawn.width + drawn.width / 2) * 4;
+    expect(drawn.data[middle]).toBeGreaterThan(200);
+    expect(drawn.data[middle + 1]).toBeLessThan(60);
   });
 
   test('uploadCompleted checks the token', async () => {

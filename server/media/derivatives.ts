@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import crypto from 'node:crypto';
 import { extensionOf, isVideo, type Photo } from '../gallery';
-import { gradientJpeg } from './picture';
+import { decodeJpeg, encodeJpeg, gradientJpeg, scalePixels, type Pixels } from './picture';
 
 export interface SizeBox {
   name: string;
@@ -42,6 +42,7 @@ const alwaysPresent = new Set(['square', 'thumb', 'medium']);
 /** Longest side of the pictures actually drawn, to keep generation fast. */
 const drawnSide = 240;
 const originalSide = 480;
+const maxSources = 200;
 
 /** The size a derivative announces, or undefined when the original is too small for it. */
 export function derivativeSize(
@@ -72,13 +73,14 @@ function shrink(width: number, height: number, side: number) {
 /** Generated pictures, least recently used dropped first. */
 export class PictureCache {
   private readonly entries = new Map<string, Buffer>();
+  private readonly sources = new Map<string, Pixels | undefined>();
   private bytes = 0;
 
   constructor(private readonly maxBytes = 64 * 1024 * 1024) {}
 
   derivative(photo: Photo, box: SizeBox): Buffer {
     const announced = derivativeSize(photo, box) ?? { width: box.width, height: box.height };
-    const key = `${photo.id}:${box.suffix}:${announced.width}x${announced.height}`;
+    const key = `${photo.storageStem}:${box.suffix}:${announced.width}x${announced.height}`;
     const cached = this.entries.get(key);
     if (cached) {
       this.entries.delete(key);
@@ -86,7 +88,10 @@ export class PictureCache {
       return cached;
     }
     const drawn = shrink(announced.width, announced.height, drawnSide);
-    const picture = gradientJpeg(drawn.width, drawn.height, photo.id, String(photo.id));
+    const source = this.uploadedPixels(photo);
+    const picture = source
+      ? encodeJpeg(scalePixels(source, drawn.width, drawn.height, box.name === 'square'))
+      : gradientJpeg(drawn.width, drawn.height, photo.id, String(photo.id));
     this.entries.set(key, picture);
     this.bytes += picture.length;
     for (const [oldKey, oldPicture] of this.entries) {
@@ -95,6 +100,22 @@ export class PictureCache {
       this.bytes -= oldPicture.length;
     }
     return picture;
+  }
+
+  /** An uploaded JPEG, decoded once and kept small, so its derivatives show the real picture. */
+  private uploadedPixels(photo: Photo): Pixels | undefined {
+    if (photo.addedBy === undefined || !photo.original) return undefined;
+    if (!['jpg', 'jpeg'].includes(extensionOf(photo.file))) return undefined;
+    if (!this.sources.has(photo.storageStem)) {
+      const decoded = decodeJpeg(photo.original);
+      const size = decoded && shrink(decoded.width, decoded.height, originalSide);
+      this.sources.set(
+        photo.storageStem,
+        decoded && scalePixels(decoded, size!.width, size!.height),
+      );
+      if (this.sources.size > maxSources) this.sources.delete(this.sources.keys().next().value!);
+    }
+    return this.sources.get(photo.storageStem);
   }
 
   get size(): number {

@@ -86,3 +86,54 @@ export function pictureSize(bytes: Buffer): { width: number; height: number } | 
   }
   return undefined;
 }
+
+export interface Pixels {
+  width: number;
+  height: number;
+  data: Uint8Array;
+}
+
+/** Decodes a JPEG, or undefined when it is not one this decoder can read. */
+export function decodeJpeg(bytes: Buffer): Pixels | undefined {
+  try {
+    const image = jpeg.decode(bytes, {
+      useTArray: true,
+      maxResolutionInMP: 64,
+      maxMemoryUsageInMB: 768,
+    });
+    return { width: image.width, height: image.height, data: image.data };
+  } catch {
+    return undefined;
+  }
+}
+
+/** Nearest-neighbour scaling to width × height; `crop` cuts the middle to that aspect ratio. */
+export function scalePixels(source: Pixels, width: number, height: number, crop = false): Pixels {
+  let { width: sourceWidth, height: sourceHeight } = source;
+  let left = 0;
+  let top = 0;
+  if (crop) {
+    const ratio = width / height;
+    if (sourceWidth / sourceHeight > ratio) {
+      left = Math.floor((sourceWidth - sourceHeight * ratio) / 2);
+      sourceWidth = Math.round(sourceHeight * ratio);
+    } else {
+      top = Math.floor((sourceHeight - sourceWidth / ratio) / 2);
+      sourceHeight = Math.round(sourceWidth / ratio);
+    }
+  }
+  const data = new Uint8Array(width * height * 4);
+  for (let y = 0; y < height; y++) {
+    const sy = top + Math.min(sourceHeight - 1, Math.floor((y * sourceHeight) / height));
+    for (let x = 0; x < width; x++) {
+      const sx = left + Math.min(sourceWidth - 1, Math.floor((x * sourceWidth) / width));
+      const from = (sy * source.width + sx) * 4;
+      data.set(source.data.subarray(from, from + 4), (y * width + x) * 4);
+    }
+  }
+  return { width, height, data };
+}
+
+export function encodeJpeg(pixels: Pixels): Buffer {
+  return Buffer.from(jpeg.encode(pixels, 80).data);
+}

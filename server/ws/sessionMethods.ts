@@ -1,4 +1,4 @@
-import { isAdmin } from '../gallery';
+import { guestUserId, isAdmin } from '../gallery';
 import { availableSizes } from '../media/derivatives';
 import { formatDate } from '../seed';
 import { WsError, type WsContext } from './context';
@@ -48,7 +48,7 @@ export const sessionMethods: MethodTable = {
   },
   'lmb.session.logout': {
     run(ctx) {
-      ctx.switchSession(ctx.state.sessions.renew(ctx.session, ctx.gallery.users.get(2)?.id ?? 2));
+      ctx.switchSession(ctx.state.sessions.renew(ctx.session, guestUserId));
       return true;
     },
   },
