@@ -16,6 +16,7 @@ export type { Fault } from './faults';
 export type { RequestLogEntry, LoggedFile } from './requestLog';
 export { RequestLog } from './requestLog';
 export type { SeedData } from './seed';
+export type { Album, Gallery, Photo, User } from './gallery';
 export { loadSeed, defaultSeedPath } from './seed';
 
 export interface TestServerOptions {

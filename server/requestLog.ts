@@ -36,10 +36,6 @@ export class RequestLog {
     return this.entries.filter((entry) => entry.wsMethod === wsMethod);
   }
 
-  last(): RequestLogEntry | undefined {
-    return this.entries[this.entries.length - 1];
-  }
-
   clear(): void {
     this.entries.length = 0;
   }

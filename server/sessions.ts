@@ -45,12 +45,6 @@ export class SessionStore {
     this.sessions.delete(old.id);
     return this.create(userId);
   }
-
-  /** Ends the sessions of a deleted or changed user. */
-  forgetUser(userId: number): void {
-    for (const [id, session] of this.sessions)
-      if (session.userId === userId) this.sessions.delete(id);
-  }
 }
 
 export function sessionCookie(session: Session): string {
