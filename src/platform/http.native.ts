@@ -7,7 +7,6 @@ import { getAdapter } from 'axios';
 import { setExemptHost } from '../../modules/lumbra-ssl-bypass';
 import type { CertificateRule, httpPlatform as NodeHttpPlatform } from './http';
 
-const xhrAdapter = getAdapter('xhr');
 let processRule: CertificateRule | undefined;
 
 export const httpPlatform: typeof NodeHttpPlatform = {
@@ -20,7 +19,8 @@ export const httpPlatform: typeof NodeHttpPlatform = {
     withCredentials: false,
     adapter: (config) => {
       setExemptHost((processRule ?? rule).exemptHost());
-      return xhrAdapter(config);
+      // Looked up per request: modules that merely import this one (component tests) have no XHR.
+      return getAdapter('xhr')(config);
     },
   }),
 
