@@ -1,17 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  runOnJS,
-  type SharedValue,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { AlbumModel } from '../../models/albumModel';
 import { useAppTheme } from '../../utils/themes';
 import { toolkitLabels } from '../toolkitLabels';
+import { Expandable } from './Expandable';
 
 export interface ExpansionAlbumTileProps {
   album: AlbumModel;
@@ -68,7 +63,7 @@ export function ExpansionAlbumTile({
         ) : null}
       </Pressable>
       {hasChildren ? (
-        <Expandable expanded={expanded}>
+        <Expandable expanded={expanded} durationMs={300}>
           {album.children.map((child) => (
             <View key={child.id}>
               <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
@@ -108,78 +103,6 @@ function Chevron(props: { expanded: boolean; label: string; onPress: () => void 
   );
 }
 
-const expandMs = 300;
-/** Height that follows the content once no animation runs. */
-const naturalHeight = -1;
-
-function openTo(height: SharedValue<number>, to: number) {
-  height.set(
-    withTiming(to, { duration: expandMs }, (finished) => {
-      if (finished) height.set(naturalHeight);
-    }),
-  );
-}
-
-/**
- * Shows its content while expanded, its height animating between 0 and the content's. The
- * content is mounted on expanding and unmounted once collapsed.
- */
-function Expandable({ expanded, children }: { expanded: boolean; children: ReactNode }) {
-  const [mounted, setMounted] = useState(expanded);
-  if (expanded && !mounted) setMounted(true);
-  const height = useSharedValue(expanded ? naturalHeight : 0);
-  /** The mounted content's height; 0 while there is none to measure. */
-  const contentHeight = useRef(0);
-  const awaitingLayout = useRef(false);
-  const shownExpanded = useRef(expanded);
-
-  useEffect(() => {
-    const unmount = () => {
-      contentHeight.current = 0;
-      setMounted(false);
-    };
-    if (shownExpanded.current === expanded) return;
-    shownExpanded.current = expanded;
-    if (expanded) {
-      height.set(0);
-      // Fresh content is measured first; content still there from a collapse opens at once.
-      if (contentHeight.current > 0) openTo(height, contentHeight.current);
-      else awaitingLayout.current = true;
-    } else {
-      awaitingLayout.current = false;
-      height.set(contentHeight.current);
-      height.set(
-        withTiming(0, { duration: expandMs }, (finished) => {
-          if (finished) runOnJS(unmount)();
-        }),
-      );
-    }
-  }, [expanded, height]);
-
-  const style = useAnimatedStyle(() => {
-    const current = height.get();
-    return current === naturalHeight ? { height: 'auto' } : { height: current };
-  });
-
-  return (
-    <Animated.View style={[styles.clip, style]}>
-      {mounted ? (
-        <View
-          onLayout={(event) => {
-            contentHeight.current = event.nativeEvent.layout.height;
-            if (awaitingLayout.current) {
-              awaitingLayout.current = false;
-              openTo(height, contentHeight.current);
-            }
-          }}
-        >
-          {children}
-        </View>
-      ) : null}
-    </Animated.View>
-  );
-}
-
 const styles = StyleSheet.create({
   row: { height: 48, flexDirection: 'row', alignItems: 'center', gap: 2, paddingEnd: 8 },
   name: { flex: 1 },
@@ -192,5 +115,4 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   divider: { height: 1, marginStart: 16 },
-  clip: { overflow: 'hidden' },
 });

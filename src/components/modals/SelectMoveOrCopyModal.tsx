@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { AlbumModel } from '../../models/albumModel';
@@ -42,15 +42,24 @@ export function SelectMoveOrCopyModal({
 
   useEffect(() => {
     let shown = true;
-    void operations.getAlbumTree().then((response) => {
-      if (shown) setTreeState({ loading: false, tree: response.error ? undefined : response.data });
-    });
+    const show = (tree?: AlbumModel[]) => {
+      if (shown) setTreeState({ loading: false, tree });
+    };
+    // A tree that cannot be read at all is a failed load too.
+    operations.getAlbumTree().then(
+      (response) => show(response.error ? undefined : response.data),
+      () => show(),
+    );
     return () => {
       shown = false;
     };
     // The tree is loaded once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const tree = treeState.loading ? undefined : treeState.tree;
+  const rootName = strings.categorySelection_root;
+  const root = useMemo(() => tree && pickerRootAlbum(tree, rootName), [tree, rootName]);
 
   const choose = async (target: AlbumModel) => {
     if (await onSelected(target)) close(true);
@@ -70,9 +79,9 @@ export function SelectMoveOrCopyModal({
         <View style={[styles.treeBox, { backgroundColor: theme.colors.card }]}>
           {treeState.loading ? (
             <ActivityIndicator style={styles.placeholder} color={theme.colors.accent} />
-          ) : treeState.tree ? (
+          ) : root ? (
             <ExpansionAlbumTile
-              album={pickerRootAlbum(treeState.tree, strings.categorySelection_root)}
+              album={root}
               disabledIds={disabledIds}
               isRoot
               depth={0}
