@@ -1,0 +1,81 @@
+import { Fragment, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { useAppTheme } from '../../utils/themes';
+import { easeCurve } from '../curves';
+import { marginStyle, type Spacing } from '../spacing';
+
+const sizeAnimation = { duration: 300, easing: easeCurve };
+
+export interface SettingsSectionProps {
+  title?: string;
+  rows: ReactNode[];
+  /** The box's colour; the theme's card colour by default. */
+  backgroundColor?: string;
+  /** Space around the section; 16 above by default. */
+  margin?: Spacing;
+  /** The box grows and shrinks smoothly when rows come and go. */
+  animateSize?: boolean;
+}
+
+/** A titled group of settings rows in a rounded box, the rows separated by thin dividers. */
+export function SettingsSection({
+  title,
+  rows,
+  backgroundColor,
+  margin = { top: 16 },
+  animateSize = false,
+}: SettingsSectionProps) {
+  const theme = useAppTheme();
+  const content = rows.map((row, index) => (
+    <Fragment key={index}>
+      {index > 0 ? (
+        <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
+      ) : null}
+      {row}
+    </Fragment>
+  ));
+  return (
+    <View style={marginStyle(margin)}>
+      {title ? (
+        <Text accessibilityRole="header" style={[theme.text.sectionTitle, styles.title]}>
+          {title}
+        </Text>
+      ) : null}
+      <View style={[styles.box, { backgroundColor: backgroundColor ?? theme.colors.card }]}>
+        {animateSize ? <AnimatedHeight>{content}</AnimatedHeight> : content}
+      </View>
+    </View>
+  );
+}
+
+/** Follows its content's height over 300 ms instead of jumping to it. */
+function AnimatedHeight({ children }: { children: ReactNode }) {
+  const [measured, setMeasured] = useState(false);
+  const height = useSharedValue(0);
+  const heightStyle = useAnimatedStyle(() => ({ height: height.value }));
+  return (
+    <Animated.View style={[styles.clip, measured ? heightStyle : null]}>
+      <View
+        style={measured ? styles.measuredContent : null}
+        onLayout={(event) => {
+          const next = event.nativeEvent.layout.height;
+          // The first size is taken as it is; later ones are animated to.
+          height.set(measured ? withTiming(next, sizeAnimation) : next);
+          setMeasured(true);
+        }}
+      >
+        {children}
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { padding: 8 },
+  box: { borderRadius: 15, overflow: 'hidden' },
+  divider: { height: 1 },
+  clip: { overflow: 'hidden' },
+  measuredContent: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

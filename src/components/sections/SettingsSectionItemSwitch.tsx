@@ -1,0 +1,43 @@
+import { Pressable, Switch, View } from 'react-native';
+
+import { useAppTheme } from '../../utils/themes';
+import { SettingsSectionItem } from './SettingsSectionItem';
+
+export interface SettingsSectionItemSwitchProps {
+  title: string;
+  value: boolean;
+  /** Called with the negated value by a tap anywhere on the row. */
+  onChanged: (value: boolean) => void;
+}
+
+/** A settings row with a switch; the whole row is the control. */
+export function SettingsSectionItemSwitch({
+  title,
+  value,
+  onChanged,
+}: SettingsSectionItemSwitchProps) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityLabel={title}
+      accessibilityState={{ checked: value }}
+      onPress={() => onChanged(!value)}
+    >
+      <SettingsSectionItem title={title}>
+        {/* Drawn only: the row takes every tap, so the switch cannot flip the value twice. */}
+        <View
+          pointerEvents="none"
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+        >
+          <Switch
+            value={value}
+            thumbColor={value ? theme.colors.accent : theme.colors.card}
+            trackColor={{ true: theme.colors.pressedHighlight, false: theme.colors.hint }}
+          />
+        </View>
+      </SettingsSectionItem>
+    </Pressable>
+  );
+}

@@ -1,0 +1,31 @@
+// The server address as the login form shows it: a scheme flag and the text after "://".
+
+const addressPattern =
+  /[-a-zA-Z0-9@:%._+~#=]{1,256}\.[a-zA-Z0-9()]{1,256}\b([-a-zA-Z0-9()@:%_+.~#?&//=]*)/;
+
+/** Whether the text looks like a web address; it only drives the field's error display. */
+export function isValidServerAddress(text: string): boolean {
+  return text !== '' && addressPattern.test(text);
+}
+
+/** The address sent to the login: scheme, "://", the typed text and a final "/". */
+export function buildServerAddress(secure: boolean, addressText: string): string {
+  return `${secure ? 'https' : 'http'}://${addressText}/`;
+}
+
+export interface AddressFields {
+  secure: boolean;
+  /** Host and optional path, without the scheme and without the final "/". */
+  addressText: string;
+}
+
+/** Splits a stored address (scheme, "://", host, path, final "/") back into the form's fields. */
+export function splitStoredAddress(storedAddress: string): AddressFields {
+  const parts = storedAddress.split('://');
+  const afterScheme = parts[parts.length - 1];
+  const lastSlash = afterScheme.lastIndexOf('/');
+  return {
+    secure: parts[0] === 'https',
+    addressText: lastSlash < 0 ? afterScheme : afterScheme.slice(0, lastSlash),
+  };
+}
