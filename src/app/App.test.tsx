@@ -14,14 +14,15 @@ function navigator() {
   return handle;
 }
 
+const loginButton = () => screen.getByRole('button', { name: 'Login' });
+
 beforeAll(async () => {
   await openAppPreferences();
 });
 
 test('starts on the login screen and completes a push with the value it is popped with', async () => {
   await render(<App />);
-  expect(screen.getByText('/login')).toBeOnTheScreen();
-  expect(screen.getByText('Lumbra NG')).toBeOnTheScreen();
+  expect(loginButton()).toBeOnTheScreen();
 
   let result: Promise<unknown> = Promise.resolve();
   await act(async () => {
@@ -32,7 +33,7 @@ test('starts on the login screen and completes a push with the value it is poppe
   await act(async () => navigator().pop(true));
   await expect(result).resolves.toBe(true);
   expect(screen.queryByText('/images/edit')).toBeNull();
-  expect(screen.getByText('/login')).toBeOnTheScreen();
+  expect(loginButton()).toBeOnTheScreen();
 });
 
 test('a push whose route is removed otherwise completes with nothing', async () => {
@@ -43,7 +44,7 @@ test('a push whose route is removed otherwise completes with nothing', async () 
   });
   await act(async () => navigator().pushAndRemoveAll('/login'));
   await expect(result).resolves.toBeUndefined();
-  expect(screen.getByText('/login')).toBeOnTheScreen();
+  expect(loginButton()).toBeOnTheScreen();
 });
 
 test('files shared at launch replace the first navigation only', async () => {
@@ -72,9 +73,9 @@ test('the loading overlay shows its status over the screens until hidden', async
 test('the root follows the theme and the language state', async () => {
   await render(<App />);
   const state = appKey.current!;
-  expect(screen.getByText('/login')).toHaveStyle({ color: lightTheme.colors.text });
+  expect(screen.getByText('https://')).toHaveStyle({ color: lightTheme.colors.text });
   await act(async () => state.theme.toggleTheme());
-  expect(screen.getByText('/login')).toHaveStyle({ color: darkTheme.colors.text });
+  expect(screen.getByText('https://')).toHaveStyle({ color: darkTheme.colors.text });
 
   await act(async () => state.locale.changeLocale('de'));
   await act(async () => loadingOverlay.show());

@@ -2,6 +2,8 @@
 import type { ComponentType } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { LoginPage } from '../views/authentication/LoginPage';
+import { LoginSettingsPage } from '../views/authentication/LoginSettingsPage';
 import { PlaceholderPage } from '../views/PlaceholderPage';
 import { UnknownRoutePage } from '../views/UnknownRoutePage';
 import type { ScreenName, StackParamList } from './routes';
@@ -9,8 +11,8 @@ import type { ScreenName, StackParamList } from './routes';
 export type ScreenProps<Screen extends ScreenName> = NativeStackScreenProps<StackParamList, Screen>;
 
 export const screens: { [Screen in ScreenName]: ComponentType<ScreenProps<Screen>> } = {
-  LoginPage: PlaceholderPage,
-  LoginSettingsPage: PlaceholderPage,
+  LoginPage,
+  LoginSettingsPage,
   RootAlbumPage: PlaceholderPage,
   AlbumPage: PlaceholderPage,
   AlbumPrivacyPage: PlaceholderPage,
