@@ -1,0 +1,306 @@
+import type { AlbumModel } from '../models/albumModel';
+import { DeleteAlbumModes } from '../models/albumModel';
+import {
+  asList,
+  asObject,
+  requiredInteger,
+  withReplacedKeys,
+  type JsonObject,
+} from '../models/decoding';
+import { ImageModel } from '../models/imageModel';
+import { Preferences } from '../services/preferences';
+import {
+  ApiClient,
+  formBody,
+  parseJsonObject,
+  sessionToken,
+  tryParseJson,
+  wsQuery,
+  type Parameters,
+} from './apiClient';
+import { ApiErrors, catchAll, catchTransportAndShape, type ApiResponse } from './apiError';
+import { countSuccesses } from './batch';
+import { debugLog } from './debugLog';
+
+/** Photos come 100 to a page in every list. */
+export const imagesPerPage = 100;
+
+/** One page of a photo list and the number of photos the whole query holds. */
+export interface ImagePage {
+  total_count: number;
+  images: ImageModel[];
+}
+
+const emptyPage = (): ImagePage => ({ total_count: 0, images: [] });
+
+function resultOf(json: JsonObject): JsonObject {
+  return asObject(json.result, '"result"');
+}
+
+function imagesOf(result: JsonObject, adjust: JsonObject = {}): ImageModel[] {
+  return asList(result.images, '"images"').map((entry) =>
+    ImageModel.fromJson(withReplacedKeys(entry, adjust)),
+  );
+}
+
+function pagingOf(result: JsonObject): JsonObject {
+  return asObject(result.paging, '"paging"');
+}
+
+function sortClause(): string {
+  return Preferences.getImageSort().value;
+}
+
+/** One page of the photos of an album, in the order of the settings. */
+export function fetchImages(albumId: number, page: number): Promise<ApiResponse<ImageModel[]>> {
+  return catchAll<ApiResponse<ImageModel[]>>(
+    'Fetch images: ',
+    () => ({ error: ApiErrors.fetchImagesError }),
+    async () => {
+      const response = await ApiClient.get(
+        wsQuery('lmb.categories.getImages', {
+          cat_id: albumId,
+          order: sortClause(),
+          per_page: imagesPerPage,
+          page,
+        }),
+      );
+      if (response.status !== 200) return { error: ApiErrors.fetchImagesError };
+      return { data: imagesOf(resultOf(tryParseJson(response.data))) };
+    },
+  );
+}
+
+/** One page of the user's favourites; every photo of it is marked favourite. */
+export function fetchFavorites(page = 0): Promise<ApiResponse<ImagePage>> {
+  return catchTransportAndShape<ApiResponse<ImagePage>>(
+    'Fetch favorites: ',
+    () => ({ error: ApiErrors.error }),
+    async () => {
+      const response = await ApiClient.get(
+        wsQuery('lmb.users.favorites.getList', {
+          order: sortClause(),
+          per_page: imagesPerPage,
+          page,
+        }),
+      );
+      if (response.status !== 200) return { error: ApiErrors.error };
+      const json = parseJsonObject(response.data);
+      if (json.stat === 'fail') return { data: emptyPage() };
+      const result = resultOf(json);
+      return {
+        data: {
+          // The favourites list reports its total as "count".
+          total_count: requiredInteger(pagingOf(result), 'count'),
+          images: imagesOf(result, { is_favorite: true }),
+        },
+      };
+    },
+  );
+}
+
+/** One page of the photos carrying a tag, without their own tags. */
+export function fetchTagImages(tagId: number, page = 0): Promise<ApiResponse<ImagePage>> {
+  return catchTransportAndShape<ApiResponse<ImagePage>>(
+    'Fetch tag images: ',
+    () => ({ error: ApiErrors.error }),
+    async () => {
+      const response = await ApiClient.get(
+        wsQuery('lmb.tags.getImages', {
+          tag_id: String(tagId),
+          per_page: String(imagesPerPage),
+          page: String(page),
+        }),
+      );
+      if (response.status !== 200) return { error: ApiErrors.error };
+      const json = parseJsonObject(response.data);
+      if (json.stat === 'fail') return { data: emptyPage() };
+      const result = resultOf(json);
+      const paging = pagingOf(result);
+      debugLog(`Fetch tag images: paging ${JSON.stringify(paging)}`);
+      return {
+        data: {
+          total_count: requiredInteger(paging, 'total_count'),
+          images: imagesOf(result, { tags: undefined }),
+        },
+      };
+    },
+  );
+}
+
+/** Error code of a search without a query text. */
+const missingParametersCode = 1002;
+
+/** One page of the photos matching a search text. */
+export function searchImages(query: string, page = 0): Promise<ApiResponse<ImagePage>> {
+  return catchTransportAndShape<ApiResponse<ImagePage>>(
+    'Search images: ',
+    () => ({ error: ApiErrors.searchImagesError }),
+    async () => {
+      const response = await ApiClient.get(
+        wsQuery('lmb.images.search', {
+          query,
+          order: sortClause(),
+          per_page: imagesPerPage,
+          page,
+        }),
+      );
+      if (response.status !== 200) return { error: ApiErrors.searchImagesError };
+      const json = parseJsonObject(response.data);
+      if (Number(json.err) === missingParametersCode) return { data: emptyPage() };
+      const result = resultOf(json);
+      return {
+        data: {
+          total_count: requiredInteger(pagingOf(result), 'total_count'),
+          images: imagesOf(result),
+        },
+      };
+    },
+  );
+}
+
+/** One photo with its tags and albums. */
+export function getImage(imageId: number): Promise<ApiResponse<ImageModel>> {
+  return catchTransportAndShape<ApiResponse<ImageModel>>(
+    'Fetch images: ',
+    () => ({ error: ApiErrors.error }),
+    async () => {
+      const response = await ApiClient.get(wsQuery('lmb.images.getInfo', { image_id: imageId }));
+      if (response.status !== 200) return { error: ApiErrors.error };
+      const json = parseJsonObject(response.data);
+      if (json.stat === 'fail') return { error: ApiErrors.error };
+      return { data: ImageModel.fromJson(json.result) };
+    },
+  );
+}
+
+/** What the editing page changes; absent entries send nothing. */
+export interface ImageChanges {
+  title?: string;
+  description?: string;
+  author?: string;
+  /** A `PrivacyLevel` server value. */
+  level?: number;
+  /** The chosen tag ids joined with ",". */
+  tags?: string;
+}
+
+const imageChangeFields: readonly [keyof ImageChanges, string][] = [
+  ['title', 'name'],
+  ['description', 'comment'],
+  ['author', 'author'],
+  ['level', 'level'],
+  ['tags', 'tag_ids'],
+];
+
+/** Sends a photo change; true exactly when the server answers 200 (its "stat" is not read). */
+function changeImage(prefix: string, method: string, fields: Parameters): Promise<boolean> {
+  return catchTransportAndShape(
+    prefix,
+    () => false,
+    async () => {
+      const response = await ApiClient.post(wsQuery(method), formBody(fields));
+      return response.status === 200;
+    },
+  );
+}
+
+/** Album ids travel as one field joined by ";": the server keeps only the last of repeated fields. */
+function categoriesField(albumIds: readonly number[]): string | undefined {
+  return albumIds.length === 0 ? undefined : [...new Set(albumIds)].join(';');
+}
+
+/** Changes a photo's texts, level and tags; `replaceLists` replaces its tags, else adds to them. */
+export function editImage(
+  image: ImageModel,
+  changes: ImageChanges,
+  replaceLists: boolean,
+): Promise<boolean> {
+  const fields: Parameters = {
+    image_id: image.id,
+    single_value_mode: 'replace',
+    multiple_value_mode: replaceLists ? 'replace' : 'append',
+  };
+  for (const [change, field] of imageChangeFields) {
+    const value = changes[change];
+    if (value !== undefined && value !== null) fields[field] = value;
+  }
+  debugLog(`Edit images: ${JSON.stringify(fields)}`);
+  return changeImage('Edit images: ', 'lmb.images.setInfo', fields);
+}
+
+export function deleteImage(image: ImageModel): Promise<boolean> {
+  return changeImage('Delete images: ', 'lmb.images.delete', {
+    image_id: image.id,
+    lmb_token: sessionToken(),
+  });
+}
+
+/**
+ * Takes a photo out of an album. A photo leaving its last album is deleted: its setInfo request
+ * still follows at once, but then races with the deletion, so the deletion's outcome is the
+ * result.
+ */
+export async function removeImage(image: ImageModel, albumId: number): Promise<boolean> {
+  const remaining = image.albumIds.filter((id) => id !== albumId);
+  const deletion = remaining.length === 0 ? deleteImage(image) : undefined;
+  const removed = await changeImage('Remove images: ', 'lmb.images.setInfo', {
+    image_id: image.id,
+    categories: categoriesField(remaining),
+    multiple_value_mode: 'replace',
+  });
+  return deletion === undefined ? removed : await deletion;
+}
+
+export function moveImage(
+  image: ImageModel,
+  fromAlbumId: number,
+  toAlbumId: number,
+): Promise<boolean> {
+  const kept = image.albumIds.filter((id) => id !== fromAlbumId && id !== toAlbumId);
+  return changeImage('Move images: ', 'lmb.images.setInfo', {
+    image_id: image.id,
+    categories: categoriesField([...kept, toAlbumId]),
+    multiple_value_mode: 'replace',
+  });
+}
+
+/** Adds a photo to albums, keeping the ones it is in. */
+export function assignImage(imageId: number, albumIds: readonly number[]): Promise<boolean> {
+  return changeImage('Assign images: ', 'lmb.images.setInfo', {
+    image_id: imageId,
+    categories: categoriesField(albumIds),
+    multiple_value_mode: 'append',
+  });
+}
+
+/** Edits several photos; one photo's tags are replaced, several photos get the tags added. */
+export function editImages(images: readonly ImageModel[], changes: ImageChanges): Promise<number> {
+  const replaceLists = images.length === 1;
+  return countSuccesses(images, (image) => editImage(image, changes, replaceLists));
+}
+
+/** Deletes photos, or with an album and `noDelete` only takes them out of that album. */
+export function deleteImages(
+  images: readonly ImageModel[],
+  album: AlbumModel | undefined,
+  mode: DeleteAlbumModes,
+): Promise<number> {
+  return countSuccesses(images, (image) =>
+    album === undefined || mode !== DeleteAlbumModes.noDelete
+      ? deleteImage(image)
+      : removeImage(image, album.id),
+  );
+}
+
+export function moveImages(
+  images: readonly ImageModel[],
+  fromAlbumId: number,
+  toAlbumId: number,
+): Promise<number> {
+  return countSuccesses(images, (image) => moveImage(image, fromAlbumId, toAlbumId));
+}
+
+export function assignImages(images: readonly ImageModel[], albumId: number): Promise<number> {
+  return countSuccesses(images, (image) => assignImage(image.id, [...image.albumIds, albumId]));
+}
