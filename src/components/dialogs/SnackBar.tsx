@@ -46,42 +46,43 @@ export function SnackBar({ snackBar, bottomInset = 0, onDismiss }: SnackBarProps
   const { action } = snackBar;
   return (
     <GestureDetector gesture={swipe}>
-      <Animated.View
-        entering={SlideInDown.duration(250)}
-        accessibilityRole="alert"
-        accessibilityLiveRegion="polite"
-        style={[
-          styles.bar,
-          { backgroundColor: snackBar.backgroundColor, paddingBottom: 4 + bottomInset },
-          swipeStyle,
-        ]}
-      >
-        {snackBar.icon ? (
-          <MaterialIcons
-            name={snackBar.icon as MaterialIconName}
-            size={32}
-            color={palette.white}
-            style={[styles.icon, iconShadowStyle(AppShadows.icon)]}
-          />
-        ) : null}
-        <Text style={styles.message} numberOfLines={2}>
-          {snackBar.message}
-        </Text>
-        {action ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={action.label}
-            style={styles.action}
-            onPress={() => {
-              action.onPress?.();
-              onDismiss();
-            }}
-          >
-            <Text style={[styles.actionLabel, { color: action.textColor ?? palette.white }]}>
-              {action.label}
-            </Text>
-          </Pressable>
-        ) : null}
+      <Animated.View entering={SlideInDown.duration(250)}>
+        <Animated.View
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          style={[
+            styles.bar,
+            { backgroundColor: snackBar.backgroundColor, paddingBottom: 4 + bottomInset },
+            swipeStyle,
+          ]}
+        >
+          {snackBar.icon ? (
+            <MaterialIcons
+              name={snackBar.icon as MaterialIconName}
+              size={32}
+              color={palette.white}
+              style={[styles.icon, iconShadowStyle(AppShadows.icon)]}
+            />
+          ) : null}
+          <Text style={styles.message} numberOfLines={2}>
+            {snackBar.message}
+          </Text>
+          {action ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={action.label}
+              style={styles.action}
+              onPress={() => {
+                action.onPress?.();
+                onDismiss();
+              }}
+            >
+              <Text style={[styles.actionLabel, { color: action.textColor ?? palette.white }]}>
+                {action.label}
+              </Text>
+            </Pressable>
+          ) : null}
+        </Animated.View>
       </Animated.View>
     </GestureDetector>
   );

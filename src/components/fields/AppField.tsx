@@ -1,11 +1,23 @@
 import { useState, type ReactNode, type Ref } from 'react';
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 
 import { useAppTheme } from '../../utils/themes';
 import { marginStyle, paddingInsideBorder, type Spacing } from '../spacing';
 import { autofillProps, type AutofillHint } from './autofill';
 
 const lineHeight = 20;
+
+// The field's own border shows focus; the browser's focus ring would draw a second one.
+// React Native's style types do not list the value the browser needs.
+const webInputReset =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 const affixMinWidth = 32;
 
 export interface AppFieldProps {
@@ -97,6 +109,7 @@ export function AppField({
           style={[
             theme.text.body,
             styles.input,
+            webInputReset,
             text === '' && hint ? styles.hintShown : null,
             multiline && {
               minHeight: minLines * lineHeight,
@@ -146,7 +159,6 @@ const styles = StyleSheet.create({
     margin: 0,
     lineHeight,
     minHeight: lineHeight,
-    outlineWidth: 0,
   },
   hintShown: { fontStyle: 'italic' },
 });

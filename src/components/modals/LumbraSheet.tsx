@@ -62,7 +62,8 @@ export function KeyboardSpacer() {
       animateTo(event.endCoordinates.height),
     );
     const hidden = Keyboard.addListener(hideEvent, () => animateTo(0));
-    animateTo(Keyboard.metrics()?.height ?? 0);
+    // The web has no keyboard metrics.
+    animateTo(Platform.OS === 'web' ? 0 : (Keyboard.metrics()?.height ?? 0));
     return () => {
       shown.remove();
       hidden.remove();
@@ -70,6 +71,24 @@ export function KeyboardSpacer() {
   }, [bottom, height]);
   const style = useAnimatedStyle(() => ({ height: height.value }));
   return <Animated.View style={style} />;
+}
+
+/**
+ * In the browser, focusing a field of a sheet that is still sliding in scrolls the sheet's
+ * clipped container to reveal it, which leaves the sheet shifted upwards; this undoes it.
+ */
+function useClippedScrollReset(): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const reset = (event: Event) => {
+      const target = event.target;
+      if (!(target instanceof HTMLElement) || target.scrollTop === 0) return;
+      const clipped = getComputedStyle(target).overflowY === 'hidden';
+      if (clipped && target.contains(document.activeElement)) target.scrollTop = 0;
+    };
+    document.addEventListener('scroll', reset, true);
+    return () => document.removeEventListener('scroll', reset, true);
+  }, []);
 }
 
 function Backdrop(props: BottomSheetBackdropProps) {
@@ -104,6 +123,7 @@ export function LumbraSheet({ closing, onCloseRequest, onClosed, children }: Lum
   const { width } = useWindowDimensions();
   const { top } = useSafeInsets();
   const sheet = useRef<BottomSheet>(null);
+  useClippedScrollReset();
 
   useEffect(() => {
     if (closing) sheet.current?.close();
