@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { LoginPage } from '../views/authentication/LoginPage';
 import { LoginSettingsPage } from '../views/authentication/LoginSettingsPage';
+import { AlbumPrivacyPage } from '../views/album/AlbumPrivacyPage';
 import { PlaceholderPage } from '../views/PlaceholderPage';
 import { UnknownRoutePage } from '../views/UnknownRoutePage';
 import type { ScreenName, StackParamList } from './routes';
@@ -15,7 +16,7 @@ export const screens: { [Screen in ScreenName]: ComponentType<ScreenProps<Screen
   LoginSettingsPage,
   RootAlbumPage: PlaceholderPage,
   AlbumPage: PlaceholderPage,
-  AlbumPrivacyPage: PlaceholderPage,
+  AlbumPrivacyPage,
   ImageSearchPage: PlaceholderPage,
   ImageTagsPage: PlaceholderPage,
   ImageFavoritesPage: PlaceholderPage,

@@ -5,4 +5,5 @@ export const toolkitLabels = {
   scrollToTop: 'Scroll to top',
   expand: 'Expand',
   collapse: 'Collapse',
+  back: 'Back',
 } as const;

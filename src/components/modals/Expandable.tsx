@@ -4,17 +4,19 @@ import Animated, {
   useAnimatedStyle,
   useSharedValue,
   withTiming,
-  type EasingFunction,
   type SharedValue,
+  type WithTimingConfig,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 /** Height that follows the content once no animation runs. */
 const naturalHeight = -1;
 
+type Easing = WithTimingConfig['easing'];
+
 interface Timing {
   duration: number;
-  easing?: EasingFunction;
+  easing?: Easing;
 }
 
 function openTo(height: SharedValue<number>, to: number, timing: Timing) {
@@ -31,7 +33,7 @@ export interface ExpandableProps {
   durationMs: number;
   /** Duration of closing; that of opening by default. */
   closeDurationMs?: number;
-  easing?: EasingFunction;
+  easing?: Easing;
   /** The edge that stays in place while the height changes. */
   anchor?: 'top' | 'bottom';
   children: ReactNode;

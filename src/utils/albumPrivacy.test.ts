@@ -1,0 +1,94 @@
+import { AlbumStatus } from '../models/albumModel';
+import { GroupModel } from '../models/groupModel';
+import {
+  loginAs,
+  methodsSent,
+  onlyRequestOf,
+  parametersOf,
+  useTestServer,
+} from '../network/testServerSupport';
+import {
+  confirmAlbumPrivacy,
+  loadAlbumPermissions,
+  networkPrivacyOperations,
+} from './albumPrivacy';
+
+// Seed gallery: album 6 "Family" is private to the group Family (1); album 8 "Friends" is
+// private to the user bob (5).
+const family = new GroupModel(1, 'Family');
+const friends = new GroupModel(2, 'Friends');
+
+const names = (list: { name?: string; username?: string }[]) =>
+  list.map((item) => item.name ?? item.username);
+
+describe('the album privacy page against a server', () => {
+  const context = useTestServer();
+
+  beforeEach(() => loginAs(context.server, 'admin'));
+
+  test.each([
+    ['a group', 6, ['Family'], []],
+    ['a user', 8, [], ['bob']],
+  ])('reads who may see an album granted to %s', async (_case, albumId, groups, users) => {
+    const loaded = await loadAlbumPermissions(networkPrivacyOperations, albumId);
+    expect(names(loaded.groups)).toEqual(groups);
+    expect(names(loaded.users)).toEqual(users);
+  });
+
+  test('sends the status, then the added groups with the recursive flag, then the removed', async () => {
+    const done = await confirmAlbumPrivacy(networkPrivacyOperations, 6, {
+      status: AlbumStatus.private,
+      currentGroups: [family],
+      chosenGroups: [friends],
+      recursive: true,
+    });
+
+    expect(done).toBe(true);
+    expect(methodsSent(context.server)).toEqual([
+      'lmb.categories.setInfo',
+      'lmb.permissions.add',
+      'lmb.permissions.remove',
+    ]);
+    const add = parametersOf(onlyRequestOf(context.server, 'lmb.permissions.add'));
+    expect(add).toEqual(
+      expect.arrayContaining([
+        ['group_id[]', '2'],
+        ['recursive', 'true'],
+      ]),
+    );
+    expect(add.filter(([name]) => name === 'group_id[]')).toHaveLength(1);
+    const remove = parametersOf(onlyRequestOf(context.server, 'lmb.permissions.remove'));
+    expect(remove.filter(([name]) => name === 'group_id[]')).toEqual([['group_id[]', '1']]);
+
+    const reloaded = await loadAlbumPermissions(networkPrivacyOperations, 6);
+    expect(names(reloaded.groups)).toEqual(['Friends']);
+  });
+
+  test('a public album gets its status alone', async () => {
+    const done = await confirmAlbumPrivacy(networkPrivacyOperations, 6, {
+      status: AlbumStatus.public,
+      currentGroups: [family],
+      chosenGroups: [],
+      recursive: false,
+    });
+
+    expect(done).toBe(true);
+    expect(methodsSent(context.server)).toEqual(['lmb.categories.setInfo']);
+    expect(parametersOf(onlyRequestOf(context.server, 'lmb.categories.setInfo'))).toEqual(
+      expect.arrayContaining([['status', 'public']]),
+    );
+  });
+
+  test('a refused status change sends no permission request', async () => {
+    await loginAs(context.server, 'alice');
+    const done = await confirmAlbumPrivacy(networkPrivacyOperations, 6, {
+      status: AlbumStatus.private,
+      currentGroups: [family],
+      chosenGroups: [friends],
+      recursive: false,
+    });
+
+    expect(done).toBe(false);
+    expect(methodsSent(context.server)).toEqual(['lmb.categories.setInfo']);
+  });
+});
