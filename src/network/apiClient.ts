@@ -16,9 +16,12 @@ import { cookieManager } from './cookieManager';
 
 export type ParameterValue = string | number | boolean;
 /** Query or form parameters in order; a list becomes one entry per element under the same name. */
-export type Parameters = Record<string, ParameterValue | readonly ParameterValue[] | undefined>;
+export type RequestParameters = Record<
+  string,
+  ParameterValue | readonly ParameterValue[] | undefined
+>;
 
-function entriesOf(parameters: Parameters): [string, string][] {
+function entriesOf(parameters: RequestParameters): [string, string][] {
   return Object.entries(parameters).flatMap(([name, value]) => {
     if (value === undefined) return [];
     const values = Array.isArray(value) ? value : [value as ParameterValue];
@@ -27,14 +30,14 @@ function entriesOf(parameters: Parameters): [string, string][] {
 }
 
 /** The query text: names are sent as given, so "group_id[]" stays "group_id[]". */
-export function encodeQuery(parameters: Parameters): string {
+export function encodeQuery(parameters: RequestParameters): string {
   return entriesOf(parameters)
     .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
     .join('&');
 }
 
 /** The query of a web-service call: "format", "method", then the method's own parameters. */
-export function wsQuery(method: string, parameters: Parameters = {}): Parameters {
+export function wsQuery(method: string, parameters: RequestParameters = {}): RequestParameters {
   return { format: 'json', method, ...parameters };
 }
 
@@ -44,7 +47,7 @@ export function sessionToken(): string {
 }
 
 /** A multipart form body with one text field per parameter (per element for lists). */
-export function formBody(fields: Parameters): FormData {
+export function formBody(fields: RequestParameters): FormData {
   const form = new FormData();
   for (const [name, value] of entriesOf(fields)) form.append(name, value);
   return form;
@@ -119,7 +122,7 @@ export function createHttpClient(jar: CookieJar): AxiosInstance {
     timeout: 0,
     responseType: 'text',
     transformResponse: (data: unknown) => data,
-    paramsSerializer: { serialize: (params) => encodeQuery(params as Parameters) },
+    paramsSerializer: { serialize: (params) => encodeQuery(params as RequestParameters) },
   });
   const cookies = cookieManager(jar);
   // Request hooks run last-registered first: the interceptor, then the cookie manager.
@@ -154,11 +157,15 @@ export const ApiClient = {
     return sharedClient;
   },
 
-  get(query: Parameters): Promise<HttpResponse> {
+  get(query: RequestParameters): Promise<HttpResponse> {
     return ApiClient.client.get('ws.php', { params: query, headers: userAgentHeaders() });
   },
 
-  post(query: Parameters, data?: FormData, options: RequestOptions = {}): Promise<HttpResponse> {
+  post(
+    query: RequestParameters,
+    data?: FormData,
+    options: RequestOptions = {},
+  ): Promise<HttpResponse> {
     return ApiClient.client.post('ws.php', data, {
       ...options,
       params: query,
@@ -171,7 +178,7 @@ export const ApiClient = {
     folder: string,
     fileName: string,
     mimeType: string | undefined,
-    query: Parameters,
+    query: RequestParameters,
   ): Promise<string> {
     const response = await ApiClient.client.get<ArrayBuffer>('action.php', {
       params: query,

@@ -16,7 +16,7 @@ import {
   sessionToken,
   tryParseJson,
   wsQuery,
-  type Parameters,
+  type RequestParameters,
 } from './apiClient';
 import { ApiErrors, catchAll, catchTransportAndShape, type ApiResponse } from './apiError';
 import { countSuccesses } from './batch';
@@ -194,7 +194,7 @@ const imageChangeFields: readonly [keyof ImageChanges, string][] = [
 ];
 
 /** Sends a photo change; true exactly when the server answers 200 (its "stat" is not read). */
-function changeImage(prefix: string, method: string, fields: Parameters): Promise<boolean> {
+function changeImage(prefix: string, method: string, fields: RequestParameters): Promise<boolean> {
   return catchTransportAndShape(
     prefix,
     () => false,
@@ -216,7 +216,7 @@ export function editImage(
   changes: ImageChanges,
   replaceLists: boolean,
 ): Promise<boolean> {
-  const fields: Parameters = {
+  const fields: RequestParameters = {
     image_id: image.id,
     single_value_mode: 'replace',
     multiple_value_mode: replaceLists ? 'replace' : 'append',

@@ -1,0 +1,30 @@
+import type { ImageModel } from '../models/imageModel';
+import { ApiClient, wsQuery } from './apiClient';
+import { catchTransportAndShape } from './apiError';
+import { countSuccesses } from './batch';
+
+function changeFavorite(prefix: string, method: string, imageId: number): Promise<boolean> {
+  return catchTransportAndShape(
+    prefix,
+    () => false,
+    async () => (await ApiClient.get(wsQuery(method, { image_id: imageId }))).status === 200,
+  );
+}
+
+/** Marks a photo as favourite; true exactly when the server answers 200. */
+export function addFavorite(imageId: number): Promise<boolean> {
+  return changeFavorite('Add favorite: ', 'lmb.users.favorites.add', imageId);
+}
+
+export function removeFavorite(imageId: number): Promise<boolean> {
+  return changeFavorite('Remove favorite: ', 'lmb.users.favorites.remove', imageId);
+}
+
+/** Marks photos as favourites one after another; gives how many succeeded. */
+export function addFavorites(images: readonly ImageModel[]): Promise<number> {
+  return countSuccesses(images, (image) => addFavorite(image.id));
+}
+
+export function removeFavorites(images: readonly ImageModel[]): Promise<number> {
+  return countSuccesses(images, (image) => removeFavorite(image.id));
+}
