@@ -1,10 +1,13 @@
 // Start-up steps of subsystems that are not built yet; each is filled in where it is built.
+import { installSSLHttpOverrides } from '../network/apiClient';
 
 /** Reads the files other applications shared into the client at launch. */
 export async function receiveSharedFiles(): Promise<void> {}
 
 /** Installs the process-wide certificate policy of the HTTP clients. */
-export function installHttpClientPolicy(): void {}
+export function installHttpClientPolicy(): void {
+  installSSLHttpOverrides();
+}
 
 /** Sets up local notifications (channels, permission, tap handler). */
 export async function initLocalNotifications(): Promise<void> {}
