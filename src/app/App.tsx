@@ -8,6 +8,7 @@ import { setSystemBarStyle } from '../platform/systemBars';
 import { ChangeNotifier } from '../services/changeNotifier';
 import { catalogueFor, LocaleNotifier } from '../services/locale';
 import { ThemeNotifier } from '../services/theme';
+import { UploadNotifier } from '../services/uploadNotifier';
 import { darkTheme, lightTheme, ThemeContext, type AppTheme } from '../utils/themes';
 import { appKey, navigationKey, type AppState } from './handles';
 import { LoadingOverlay } from './LoadingOverlay';
@@ -25,8 +26,12 @@ const screenNames = Object.keys(screens) as ScreenName[];
 const initialLoginParams: StackParamList['LoginPage'] = { autoLogin: true, routeName: '/login' };
 
 function createAppState(): AppState {
-  // Outermost first: locale, then theme; the upload queue joins them when it is built.
-  return { locale: new LocaleNotifier(), theme: new ThemeNotifier() };
+  // Outermost first: locale, then theme, then the upload queue.
+  return {
+    locale: new LocaleNotifier(),
+    theme: new ThemeNotifier(),
+    uploadNotifier: new UploadNotifier(),
+  };
 }
 
 function navigationTheme(theme: AppTheme): Theme {

@@ -4,6 +4,7 @@
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import type { LocaleNotifier } from '../services/locale';
 import type { ThemeNotifier } from '../services/theme';
+import type { UploadNotifier } from '../services/uploadNotifier';
 
 /** A snackbar as `lumbraSnackBar` describes it; `icon` is a MaterialIcons glyph name. */
 export interface SnackBarDescription {
@@ -36,6 +37,7 @@ export interface NavigationHandle {
 export interface AppState {
   locale: LocaleNotifier;
   theme: ThemeNotifier;
+  uploadNotifier: UploadNotifier;
   [name: string]: unknown;
 }
 

@@ -1,4 +1,4 @@
-import { searchFieldOpacity, titleHorizontalInset } from './rootSearchAppBarLayout';
+import { appBarHeight, searchFieldOpacity, titleHorizontalInset } from './rootSearchAppBarLayout';
 
 test.each([
   [undefined, 1],
@@ -22,4 +22,15 @@ test.each([
   [400, 56],
 ])('the title at offset %p is inset %p at the sides', (offset, inset) => {
   expect(titleHorizontalInset(offset)).toBeCloseTo(inset, 10);
+});
+
+test.each([
+  [undefined, 112],
+  [-20, 112],
+  [0, 112],
+  [30, 82],
+  [56, 56],
+  [300, 56],
+])('the pinned bar at offset %p is %p high', (offset, height) => {
+  expect(appBarHeight(offset)).toBe(height);
 });

@@ -25,3 +25,9 @@ export function titleHorizontalInset(offset: number | undefined): number {
   if (p > collapseRange) return collapsedTitleInset;
   return titleInset + ((collapsedTitleInset - titleInset) * p) / collapseRange;
 }
+
+/** Height of the pinned bar at scroll offset `offset`: from 112 down to the toolbar's 56. */
+export function appBarHeight(offset: number | undefined): number {
+  const p = Math.max(0, offset ?? 0);
+  return Math.max(toolbarHeight, expandedHeight - p);
+}

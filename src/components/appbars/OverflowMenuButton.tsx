@@ -1,0 +1,123 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useAppTheme } from '../../utils/themes';
+import type { MaterialIconName } from '../icons';
+import { PopupListItem } from '../lists/PopupListItem';
+import { toolkitLabels } from '../toolkitLabels';
+import { appBarLabels } from './appBarLabels';
+
+export interface OverflowMenuEntry {
+  key: string;
+  icon: MaterialIconName;
+  label: string;
+  color?: string;
+  /** Drawn over the entry's row, e.g. a notification dot. */
+  adornment?: ReactNode;
+  /** Runs once the menu has closed. */
+  onSelected: () => void;
+}
+
+export interface OverflowMenuButtonProps {
+  entries: readonly OverflowMenuEntry[];
+  /** Drawn over the button, e.g. a notification dot. */
+  adornment?: ReactNode;
+}
+
+interface Anchor {
+  right: number;
+  top: number;
+}
+
+/** The icon with 8 of space around it, within the toolkit's 48 of touch target. */
+const buttonSize = 48;
+const menuMargin = 8;
+
+/** An app bar's overflow button; its menu opens below the button. */
+export function OverflowMenuButton({ entries, adornment }: OverflowMenuButtonProps) {
+  const theme = useAppTheme();
+  const window = useWindowDimensions();
+  const button = useRef<View>(null);
+  const [open, setOpen] = useState(false);
+  // Where the button lies; known a frame after opening, while the menu is still fading in.
+  const [anchor, setAnchor] = useState<Anchor>({ right: menuMargin, top: buttonSize });
+  const selected = useRef<(() => void) | null>(null);
+
+  const show = () => {
+    setOpen(true);
+    button.current?.measureInWindow((x, y, width, height) =>
+      setAnchor({ right: Math.max(menuMargin, window.width - x - width), top: y + height }),
+    );
+  };
+  const close = () => setOpen(false);
+  const choose = (action: () => void) => {
+    selected.current = action;
+    close();
+  };
+  // The chosen entry acts once the menu has gone.
+  useEffect(() => {
+    if (open) return;
+    const action = selected.current;
+    selected.current = null;
+    action?.();
+  }, [open]);
+
+  return (
+    <View>
+      <Pressable
+        ref={button}
+        style={styles.button}
+        accessibilityRole="button"
+        accessibilityLabel={appBarLabels.showMenu}
+        onPress={show}
+      >
+        <MaterialIcons name="more-vert" size={24} color={theme.colors.icon} />
+      </Pressable>
+      {adornment}
+      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
+          accessibilityLabel={toolkitLabels.dismiss}
+          onPress={close}
+        />
+        <View
+          accessibilityRole="menu"
+          style={[
+            styles.menu,
+            { right: anchor.right, top: anchor.top, backgroundColor: theme.colors.card },
+          ]}
+        >
+          {entries.map((entry) => (
+            <View key={entry.key} style={styles.entry}>
+              <PopupListItem
+                icon={entry.icon}
+                label={entry.label}
+                color={entry.color}
+                onPress={() => choose(entry.onSelected)}
+              />
+              {entry.adornment}
+            </View>
+          ))}
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: buttonSize, height: buttonSize, alignItems: 'center', justifyContent: 'center' },
+  menu: {
+    position: 'absolute',
+    minWidth: 112,
+    paddingVertical: 8,
+    borderRadius: 4,
+    elevation: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  entry: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
+});

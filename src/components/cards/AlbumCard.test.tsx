@@ -1,0 +1,107 @@
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+
+import { lookupAppLocalizations } from '../../l10n';
+import { AlbumModel } from '../../models/albumModel';
+import { albumCardClipper, albumCardOutline, outlineToSvgPath } from '../clippers/albumCardClipper';
+import { AppStringsContext } from '../dialogs/appStringsContext';
+import { AlbumCard } from './AlbumCard';
+
+jest.mock('../images/imageRequestHeaders', () => ({ _getHeaders: async () => ({}) }));
+
+const strings = lookupAppLocalizations('en');
+const width = 384;
+const height = 128;
+const actionLabels = ['Rename Album', 'Move Album', 'DELETE ALBUM'];
+
+function album(): AlbumModel {
+  const beach = new AlbumModel(2, 'Beach', { nbTotalImages: 1 });
+  beach.comment = 'Sand and sea';
+  return beach;
+}
+
+type HostElement = NonNullable<typeof screen.root>;
+
+function hostElements(element: HostElement | null): HostElement[] {
+  if (!element) return [];
+  const children = element.children.filter((child) => typeof child !== 'string');
+  return [element, ...children.flatMap((child) => hostElements(child as HostElement))];
+}
+
+/** Lays the card out at 384 × 128 and gives the outlines it draws, as SVG path data. */
+async function drawnOutlines(): Promise<string[]> {
+  for (const element of hostElements(screen.root)) {
+    if (element.props.onLayout) {
+      await fireEvent(element, 'layout', { nativeEvent: { layout: { width, height } } });
+    }
+  }
+  return hostElements(screen.root)
+    .filter((element) => element.type === 'RNSVGPath')
+    .map((element) => String(element.props.d));
+}
+
+// The gesture library's worklet check misfires under the test renderer's animation mock.
+beforeEach(() => {
+  const error = console.error;
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).includes('callbacks in the gesture are worklets')) error(...args);
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function renderCard(isAdmin: boolean) {
+  const handlers = { onTap: jest.fn(), onDelete: jest.fn(), onEdit: jest.fn(), onMove: jest.fn() };
+  await render(
+    <AppStringsContext.Provider value={strings}>
+      <AlbumCard album={album()} isAdmin={isAdmin} {...handlers} />
+    </AppStringsContext.Provider>,
+  );
+  return handlers;
+}
+
+test('shows the name, the description and the photo count', async () => {
+  await renderCard(false);
+  expect(screen.getByText('Beach')).toBeOnTheScreen();
+  expect(screen.getByText('Sand and sea')).toBeOnTheScreen();
+  expect(screen.getByText('1 photo')).toBeOnTheScreen();
+});
+
+test.each([true, false])('a tap opens the album (administrator: %p)', async (isAdmin) => {
+  const handlers = await renderCard(isAdmin);
+  await userEvent.press(screen.getByRole('button', { name: 'Beach' }));
+  expect(handlers.onTap).toHaveBeenCalledTimes(1);
+});
+
+test('an administrator card is notched in its right edge, shadowed and offers its actions', async () => {
+  await renderCard(true);
+  const [shadow, outline] = await drawnOutlines();
+  // The slot 8 deep in the middle of the right edge, through which the handle strip shows.
+  expect(outline).toMatch(new RegExp(`L ${width - 8} \\d+`));
+  expect(shadow).toBeDefined();
+  for (const label of actionLabels) {
+    expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+  }
+});
+
+test('any other card has the plain outline, no shadow and no actions', async () => {
+  const handlers = await renderCard(false);
+  expect(await drawnOutlines()).toEqual([
+    outlineToSvgPath(albumCardOutline(width, height, albumCardClipper(false))),
+  ]);
+  for (const label of actionLabels) {
+    expect(screen.queryByRole('button', { name: label })).not.toBeOnTheScreen();
+  }
+  await userEvent.longPress(screen.getByRole('button', { name: 'Beach' }));
+  expect(Object.values(handlers).every((handler) => handler.mock.calls.length === 0)).toBe(true);
+});
+
+test.each([
+  ['Rename Album', 'onEdit'],
+  ['Move Album', 'onMove'],
+  ['DELETE ALBUM', 'onDelete'],
+] as const)('the action %p calls its handler only', async (label, handler) => {
+  const handlers = await renderCard(true);
+  await userEvent.press(screen.getByRole('button', { name: label }));
+  for (const [name, mock] of Object.entries(handlers)) {
+    expect(mock).toHaveBeenCalledTimes(name === handler ? 1 : 0);
+  }
+});

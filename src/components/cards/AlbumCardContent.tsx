@@ -1,0 +1,58 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { AlbumModel } from '../../models/albumModel';
+import { useAppTheme } from '../../utils/themes';
+import { useAppStrings } from '../dialogs/appStringsContext';
+import { ImageNetworkDisplay } from '../images/ImageNetworkDisplay';
+
+/** The smallest font size a text may shrink to, as a fraction of its own size. */
+function shrinkDownTo(smallest: number, fontSize: number | undefined): number {
+  return fontSize ? Math.min(1, smallest / fontSize) : 1;
+}
+
+/** The inside of an album card: thumbnail, then name, description and photo count. */
+export function AlbumCardContent({ album }: { album: AlbumModel }) {
+  const theme = useAppTheme();
+  const strings = useAppStrings();
+  return (
+    <View style={styles.row}>
+      <ImageNetworkDisplay url={album.tnUrl} style={styles.thumbnail} />
+      <View style={styles.column}>
+        <Text
+          style={[theme.text.albumTitle, styles.centred]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          adjustsFontSizeToFit
+          minimumFontScale={shrinkDownTo(10, theme.text.albumTitle.fontSize)}
+        >
+          {album.name}
+        </Text>
+        <View style={styles.comment}>
+          <Text
+            style={theme.text.secondaryBody}
+            adjustsFontSizeToFit
+            minimumFontScale={shrinkDownTo(10, theme.text.secondaryBody.fontSize)}
+          >
+            {album.comment ?? ''}
+          </Text>
+        </View>
+        <Text
+          style={[theme.text.smallLabel, styles.centred]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={shrinkDownTo(8, theme.text.smallLabel.fontSize)}
+        >
+          {strings.imageCount(album.nbTotalImages)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  thumbnail: { height: '100%', aspectRatio: 1, borderRadius: 10 },
+  column: { flex: 1, alignSelf: 'stretch', marginLeft: 32, marginRight: 8 },
+  centred: { textAlign: 'center' },
+  comment: { flex: 1, paddingVertical: 4, justifyContent: 'flex-end', overflow: 'hidden' },
+});

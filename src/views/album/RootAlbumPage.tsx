@@ -1,0 +1,238 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useCallback, useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { navigationKey } from '../../app/handles';
+import { RootSearchAppBar } from '../../components/appbars/RootSearchAppBar';
+import { expandedHeight } from '../../components/appbars/rootSearchAppBarLayout';
+import { useAppStrings } from '../../components/dialogs/appStringsContext';
+import { AlbumGridView } from '../../components/lists/AlbumGridView';
+import { ScrollController } from '../../components/lists/scrollController';
+import type { AlbumModel } from '../../models/albumModel';
+import { fetchAlbums } from '../../network/albums';
+import {
+  onAddAlbum,
+  onDeleteAlbum,
+  onEditAlbum,
+  onMoveAlbum,
+  onOpenAlbum,
+} from '../../utils/albumActions';
+import { palette, useAppTheme } from '../../utils/themes';
+import { RootMenu } from './RootMenu';
+
+export interface RootAlbumPageProps {
+  route: { params: { albumId: number; isAdmin: boolean } };
+}
+
+/** Room left under an administrator's grid so that the create button covers no card. */
+const createButtonRoom = 72;
+
+type FirstLoad = 'pending' | 'failed' | 'done';
+
+/** The first screen after login: the top-level albums under the collapsing search bar. */
+export function RootAlbumPage({ route }: RootAlbumPageProps) {
+  const { albumId, isAdmin } = route.params;
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const [scrollController] = useState(() => new ScrollController());
+  const [firstLoad, setFirstLoad] = useState<FirstLoad>('pending');
+  const [albums, setAlbums] = useState<AlbumModel[] | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  // A stable callback, so that redraws of the page keep the list attached with its offset.
+  const attachList = useCallback(
+    (list: ScrollView | null) => scrollController.attach(list),
+    [scrollController],
+  );
+
+  useEffect(() => {
+    let mounted = true;
+    void fetchAlbums(albumId).then(({ data }) => {
+      if (!mounted) return;
+      if (data) setAlbums(data);
+      setFirstLoad(data ? 'done' : 'failed');
+    });
+    return () => {
+      mounted = false;
+    };
+    // The first load runs once, when the page is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A failed refresh keeps what is shown; the transport reports the failure itself.
+  const _onRefresh = useCallback(async () => {
+    const { data } = await fetchAlbums(albumId);
+    if (data) setAlbums(data);
+  }, [albumId]);
+
+  const _onPullToRefresh = async () => {
+    setRefreshing(true);
+    try {
+      await _onRefresh();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  const handlers = {
+    onTap: async (album: AlbumModel) => {
+      await onOpenAlbum(album);
+      await _onRefresh();
+    },
+    onDelete: async (album: AlbumModel) => {
+      if (await onDeleteAlbum(album)) await _onRefresh();
+    },
+    onEdit: async (album: AlbumModel) => {
+      await onEditAlbum(album);
+      await _onRefresh();
+    },
+    onMove: async (album: AlbumModel) => {
+      await onMoveAlbum(album);
+      await _onRefresh();
+    },
+  };
+
+  const _onAddAlbum = async () => {
+    await onAddAlbum(albumId);
+    await _onRefresh();
+  };
+
+  const barHeight = insets.top + expandedHeight;
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <ScrollView
+        ref={attachList}
+        onScroll={scrollController.onScroll}
+        scrollEventThrottle={16}
+        alwaysBounceVertical
+        contentContainerStyle={[styles.content, { paddingTop: barHeight }]}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void _onPullToRefresh()}
+            colors={[theme.colors.accent]}
+            tintColor={theme.colors.accent}
+            progressBackgroundColor={theme.colors.card}
+            progressViewOffset={barHeight}
+          />
+        }
+      >
+        <RootAlbumBody
+          firstLoad={firstLoad}
+          albums={albums}
+          isAdmin={isAdmin}
+          scrollController={scrollController}
+          handlers={handlers}
+        />
+      </ScrollView>
+      <RootSearchAppBar
+        scrollController={scrollController}
+        onSearch={() => void navigationKey.current?.push('/images/search')}
+        menu={<RootMenu />}
+      />
+      {isAdmin ? (
+        <CreateAlbumButton bottom={insets.bottom + 16} onPress={() => void _onAddAlbum()} />
+      ) : null}
+    </View>
+  );
+}
+
+function RootAlbumBody(props: {
+  firstLoad: FirstLoad;
+  albums: AlbumModel[] | null;
+  isAdmin: boolean;
+  scrollController: ScrollController;
+  handlers: {
+    onTap: (album: AlbumModel) => void;
+    onDelete: (album: AlbumModel) => void;
+    onEdit: (album: AlbumModel) => void;
+    onMove: (album: AlbumModel) => void;
+  };
+}) {
+  const theme = useAppTheme();
+  const strings = useAppStrings();
+  if (props.firstLoad === 'pending') {
+    return (
+      <View style={styles.centred}>
+        <ActivityIndicator
+          color={theme.colors.accent}
+          size="large"
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel={strings.loadingHUD_label}
+        />
+      </View>
+    );
+  }
+  if (props.albums === null) {
+    return <PageMessage text={strings.categoryImageList_noDataError} />;
+  }
+  if (props.albums.length === 0) {
+    return <PageMessage text={strings.categoryMainEmpty} />;
+  }
+  return (
+    <View style={props.isAdmin ? styles.adminGrid : null}>
+      <AlbumGridView
+        albums={props.albums}
+        isAdmin={props.isAdmin}
+        scrollController={props.scrollController}
+        {...props.handlers}
+      />
+    </View>
+  );
+}
+
+function PageMessage({ text }: { text: string }) {
+  const theme = useAppTheme();
+  // The catalogue separates sentences with a carriage return, which text views do not break on.
+  return (
+    <View style={styles.centred}>
+      <Text style={[theme.text.body, styles.message]}>{text.replace(/\r\n?/g, '\n')}</Text>
+    </View>
+  );
+}
+
+function CreateAlbumButton({ bottom, onPress }: { bottom: number; onPress: () => void }) {
+  const theme = useAppTheme();
+  const strings = useAppStrings();
+  return (
+    <Pressable
+      style={[styles.fab, { bottom, backgroundColor: theme.colors.secondary }]}
+      accessibilityRole="button"
+      accessibilityLabel={strings.createNewAlbum_title}
+      onPress={onPress}
+    >
+      <MaterialIcons name="create-new-folder" size={24} color={palette.white} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flexGrow: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  message: { textAlign: 'center', marginHorizontal: 16, marginVertical: 8 },
+  adminGrid: { paddingBottom: createButtonRoom },
+  fab: {
+    position: 'absolute',
+    end: 16,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+  },
+});
