@@ -59,5 +59,6 @@ export function SettingsField({
 }
 
 const styles = StyleSheet.create({
-  input: { margin: 0, borderWidth: 0, outlineWidth: 0 },
+  // A solid outline of no width: the browser's automatic focus ring would ignore the width.
+  input: { margin: 0, borderWidth: 0, outlineStyle: 'solid', outlineWidth: 0 },
 });

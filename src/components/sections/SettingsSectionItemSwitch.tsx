@@ -1,6 +1,6 @@
-import { Pressable, Switch, View } from 'react-native';
+import { Pressable, Switch, View, type SwitchProps } from 'react-native';
 
-import { useAppTheme } from '../../utils/themes';
+import { palette, useAppTheme, type AppTheme } from '../../utils/themes';
 import { SettingsSectionItem } from './SettingsSectionItem';
 
 export interface SettingsSectionItemSwitchProps {
@@ -8,6 +8,19 @@ export interface SettingsSectionItemSwitchProps {
   value: boolean;
   /** Called with the negated value by a tap anywhere on the row. */
   onChanged: (value: boolean) => void;
+}
+
+/** A light grey that stands out from the grey track on dark cards. */
+const offThumbDark = '#BDBDBD';
+
+/** The accent switch; the browser build takes the thumb colour of the "on" state separately. */
+function switchColors(theme: AppTheme, value: boolean): SwitchProps & { activeThumbColor: string } {
+  const offThumb = theme.dark ? offThumbDark : palette.white;
+  return {
+    thumbColor: value ? theme.colors.accent : offThumb,
+    activeThumbColor: theme.colors.accent,
+    trackColor: { true: theme.colors.pressedHighlight, false: theme.colors.hint },
+  };
 }
 
 /** A settings row with a switch; the whole row is the control. */
@@ -31,11 +44,7 @@ export function SettingsSectionItemSwitch({
           importantForAccessibility="no-hide-descendants"
           accessibilityElementsHidden
         >
-          <Switch
-            value={value}
-            thumbColor={value ? theme.colors.accent : theme.colors.card}
-            trackColor={{ true: theme.colors.pressedHighlight, false: theme.colors.hint }}
-          />
+          <Switch value={value} {...switchColors(theme, value)} />
         </View>
       </SettingsSectionItem>
     </Pressable>

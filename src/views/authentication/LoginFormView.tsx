@@ -276,7 +276,7 @@ function IconButton(props: {
 }
 
 const styles = StyleSheet.create({
-  form: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  form: { flexGrow: 1, paddingHorizontal: 16, paddingVertical: 8 },
   scheme: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
   schemeTexts: { marginLeft: 4, alignItems: 'center' },
   settingsLink: { alignItems: 'center', marginTop: 8 },
