@@ -53,7 +53,7 @@ test('files shared at launch replace the first navigation only', async () => {
   await act(async () => navigator().replace('/', { isAdmin: false }));
   expect(await screen.findByText('/upload')).toBeOnTheScreen();
   await act(async () => navigator().replace('/'));
-  expect(await screen.findByText('/')).toBeOnTheScreen();
+  expect(await screen.findByText('Albums')).toBeOnTheScreen();
 });
 
 test('an unknown route names itself', async () => {

@@ -5,6 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LoginPage } from '../views/authentication/LoginPage';
 import { LoginSettingsPage } from '../views/authentication/LoginSettingsPage';
 import { AlbumPrivacyPage } from '../views/album/AlbumPrivacyPage';
+import { RootAlbumPage } from '../views/album/RootAlbumPage';
 import { PlaceholderPage } from '../views/PlaceholderPage';
 import { UnknownRoutePage } from '../views/UnknownRoutePage';
 import type { ScreenName, StackParamList } from './routes';
@@ -14,7 +15,7 @@ export type ScreenProps<Screen extends ScreenName> = NativeStackScreenProps<Stac
 export const screens: { [Screen in ScreenName]: ComponentType<ScreenProps<Screen>> } = {
   LoginPage,
   LoginSettingsPage,
-  RootAlbumPage: PlaceholderPage,
+  RootAlbumPage,
   AlbumPage: PlaceholderPage,
   AlbumPrivacyPage,
   ImageSearchPage: PlaceholderPage,
