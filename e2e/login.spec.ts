@@ -1,0 +1,83 @@
+import { expectMenuEntries, expectSnackBar, rootAlbumPage } from './albumScreens';
+import { guest, logIn, loginScreen } from './loginScreen';
+import { expect, test, type LumbraApp } from './lumbra';
+
+const publicAlbums = ['Holidays', 'Archive', 'Empty', 'Uploads', 'Videos'];
+const privateAlbums = ['Family', 'Friends', 'Drop box'];
+
+function loginsSent(app: LumbraApp) {
+  return app.server.requestLog.forMethod('lmb.session.login');
+}
+
+test('a guest logs in without credentials and sees the public albums only', async ({ app }) => {
+  await app.open();
+  await logIn(app, guest);
+  const root = rootAlbumPage(app);
+  for (const name of publicAlbums) await expect(root.card(name)).toBeVisible();
+  for (const name of privateAlbums) await expect(root.card(name)).toHaveCount(0);
+  await expect(root.createButton).toHaveCount(0);
+  expect(loginsSent(app)).toEqual([]);
+  await app.screenshot('root-guest');
+
+  await root.menuButton.click();
+  await expectMenuEntries(app, [app.strings.uploadSection_queue, app.strings.tags]);
+  await app.screenshot('root-menu-guest');
+});
+
+test('a wrong password is refused; the right one opens the whole gallery', async ({ app }) => {
+  const admin = app.account('admin');
+  await app.open();
+  await logIn(app, { username: admin.username, password: 'not-the-password' });
+  await expectSnackBar(app, app.strings.loginError_message);
+  const form = loginScreen(app);
+  await expect(form.loginButton).toBeVisible();
+  await app.screenshot('login-wrong-password');
+  expect(loginsSent(app).map((entry) => entry.status)).toEqual([200]);
+
+  await form.password.fill(admin.password);
+  await form.loginButton.click();
+  const root = rootAlbumPage(app);
+  for (const name of [...publicAlbums, ...privateAlbums]) {
+    await expect(root.card(name)).toBeVisible();
+  }
+  await expect(root.createButton).toBeVisible();
+  await app.screenshot('root-admin');
+  expect(loginsSent(app)).toHaveLength(2);
+
+  await root.menuButton.click();
+  await expectMenuEntries(app, [
+    app.strings.uploadSection_queue,
+    app.strings.tags,
+    app.strings.categoryDiscoverFavorites_title,
+  ]);
+});
+
+test('after a restart the stored address logs in by itself, as a guest on the web', async ({
+  app,
+  page,
+}) => {
+  const admin = app.account('admin');
+  await app.open();
+  await logIn(app, admin);
+  const root = rootAlbumPage(app);
+  await expect(root.createButton).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('lumbra.SERVER_URL'))).toBe(
+    JSON.stringify(app.server.url),
+  );
+
+  app.server.requestLog.clear();
+  await app.restart();
+  // Nothing is pressed: the form fills itself from the stores and logs in.
+  await expect(root.card('Holidays')).toBeVisible();
+  // The browser's secure store lives in page memory, so the credentials are gone.
+  await expect(root.card('Family')).toHaveCount(0);
+  await expect(root.createButton).toHaveCount(0);
+  expect(loginsSent(app)).toEqual([]);
+  expect(app.server.requestLog.forMethod('lmb.session.getStatus').length).toBeGreaterThan(0);
+});
+
+test('a stored address at launch fills the form and logs in without a tap', async ({ app }) => {
+  await app.open({ storedAddress: true });
+  await expect(rootAlbumPage(app).card('Holidays')).toBeVisible();
+  expect(app.server.requestLog.forMethod('lmb.categories.getList').length).toBeGreaterThan(0);
+});
