@@ -6,6 +6,7 @@ import { LoginPage } from '../views/authentication/LoginPage';
 import { LoginSettingsPage } from '../views/authentication/LoginSettingsPage';
 import { AlbumPrivacyPage } from '../views/album/AlbumPrivacyPage';
 import { RootAlbumPage } from '../views/album/RootAlbumPage';
+import { VideoPlayerPage } from '../views/image/VideoPlayerPage';
 import { PlaceholderPage } from '../views/PlaceholderPage';
 import { UnknownRoutePage } from '../views/UnknownRoutePage';
 import type { ScreenName, StackParamList } from './routes';
@@ -25,7 +26,7 @@ export const screens: { [Screen in ScreenName]: ComponentType<ScreenProps<Screen
   UploadStatusPage: PlaceholderPage,
   AutoUploadPage: PlaceholderPage,
   ImagePage: PlaceholderPage,
-  VideoPlayerPage: PlaceholderPage,
+  VideoPlayerPage,
   EditImagePage: PlaceholderPage,
   SettingsPage: PlaceholderPage,
   PrivacyPolicyPage: PlaceholderPage,

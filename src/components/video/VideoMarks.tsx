@@ -1,0 +1,39 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { palette, useAppTheme } from '../../utils/themes';
+import { useAppStrings } from '../dialogs/appStringsContext';
+import { playerLabels } from './playerLabels';
+
+/** A white error mark in the middle of the video. */
+export function VideoErrorMark() {
+  const strings = useAppStrings();
+  return (
+    <View style={styles.centred}>
+      <MaterialIcons
+        name="error"
+        size={42}
+        color={palette.white}
+        accessibilityLabel={strings.errorHUD_label}
+      />
+    </View>
+  );
+}
+
+/** A spinning ring in the middle of the video while it loads. */
+export function VideoLoadingRing() {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.centred}>
+      <ActivityIndicator
+        size="large"
+        color={theme.colors.accent}
+        accessibilityLabel={playerLabels.loading}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

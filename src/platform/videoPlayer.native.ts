@@ -1,0 +1,2 @@
+// Android: the video player on expo-video.
+export { createVideoPlayer, VideoFrame } from './videoPlayerExpo';

@@ -1,0 +1,137 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { navigationKey } from '../../app/handles';
+import { easeCurve } from '../../components/curves';
+import { useAppStrings } from '../../components/dialogs/appStringsContext';
+import { _getHeaders } from '../../components/images/imageRequestHeaders';
+import { toolkitLabels } from '../../components/toolkitLabels';
+import { PlayerControls } from '../../components/video/PlayerControls';
+import { VideoErrorMark, VideoLoadingRing } from '../../components/video/VideoMarks';
+import { createVideoPlayer, VideoFrame, type VideoPlayerHandle } from '../../platform/videoPlayer';
+import { PlayerProvider } from '../../services/player';
+import { palette, useAppTheme } from '../../utils/themes';
+
+const closeButtonSize = 48;
+
+function CloseButton({ visible }: { visible: boolean }) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const shown = useSharedValue(visible ? 1 : 0);
+  useEffect(() => {
+    shown.set(withTiming(visible ? 1 : 0, { duration: 300, easing: easeCurve }));
+  }, [visible, shown]);
+  const slideStyle = useAnimatedStyle(() => ({
+    opacity: shown.value,
+    transform: [{ translateX: (shown.value - 1) * closeButtonSize }],
+  }));
+  return (
+    <Animated.View
+      pointerEvents={visible ? 'auto' : 'none'}
+      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!visible}
+      style={[styles.close, { top: insets.top, left: insets.left }, slideStyle]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={toolkitLabels.close}
+        style={styles.closeButton}
+        onPress={() => navigationKey.current?.pop()}
+      >
+        <MaterialIcons name="close" size={24} color={theme.colors.secondary} />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+function VideoStage({ player, ready }: { player: VideoPlayerHandle; ready: boolean }) {
+  const [provider] = useState(() => new PlayerProvider());
+  const [overlayVisible, setOverlayVisible] = useState(true);
+  const failed = useSyncExternalStore(player.subscribe, () => player.state.error !== undefined);
+  const onOverlayVisibility = useCallback(
+    (visible?: boolean) => setOverlayVisible((shown) => visible ?? !shown),
+    [],
+  );
+
+  let content;
+  if (ready) {
+    content = (
+      <PlayerControls
+        player={player}
+        provider={provider}
+        onOverlayVisibility={onOverlayVisibility}
+      />
+    );
+  } else if (failed) {
+    // A video that cannot load says so instead of loading for ever.
+    content = <VideoErrorMark />;
+  } else {
+    content = <VideoLoadingRing />;
+  }
+  return (
+    <View style={styles.stage}>
+      <VideoFrame player={player} style={StyleSheet.absoluteFill} />
+      {content}
+      <CloseButton visible={overlayVisible} />
+    </View>
+  );
+}
+
+/** Plays the video at "videoUrl" muted from the start, under the application's own controls. */
+export function VideoPlayerPage({ route }: { route: { params: { videoUrl?: string } } }) {
+  const theme = useAppTheme();
+  const strings = useAppStrings();
+  const { videoUrl } = route.params;
+  const [player, setPlayer] = useState<VideoPlayerHandle | null>(null);
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    if (!videoUrl) return;
+    let shown = true;
+    let created: VideoPlayerHandle | undefined;
+    void (async () => {
+      const headers = await _getHeaders();
+      if (!shown) return;
+      created = createVideoPlayer({ uri: videoUrl, headers });
+      setPlayer(created);
+      await created.initialize();
+      if (!shown) return;
+      created.setVolume(0);
+      created.play();
+      setReady(true);
+    })();
+    return () => {
+      shown = false;
+      created?.release();
+    };
+  }, [videoUrl]);
+
+  if (!videoUrl) {
+    return (
+      <View style={[styles.centred, { backgroundColor: theme.colors.background }]}>
+        <Text style={theme.text.body}>{strings.errorHUD_label}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.page}>
+      {player ? <VideoStage player={player} ready={ready} /> : <VideoLoadingRing />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.black },
+  stage: { flex: 1 },
+  centred: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute' },
+  closeButton: {
+    width: closeButtonSize,
+    height: closeButtonSize,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
