@@ -105,3 +105,15 @@ test.each([
     expect(mock).toHaveBeenCalledTimes(name === handler ? 1 : 0);
   }
 });
+
+test('a description keeps to the lines its area holds', async () => {
+  await renderCard(false);
+  const description = screen.getByText('Sand and sea');
+  expect(description).toHaveProp('numberOfLines', 1);
+
+  await fireEvent(description.parent!, 'layout', {
+    nativeEvent: { layout: { width: 200, height: 62 } },
+  });
+
+  expect(screen.getByText('Sand and sea')).toHaveProp('numberOfLines', 3);
+});

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AlbumModel } from '../../models/albumModel';
@@ -10,10 +11,15 @@ function shrinkDownTo(smallest: number, fontSize: number | undefined): number {
   return fontSize ? Math.min(1, smallest / fontSize) : 1;
 }
 
+const commentLineHeight = 18;
+const commentPadding = 4;
+
 /** The inside of an album card: thumbnail, then name, description and photo count. */
 export function AlbumCardContent({ album }: { album: AlbumModel }) {
   const theme = useAppTheme();
   const strings = useAppStrings();
+  // As many lines of description as its area holds; the end of a longer one is cut.
+  const [commentLines, setCommentLines] = useState(1);
   return (
     <View style={styles.row}>
       <ImageNetworkDisplay url={album.tnUrl} style={styles.thumbnail} />
@@ -27,9 +33,17 @@ export function AlbumCardContent({ album }: { album: AlbumModel }) {
         >
           {album.name}
         </Text>
-        <View style={styles.comment}>
+        <View
+          style={styles.comment}
+          onLayout={(event) => {
+            const free = event.nativeEvent.layout.height - 2 * commentPadding;
+            setCommentLines(Math.max(1, Math.floor(free / commentLineHeight)));
+          }}
+        >
           <Text
-            style={theme.text.secondaryBody}
+            style={[theme.text.secondaryBody, styles.commentText]}
+            numberOfLines={commentLines}
+            ellipsizeMode="tail"
             adjustsFontSizeToFit
             minimumFontScale={shrinkDownTo(10, theme.text.secondaryBody.fontSize)}
           >
@@ -54,5 +68,11 @@ const styles = StyleSheet.create({
   thumbnail: { height: '100%', aspectRatio: 1, borderRadius: 10 },
   column: { flex: 1, alignSelf: 'stretch', marginLeft: 32, marginRight: 8 },
   centred: { textAlign: 'center' },
-  comment: { flex: 1, paddingVertical: 4, justifyContent: 'flex-end', overflow: 'hidden' },
+  comment: {
+    flex: 1,
+    paddingVertical: commentPadding,
+    justifyContent: 'flex-end',
+    overflow: 'hidden',
+  },
+  commentText: { lineHeight: commentLineHeight },
 });

@@ -1,0 +1,172 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { memo, useLayoutEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type WithTimingConfig,
+} from 'react-native-reanimated';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import type { ImageModel } from '../../models/imageModel';
+import type { CardSelection } from '../../utils/imageSelection';
+import { palette, useAppTheme } from '../../utils/themes';
+import { AppShadows, iconShadowStyle } from '../clippers/appShadows';
+import { easeInOutCurve } from '../curves';
+import { ImageNetworkDisplay } from '../images/ImageNetworkDisplay';
+import type { CellCorners } from '../lists/imageGridLayout';
+
+const cardRadius = 5;
+const badgeSize = 12;
+const markSize = 20;
+const captionFontSize = 14;
+const smallestCaptionFontSize = 8;
+
+export interface ImageCardProps {
+  image: ImageModel;
+  selection: CardSelection;
+  onTap: (image: ImageModel) => void;
+  onLongPress: (image: ImageModel) => void;
+  /** Rounder corners than the card's own 5, where the card lies in a corner of its grid. */
+  corners?: CellCorners;
+  /** The shared-element tag that the viewer gives the same photo. */
+  heroTag?: string;
+  /** The derivative shown; one the photo lacks shows the no-image mark. */
+  thumbnailSize: string;
+  showTitle: boolean;
+  selectionAnimationMs?: number;
+  selectionCurve?: WithTimingConfig['easing'];
+}
+
+/** A square thumbnail with its badges, optional caption and selection marks; fills its cell. */
+export const ImageCard = memo(function ImageCard({
+  image,
+  selection,
+  onTap,
+  onLongPress,
+  corners,
+  heroTag,
+  thumbnailSize,
+  showTitle,
+  selectionAnimationMs = 200,
+  selectionCurve = easeInOutCurve,
+}: ImageCardProps) {
+  const theme = useAppTheme();
+  const timing = { duration: selectionAnimationMs, easing: selectionCurve };
+  const overlayStyle = usePresence(selection === 'selected', image.id, timing);
+  const emptyMarkStyle = usePresence(selection === 'unselected', image.id, timing);
+  const checkMarkStyle = usePresence(selection === 'selected', image.id, timing);
+  const label = image.name || image.file;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={selection === 'none' ? undefined : { selected: selection === 'selected' }}
+      onPress={() => onTap(image)}
+      onLongPress={() => onLongPress(image)}
+      style={[styles.card, cornerStyle(corners)]}
+    >
+      <Animated.View style={StyleSheet.absoluteFill} sharedTransitionTag={heroTag}>
+        <ImageNetworkDisplay
+          url={image.getDerivativeFromString(thumbnailSize)?.url}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+      <View style={styles.bottom} pointerEvents="none">
+        <View style={styles.badges}>
+          {image.isVideo ? <Badge icon="movie" /> : null}
+          {image.isFavorite ? <Badge icon="favorite" /> : null}
+        </View>
+        {showTitle ? <Caption text={image.name ?? ''} /> : null}
+      </View>
+      <Animated.View pointerEvents="none" style={[styles.overlay, overlayStyle]} />
+      <Animated.View
+        pointerEvents="none"
+        style={[
+          styles.mark,
+          styles.emptyMark,
+          { borderColor: theme.colors.primary },
+          emptyMarkStyle,
+        ]}
+      />
+      <Animated.View pointerEvents="none" style={[styles.mark, checkMarkStyle]}>
+        <MaterialIcons name="check-circle" size={markSize} color={theme.colors.primary} />
+      </Animated.View>
+    </Pressable>
+  );
+});
+
+/**
+ * Opacity and scale between absent (0) and present (1). A list cell reused for another photo
+ * takes that photo's state at once instead of animating from the previous photo's.
+ */
+function usePresence(present: boolean, imageId: number, timing: WithTimingConfig) {
+  const progress = useSharedValue(present ? 1 : 0);
+  const shownImageId = useRef(imageId);
+  const { duration, easing } = timing;
+  useLayoutEffect(() => {
+    const target = present ? 1 : 0;
+    if (shownImageId.current !== imageId) {
+      shownImageId.current = imageId;
+      progress.set(target);
+    } else {
+      progress.set(withTiming(target, { duration, easing }));
+    }
+  }, [present, imageId, progress, duration, easing]);
+  return useAnimatedStyle(() => ({
+    opacity: progress.value,
+    transform: [{ scale: progress.value }],
+  }));
+}
+
+function Badge({ icon }: { icon: 'movie' | 'favorite' }) {
+  return <MaterialIcons name={icon} size={badgeSize} color={palette.white} style={styles.badge} />;
+}
+
+function Caption({ text }: { text: string }) {
+  return (
+    <View style={styles.caption}>
+      <Svg style={StyleSheet.absoluteFill} preserveAspectRatio="none">
+        <Defs>
+          <LinearGradient id="caption" x1="0" y1="1" x2="0" y2="0">
+            <Stop offset="0" stopColor={palette.black} stopOpacity={1} />
+            <Stop offset="1" stopColor={palette.black} stopOpacity={0} />
+          </LinearGradient>
+        </Defs>
+        <Rect width="100%" height="100%" fill="url(#caption)" />
+      </Svg>
+      <Text
+        style={styles.captionText}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        adjustsFontSizeToFit
+        minimumFontScale={smallestCaptionFontSize / captionFontSize}
+      >
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+function cornerStyle(corners: CellCorners | undefined): ViewStyle {
+  const radius = (corner: number | undefined) => Math.max(cardRadius, corner ?? 0);
+  return {
+    borderTopLeftRadius: radius(corners?.topLeft),
+    borderTopRightRadius: radius(corners?.topRight),
+    borderBottomLeftRadius: radius(corners?.bottomLeft),
+    borderBottomRightRadius: radius(corners?.bottomRight),
+  };
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, overflow: 'hidden' },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  badges: { flexDirection: 'row' },
+  badge: { margin: 2, ...iconShadowStyle(AppShadows.icon) },
+  caption: { padding: 2 },
+  captionText: { color: palette.white, fontSize: captionFontSize, textAlign: 'center' },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  mark: { position: 'absolute', top: 4, right: 4, width: markSize, height: markSize },
+  emptyMark: { borderRadius: markSize / 2, borderWidth: 2, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+});
