@@ -11,17 +11,34 @@ export function rootAlbumPage(app: LumbraApp) {
     settingsButton: page.getByRole('button', { name: strings.tabBar_preferences, exact: true }),
     menuButton: page.getByRole('button', { name: 'Show menu', exact: true }),
     menuEntries: page.getByRole('menu').getByRole('menuitem'),
-    editAction: page.getByRole('button', { name: strings.renameCategory_title, exact: true }),
-    moveAction: page.getByRole('button', { name: strings.moveCategory, exact: true }),
-    deleteAction: page.getByRole('button', { name: strings.deleteCategory_title, exact: true }),
   };
+}
+
+/** The edit, move and delete buttons of one card's action pane. */
+export function cardActions(app: LumbraApp, albumName: string) {
+  const { strings } = app;
+  const editLabel = strings.renameCategory_title;
+  // The smallest element holding both the card's face and its pane.
+  const card = rootAlbumPage(app)
+    .card(albumName)
+    .locator(`xpath=ancestor::*[.//*[@role="button" and @aria-label=${xpathText(editLabel)}]][1]`);
+  return {
+    edit: card.getByRole('button', { name: editLabel, exact: true }),
+    move: card.getByRole('button', { name: strings.moveCategory, exact: true }),
+    delete: card.getByRole('button', { name: strings.deleteCategory_title, exact: true }),
+  };
+}
+
+function xpathText(text: string): string {
+  return text.includes('"') ? `'${text}'` : `"${text}"`;
 }
 
 /** Holds the pointer down on a card, as a long press. */
 export async function longPress(target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new Error('the card is not on screen');
-  const { page } = target;
+  const page = target.page();
   await page.mouse.move(box.x + box.width / 4, box.y + box.height / 2);
   await page.mouse.down();
   await page.waitForTimeout(800);
@@ -29,10 +46,49 @@ export async function longPress(target: Locator): Promise<void> {
 }
 
 /** Opens a card's action pane with a long press and waits until its buttons are shown. */
-export async function openCardActions(app: LumbraApp, albumName: string): Promise<void> {
-  const root = rootAlbumPage(app);
-  await longPress(root.card(albumName));
-  await expect(root.editAction).toBeInViewport();
+export async function openCardActions(app: LumbraApp, albumName: string) {
+  await longPress(rootAlbumPage(app).card(albumName));
+  const actions = cardActions(app, albumName);
+  await expect(actions.delete).toBeInViewport({ ratio: 1 });
+  return actions;
+}
+
+/** A bottom sheet, known by its title. */
+export function sheet(app: LumbraApp, title: string) {
+  const heading = app.page.getByRole('heading', { name: title, exact: true });
+  return {
+    heading,
+    close: app.page.getByRole('button', { name: 'Close', exact: true }),
+    field: (hint: string) => app.page.getByLabel(hint, { exact: true }),
+    button: (name: string) => app.page.getByRole('button', { name, exact: true }),
+  };
+}
+
+/** The album picker: its tree of rows under "Root Album". */
+export function albumPicker(app: LumbraApp) {
+  const rootRow = app.page.getByRole('button', {
+    name: app.strings.categorySelection_root,
+    exact: true,
+  });
+  // The smallest element holding the root row and the picker's title.
+  const picker = rootRow.locator('xpath=ancestor::*[.//*[@role="heading"]][1]');
+  return {
+    rootRow,
+    heading: picker.getByRole('heading'),
+    row: (name: string) => picker.getByRole('button', { name, exact: true }),
+    expand: (name: string) => picker.getByRole('button', { name: `Expand ${name}`, exact: true }),
+    close: picker.getByRole('button', { name: 'Close', exact: true }),
+  };
+}
+
+/** The modal confirmation dialog. */
+export function confirmDialog(app: LumbraApp) {
+  const dialog = app.page.getByRole('dialog');
+  return {
+    dialog,
+    heading: dialog.getByRole('heading'),
+    button: (name: string) => dialog.getByRole('button', { name, exact: true }),
+  };
 }
 
 /** The open menu holds exactly these entries, in this order. */

@@ -1,0 +1,194 @@
+import { loadSeed } from '../server/index';
+import { Visitor } from '../server/testClient';
+import {
+  albumPicker,
+  cardActions,
+  confirmDialog,
+  expectSnackBar,
+  longPress,
+  openCardActions,
+  rootAlbumPage,
+  sheet,
+} from './albumScreens';
+import { guest, logIn } from './loginScreen';
+import { expect, test, type LumbraApp } from './lumbra';
+
+async function logInAsAdmin(app: LumbraApp) {
+  await app.open();
+  await logIn(app, app.account('admin'));
+  await expect(rootAlbumPage(app).createButton).toBeVisible();
+}
+
+function albumNamed(app: LumbraApp, name: string) {
+  return [...app.server.gallery.albums.values()].find((album) => album.name === name);
+}
+
+test('a guest cannot slide a card open: a long press shows no actions', async ({ app }) => {
+  await app.open();
+  await logIn(app, guest);
+  const root = rootAlbumPage(app);
+  await longPress(root.card('Holidays'));
+  await expect(cardActions(app, 'Holidays').edit).toHaveCount(0);
+  await expect(root.card('Holidays')).toBeVisible();
+});
+
+test('an administrator creates an album; the refresh also shows one added meanwhile', async ({
+  app,
+}) => {
+  await logInAsAdmin(app);
+  // Another administrator adds an album while this one is typing.
+  const colleague = new Visitor(app.server);
+  const webmaster = app.account('webmaster');
+  await colleague.call('lmb.session.login', {
+    form: [
+      ['username', webmaster.username],
+      ['password', webmaster.password],
+    ],
+  });
+  const root = rootAlbumPage(app);
+  await root.createButton.click();
+  const create = sheet(app, app.strings.createNewAlbum_title);
+  await expect(create.heading).toBeVisible();
+  const add = create.button(app.strings.alertAddButton);
+  await expect(add).toBeDisabled();
+  await create.field(app.strings.createNewAlbum_placeholder).fill('Garden');
+  await create.field(app.strings.createNewAlbumDescription_placeholder).fill('Flowers and trees');
+  const added = await colleague.call('lmb.categories.add', { form: [['name', 'Concerts']] });
+  expect(added.json.stat).toBe('ok');
+  await add.click();
+
+  await expectSnackBar(app, app.strings.createNewAlbumHUD_created);
+  await expect(create.heading).toHaveCount(0);
+  await expect(root.card('Garden')).toBeVisible();
+  await expect(root.card('Concerts')).toBeAttached();
+  expect(albumNamed(app, 'Garden')).toMatchObject({ comment: 'Flowers and trees', parent: null });
+});
+
+test('an administrator renames an album and changes its description', async ({ app }) => {
+  await logInAsAdmin(app);
+  const actions = await openCardActions(app, 'Empty');
+  await actions.edit.click();
+  const rename = sheet(app, app.strings.renameCategory_title);
+  const name = rename.field(app.strings.createNewAlbum_placeholder);
+  await expect(name).toHaveValue('Empty');
+  await name.fill('Spare');
+  await rename.field(app.strings.createNewAlbumDescription_placeholder).fill('Nothing here yet');
+  await rename.button(app.strings.categoryCellOption_rename).click();
+
+  await expectSnackBar(app, app.strings.renameCategoryHUD_renamed);
+  const root = rootAlbumPage(app);
+  await expect(root.card('Spare')).toBeVisible();
+  await expect(root.card('Empty')).toHaveCount(0);
+  expect(app.server.gallery.albums.get(10)).toMatchObject({
+    name: 'Spare',
+    comment: 'Nothing here yet',
+  });
+});
+
+test('renaming without a change closes the sheet and sends nothing', async ({ app }) => {
+  await logInAsAdmin(app);
+  await (await openCardActions(app, 'Videos')).edit.click();
+  const rename = sheet(app, app.strings.renameCategory_title);
+  await rename.button(app.strings.categoryCellOption_rename).click();
+  await expect(rename.heading).toHaveCount(0);
+  expect(app.server.requestLog.forMethod('lmb.categories.setInfo')).toEqual([]);
+});
+
+test('an administrator moves a top-level album into another album', async ({ app }) => {
+  await logInAsAdmin(app);
+  await (await openCardActions(app, 'Empty')).move.click();
+  const picker = albumPicker(app);
+  await expect(picker.heading).toHaveText(app.strings.moveCategory);
+  // A top-level album can go neither to the root nor onto itself: those taps do nothing.
+  const confirm = confirmDialog(app);
+  for (const disabled of [picker.rootRow, picker.row('Empty')]) {
+    await disabled.click();
+    await expect(confirm.dialog).toHaveCount(0);
+  }
+  await picker.expand('Holidays').click();
+  await expect(picker.row('Beach')).toBeVisible();
+
+  await picker.row('Beach').click();
+  await expect(confirm.dialog).toContainText(app.strings.moveCategory_message('Empty', 'Beach'));
+  await confirm.button(app.strings.alertCancelButton).click();
+  await expect(confirm.dialog).toHaveCount(0);
+  await expect(picker.rootRow).toBeVisible();
+
+  await picker.row('Holidays').click();
+  await confirm.button(app.strings.alertConfirmButton).click();
+  await expect(picker.rootRow).toHaveCount(0);
+  await expect(rootAlbumPage(app).card('Empty')).toHaveCount(0);
+  expect(app.server.gallery.albums.get(10)?.parent).toBe(1);
+  expect(app.server.requestLog.forMethod('lmb.categories.move')).toHaveLength(1);
+});
+
+// "Videos" holds photos 20, 21 and 22; photo 22 is also in "Uploads".
+const sharedPhotoSeed = (() => {
+  const seed = loadSeed();
+  const shared = seed.photos.find((photo) => photo.id === 22)!;
+  shared.albums = [...shared.albums, 11];
+  return seed;
+})();
+
+test.describe('deleting an album with photos', () => {
+  test.use({ serverOptions: { seed: sharedPhotoSeed } });
+
+  const modes = [
+    { choice: 'keep', mode: 'no_delete', photosLeft: [20, 21, 22] },
+    { choice: 'orphans', mode: 'delete_orphans', photosLeft: [22] },
+    { choice: 'all', mode: 'force_delete', photosLeft: [] },
+  ] as const;
+
+  for (const { choice, mode, photosLeft } of modes) {
+    test(`with the mode "${choice}" sends ${mode} and leaves photos ${photosLeft}`, async ({
+      app,
+    }) => {
+      const { strings } = app;
+      const labels = {
+        keep: strings.deleteCategory_noImages,
+        orphans: strings.deleteCategory_orphanedImages,
+        all: strings.deleteCategory_allImages(3),
+      };
+      await logInAsAdmin(app);
+      await (await openCardActions(app, 'Videos')).delete.click();
+      const modeSheet = sheet(app, strings.deleteCategory_title);
+      await expect(modeSheet.heading).toBeVisible();
+      await modeSheet.button(labels[choice]).click();
+      const confirm = confirmDialog(app);
+      await expect(confirm.heading).toHaveText(strings.deleteCategoryConfirm_title);
+      await expect(confirm.dialog).toContainText(strings.deleteCategory_message(3, 'Videos'));
+      await confirm.button(strings.deleteCategoryConfirm_deleteButton).click();
+
+      await expectSnackBar(app, strings.deleteCategoryHUD_deleted);
+      await expect(rootAlbumPage(app).card('Videos')).toHaveCount(0);
+      const [request] = app.server.requestLog.forMethod('lmb.categories.delete');
+      expect(request.form).toContainEqual(['photo_deletion_mode', mode]);
+      expect(app.server.gallery.albums.has(14)).toBe(false);
+      const left = [20, 21, 22].filter((id) => app.server.gallery.photos.has(id));
+      expect(left).toEqual(photosLeft);
+    });
+  }
+
+  test('closing the mode sheet cancels the delete', async ({ app }) => {
+    await logInAsAdmin(app);
+    await (await openCardActions(app, 'Videos')).delete.click();
+    const modeSheet = sheet(app, app.strings.deleteCategory_title);
+    await modeSheet.close.click();
+    await expect(modeSheet.heading).toHaveCount(0);
+    await expect(confirmDialog(app).dialog).toHaveCount(0);
+    expect(app.server.requestLog.forMethod('lmb.categories.delete')).toEqual([]);
+    await expect(rootAlbumPage(app).card('Videos')).toBeVisible();
+  });
+});
+
+test('an album without photos is deleted after a confirmation only', async ({ app }) => {
+  await logInAsAdmin(app);
+  await (await openCardActions(app, 'Empty')).delete.click();
+  const confirm = confirmDialog(app);
+  await expect(confirm.dialog).toContainText(app.strings.deleteCategory_message(0, 'Empty'));
+  await confirm.button(app.strings.deleteCategoryConfirm_deleteButton).click();
+  await expectSnackBar(app, app.strings.deleteCategoryHUD_deleted);
+  await expect(rootAlbumPage(app).card('Empty')).toHaveCount(0);
+  const [request] = app.server.requestLog.forMethod('lmb.categories.delete');
+  expect(request.form).toContainEqual(['photo_deletion_mode', 'delete_orphans']);
+});
