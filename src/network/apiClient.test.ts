@@ -1,3 +1,5 @@
+import dns from 'node:dns';
+
 import { DataFormatError } from '../models/decoding';
 import { memoryDownloads } from '../platform/downloads';
 import { resetSecureStoreForTests } from '../platform/secureStore';
@@ -88,11 +90,30 @@ describe('over plain HTTP', () => {
   });
 
   it('reports a host name that does not resolve as an incorrect address', async () => {
-    await context.usePreferences({ SERVER_URL: 'http://lumbra-test.invalid/' });
-    await expect(ApiClient.get(wsQuery('lmb.session.getStatus'))).rejects.toThrow();
-    expect(context.snackBars.map((snackBar) => [snackBar.message, snackBar.icon])).toEqual([
-      ['Incorrect URL', 'public-off'],
-    ]);
+    // The resolver answers "no such host" itself: tests never query a name server.
+    const lookup = jest.spyOn(dns, 'lookup').mockImplementation(((
+      hostname: string,
+      _options: unknown,
+      callback: (error: NodeJS.ErrnoException) => void,
+    ) => {
+      const error: NodeJS.ErrnoException = new Error(`getaddrinfo ENOTFOUND ${hostname}`);
+      error.code = 'ENOTFOUND';
+      process.nextTick(callback, error);
+    }) as unknown as typeof dns.lookup);
+    try {
+      await context.usePreferences({ SERVER_URL: 'http://lumbra-test.invalid/' });
+      await expect(ApiClient.get(wsQuery('lmb.session.getStatus'))).rejects.toThrow();
+      expect(lookup).toHaveBeenCalledWith(
+        'lumbra-test.invalid',
+        expect.anything(),
+        expect.any(Function),
+      );
+      expect(context.snackBars.map((snackBar) => [snackBar.message, snackBar.icon])).toEqual([
+        ['Incorrect URL', 'public-off'],
+      ]);
+    } finally {
+      lookup.mockRestore();
+    }
   });
 
   it('salvages an answer printed after PHP warnings', async () => {
