@@ -48,8 +48,8 @@ export function ImageInfoModal({ image }: { image: ImageModel }) {
         <SettingsSection
           title={strings.settingsHeader_about}
           margin={{ top: 8 }}
-          rows={information.map((line) => (
-            <SettingsSectionItem title={line} />
+          rows={information.map((line, index) => (
+            <SettingsSectionItem key={index} title={line} />
           ))}
         />
         <FormSection
