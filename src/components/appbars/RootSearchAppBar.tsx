@@ -72,7 +72,7 @@ export function RootSearchAppBar({ scrollController, onSearch, menu }: RootSearc
           sharedTransitionTag={searchBarTransitionTag}
           style={[styles.search, { opacity }]}
           pointerEvents={searchable ? 'auto' : 'none'}
-          accessibilityElementsHidden={!searchable}
+          aria-hidden={!searchable}
           importantForAccessibility={searchable ? 'auto' : 'no-hide-descendants'}
         >
           <Pressable

@@ -48,6 +48,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** An action of the pane, found whether the pane is open or not. */
+function action(label: string) {
+  return screen.getByRole('button', { name: label, includeHiddenElements: true });
+}
+
 async function renderCard(isAdmin: boolean) {
   const handlers = { onTap: jest.fn(), onDelete: jest.fn(), onEdit: jest.fn(), onMove: jest.fn() };
   await render(
@@ -77,8 +82,10 @@ test('an administrator card is notched in its right edge, shadowed and offers it
   // The slot 8 deep in the middle of the right edge, through which the handle strip shows.
   expect(outline).toMatch(new RegExp(`L ${width - 8} \\d+`));
   expect(shadow).toBeDefined();
+  // A closed pane lies under the card, hidden from assistive technologies until it slides in.
   for (const label of actionLabels) {
-    expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: label })).not.toBeOnTheScreen();
+    expect(action(label)).toBeOnTheScreen();
   }
 });
 
@@ -88,7 +95,9 @@ test('any other card has the plain outline, no shadow and no actions', async () 
     outlineToSvgPath(albumCardOutline(width, height, albumCardClipper(false))),
   ]);
   for (const label of actionLabels) {
-    expect(screen.queryByRole('button', { name: label })).not.toBeOnTheScreen();
+    expect(
+      screen.queryByRole('button', { name: label, includeHiddenElements: true }),
+    ).not.toBeOnTheScreen();
   }
   await userEvent.longPress(screen.getByRole('button', { name: 'Beach' }));
   expect(Object.values(handlers).every((handler) => handler.mock.calls.length === 0)).toBe(true);
@@ -100,7 +109,7 @@ test.each([
   ['DELETE ALBUM', 'onDelete'],
 ] as const)('the action %p calls its handler only', async (label, handler) => {
   const handlers = await renderCard(true);
-  await userEvent.press(screen.getByRole('button', { name: label }));
+  await userEvent.press(action(label));
   for (const [name, mock] of Object.entries(handlers)) {
     expect(mock).toHaveBeenCalledTimes(name === handler ? 1 : 0);
   }

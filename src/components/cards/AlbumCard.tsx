@@ -38,15 +38,13 @@ const ignoreLongPress = () => {};
 export function AlbumCard(props: AlbumCardProps) {
   const { isAdmin, scrollController } = props;
   const swipeable = useRef<SwipeableMethods>(null);
-  const paneOpen = useRef(false);
+  const [paneOpen, setPaneOpen] = useState(false);
   const [width, setWidth] = useState(0);
 
   useEffect(() => {
-    if (!scrollController) return;
-    return scrollController.subscribe(() => {
-      if (paneOpen.current) swipeable.current?.close();
-    });
-  }, [scrollController]);
+    if (!scrollController || !paneOpen) return;
+    return scrollController.subscribe(() => swipeable.current?.close());
+  }, [scrollController, paneOpen]);
 
   const face = (
     <Pressable
@@ -70,14 +68,15 @@ export function AlbumCard(props: AlbumCardProps) {
           childrenContainerStyle={styles.face}
           overshootRight={false}
           friction={1}
-          onSwipeableWillOpen={() => (paneOpen.current = true)}
-          onSwipeableClose={() => (paneOpen.current = false)}
+          onSwipeableWillOpen={() => setPaneOpen(true)}
+          onSwipeableClose={() => setPaneOpen(false)}
           renderRightActions={(_progress, translation, methods) => (
             <ActionPane
+              {...props}
               width={width / 2}
               translation={translation}
               close={methods.close}
-              {...props}
+              shown={paneOpen}
             />
           )}
         >
@@ -126,6 +125,8 @@ function ActionPane(
     width: number;
     translation: SharedValue<number>;
     close: () => void;
+    /** A closed pane lies hidden under the card, out of reach of assistive technologies. */
+    shown: boolean;
   },
 ) {
   const theme = useAppTheme();
@@ -139,7 +140,11 @@ function ActionPane(
     handler();
   };
   return (
-    <Animated.View style={[styles.pane, { width }, drawer]}>
+    <Animated.View
+      style={[styles.pane, { width }, drawer]}
+      aria-hidden={!props.shown}
+      importantForAccessibility={props.shown ? 'auto' : 'no-hide-descendants'}
+    >
       <AlbumCardAction
         backgroundColor={theme.colors.primary}
         icon="edit"

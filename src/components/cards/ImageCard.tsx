@@ -17,6 +17,9 @@ import { easeInOutCurve } from '../curves';
 import { ImageNetworkDisplay } from '../images/ImageNetworkDisplay';
 import type { CellCorners } from '../lists/imageGridLayout';
 
+// Accessibility labels of the badges, which have no entry in the message catalogue.
+export const imageCardLabels = { video: 'Video', favorite: 'Favorite' } as const;
+
 const cardRadius = 5;
 const badgeSize = 12;
 const markSize = 20;
@@ -70,13 +73,14 @@ export const ImageCard = memo(function ImageCard({
       <Animated.View style={StyleSheet.absoluteFill} sharedTransitionTag={heroTag}>
         <ImageNetworkDisplay
           url={image.getDerivativeFromString(thumbnailSize)?.url}
+          accessibilityLabel={label}
           style={StyleSheet.absoluteFill}
         />
       </Animated.View>
       <View style={styles.bottom} pointerEvents="none">
         <View style={styles.badges}>
-          {image.isVideo ? <Badge icon="movie" /> : null}
-          {image.isFavorite ? <Badge icon="favorite" /> : null}
+          {image.isVideo ? <Badge icon="movie" label={imageCardLabels.video} /> : null}
+          {image.isFavorite ? <Badge icon="favorite" label={imageCardLabels.favorite} /> : null}
         </View>
         {showTitle ? <Caption text={image.name ?? ''} /> : null}
       </View>
@@ -120,8 +124,18 @@ function usePresence(present: boolean, imageId: number, timing: WithTimingConfig
   }));
 }
 
-function Badge({ icon }: { icon: 'movie' | 'favorite' }) {
-  return <MaterialIcons name={icon} size={badgeSize} color={palette.white} style={styles.badge} />;
+function Badge({ icon, label }: { icon: 'movie' | 'favorite'; label: string }) {
+  return (
+    <MaterialIcons
+      name={icon}
+      size={badgeSize}
+      color={palette.white}
+      style={styles.badge}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={label}
+    />
+  );
 }
 
 function Caption({ text }: { text: string }) {

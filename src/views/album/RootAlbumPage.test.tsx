@@ -101,6 +101,11 @@ async function pullToRefresh() {
   await act(async () => list.props.refreshControl.props.onRefresh());
 }
 
+/** An action of a card's pane, found whether the pane is open or not. */
+function paneAction(label: string) {
+  return screen.getByRole('button', { name: label, includeHiddenElements: true });
+}
+
 function card(name: string) {
   return screen.getByRole('button', { name });
 }
@@ -172,7 +177,7 @@ describe('card actions', () => {
     answers({ data: albums('Holidays') }, { data: albums('Trips') });
     await renderPage(true);
 
-    await userEvent.press(screen.getByRole('button', { name: label }));
+    await userEvent.press(paneAction(label));
 
     expect(action).toHaveBeenCalledWith(expect.objectContaining({ name: 'Holidays' }));
     expect(card('Trips')).toBeOnTheScreen();
@@ -186,7 +191,7 @@ describe('card actions', () => {
     answers({ data: albums('Holidays') }, { data: [] });
     await renderPage(true);
 
-    await userEvent.press(screen.getByRole('button', { name: 'DELETE ALBUM' }));
+    await userEvent.press(paneAction('DELETE ALBUM'));
 
     expect(onDeleteAlbum).toHaveBeenCalledWith(expect.objectContaining({ name: 'Holidays' }));
     expect(fetched).toHaveBeenCalledTimes(requests);
@@ -195,7 +200,7 @@ describe('card actions', () => {
   test('after the last album is deleted the refresh shows the empty text', async () => {
     answers({ data: albums('Holidays') }, { data: [] });
     await renderPage(true);
-    await userEvent.press(screen.getByRole('button', { name: 'DELETE ALBUM' }));
+    await userEvent.press(paneAction('DELETE ALBUM'));
     expect(screen.queryByRole('button', { name: 'Holidays' })).not.toBeOnTheScreen();
     expect(screen.getByText(/No albums in your Lumbra yet\./)).toBeOnTheScreen();
   });
@@ -216,7 +221,9 @@ describe('by role', () => {
     answers({ data: albums('Holidays') });
     await renderPage(false);
     expect(screen.queryByRole('button', { name: 'New Album' })).not.toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'DELETE ALBUM' })).not.toBeOnTheScreen();
+    expect(
+      screen.queryByRole('button', { name: 'DELETE ALBUM', includeHiddenElements: true }),
+    ).not.toBeOnTheScreen();
   });
 
   test.each([
