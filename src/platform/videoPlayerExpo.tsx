@@ -1,6 +1,6 @@
 // The video player on expo-video, for Android and the browser.
 import { createVideoPlayer as createExpoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { VideoPlayerHandle, VideoSourceRequest, VideoState } from './videoPlayer';
 
@@ -9,6 +9,23 @@ const positionInterval = 0.25;
 
 function milliseconds(seconds: number): number {
   return Number.isFinite(seconds) && seconds > 0 ? Math.round(seconds * 1000) : 0;
+}
+
+function sameState(a: VideoState, b: VideoState): boolean {
+  return (
+    a.initialized === b.initialized &&
+    a.playing === b.playing &&
+    a.buffering === b.buffering &&
+    a.position === b.position &&
+    a.duration === b.duration &&
+    a.volume === b.volume &&
+    a.error === b.error &&
+    a.buffered.length === b.buffered.length &&
+    a.buffered.every(
+      (range, index) =>
+        range.start === b.buffered[index].start && range.end === b.buffered[index].end,
+    )
+  );
 }
 
 class ExpoVideoPlayerHandle implements VideoPlayerHandle {
@@ -63,8 +80,11 @@ class ExpoVideoPlayerHandle implements VideoPlayerHandle {
     };
   }
 
+  // The position is polled even while paused: only real changes reach the listeners.
   private refresh(): void {
-    this.state = this.read();
+    const next = this.read();
+    if (sameState(next, this.state)) return;
+    this.state = next;
     for (const listener of [...this.listeners]) listener();
   }
 
@@ -128,13 +148,20 @@ export function VideoFrame({
   style?: StyleProp<ViewStyle>;
 }) {
   if (!(player instanceof ExpoVideoPlayerHandle)) return null;
+  // The browser's video element keeps its own size unless told to fill its box.
   return (
-    <VideoView
-      player={player.player}
-      nativeControls={false}
-      contentFit="contain"
-      allowsPictureInPicture={false}
-      style={style}
-    />
+    <View pointerEvents="none" style={style}>
+      <VideoView
+        player={player.player}
+        nativeControls={false}
+        contentFit="contain"
+        allowsPictureInPicture={false}
+        style={styles.fill}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+});

@@ -114,13 +114,11 @@ export function VideoProgressBar({
     const current = touch.current;
     if (!current) return;
     if (!current.dragging) {
+      if (!player.state.initialized) return;
       if (Math.abs(nativeEvent.pageX - current.startX) < dragSlop) return;
       current.dragging = true;
-      wasPlayingWhenDragStarted.current = false;
-      if (player.state.initialized) {
-        wasPlayingWhenDragStarted.current = player.state.playing;
-        if (player.state.playing) player.pause();
-      }
+      wasPlayingWhenDragStarted.current = player.state.playing;
+      if (player.state.playing) player.pause();
       onDragStart();
     }
     seekTo(nativeEvent.pageX, current.barLeft);

@@ -93,7 +93,8 @@ export function VideoPlayerPage({ route }: { route: { params: { videoUrl?: strin
     let shown = true;
     let created: VideoPlayerHandle | undefined;
     void (async () => {
-      const headers = await _getHeaders();
+      // Without the stored credentials a public video still plays; a private one shows the error.
+      const headers = await _getHeaders().catch(() => ({}));
       if (!shown) return;
       created = createVideoPlayer({ uri: videoUrl, headers });
       setPlayer(created);
