@@ -16,3 +16,5 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
 }));
+// expo-video has no native module under Jest: every screen gets the in-memory player.
+jest.mock('./src/platform/videoPlayer', () => require('./src/platform/videoPlayerMemory'));

@@ -7,7 +7,6 @@ import { lookupAppLocalizations } from '../../l10n';
 import { memoryVideoPlayers } from '../../platform/videoPlayerMemory';
 import { VideoPlayerPage } from './VideoPlayerPage';
 
-jest.mock('../../platform/videoPlayer', () => require('../../platform/videoPlayerMemory'));
 jest.mock('../../components/images/imageRequestHeaders', () => ({ _getHeaders: jest.fn() }));
 
 const videoUrl = 'http://127.0.0.1:8080/upload/2026/04/05/VID_0020.mp4';
