@@ -9,6 +9,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { easeCurve } from '../curves';
+
 /** Height that follows the content once no animation runs. */
 const naturalHeight = -1;
 
@@ -33,6 +35,7 @@ export interface ExpandableProps {
   durationMs: number;
   /** Duration of closing; that of opening by default. */
   closeDurationMs?: number;
+  /** The toolkit's ease curve by default. */
   easing?: Easing;
   /** The edge that stays in place while the height changes. */
   anchor?: 'top' | 'bottom';
@@ -47,7 +50,7 @@ export function Expandable({
   expanded,
   durationMs,
   closeDurationMs = durationMs,
-  easing,
+  easing = easeCurve,
   anchor = 'top',
   children,
 }: ExpandableProps) {

@@ -17,6 +17,9 @@ import { showLumbraModal } from './LumbraModal';
 import { SheetScrollView, useSheetClose } from './LumbraSheet';
 import { SheetHeaderBar } from './SheetHeaderBar';
 
+const headerHeight = 56;
+const buttonHeight = 56 + 2 * 16;
+
 type GroupOperations = Pick<PrivacyOperations, 'getAllGroups'>;
 
 /** Opens the group picker; completes with the confirmed groups, or undefined when closed. */
@@ -76,47 +79,48 @@ export function SelectGroupsModal({
   };
 
   const { all } = lists;
+  // One list holds header, groups and button, so the sheet sizes itself to all of them; the
+  // groups' part takes the height that the header and the button leave.
+  const bodyHeight = windowHeight * 0.85 - headerHeight - buttonHeight;
   return (
-    <View style={{ height: windowHeight * 0.85 }}>
+    <SheetScrollView
+      stickyHeaderIndices={[0]}
+      alwaysBounceVertical
+      onScroll={(event: { nativeEvent: { contentOffset: { y: number } } }) =>
+        setScrolled(event.nativeEvent.contentOffset.y > 0)
+      }
+    >
       <SheetHeaderBar title={strings.groups} onClose={() => close()} elevated={scrolled} />
-      <View style={styles.body}>
+      <View style={[styles.body, { minHeight: bodyHeight }]}>
         {loading ? (
           <ActivityIndicator style={styles.centre} color={theme.colors.accent} />
         ) : all ? (
-          <SheetScrollView
-            contentContainerStyle={styles.list}
-            alwaysBounceVertical
-            onScroll={(event: { nativeEvent: { contentOffset: { y: number } } }) =>
-              setScrolled(event.nativeEvent.contentOffset.y > 0)
-            }
-          >
-            <SelectModelList
-              selected={lists.chosen}
-              unselected={unchosenGroups(all, lists.chosen)}
-              keyOf={(group) => group.id}
-              itemBuilder={(group) => <Text style={theme.text.body}>{group.name}</Text>}
-              itemLabel={(group) => group.name}
-              onSelect={(group) => move(selectGroup, group)}
-              onDeselect={(group) => move(deselectGroup, group)}
-            />
-          </SheetScrollView>
+          <SelectModelList
+            selected={lists.chosen}
+            unselected={unchosenGroups(all, lists.chosen)}
+            keyOf={(group) => group.id}
+            itemBuilder={(group) => <Text style={theme.text.body}>{group.name}</Text>}
+            itemLabel={(group) => group.name}
+            onSelect={(group) => move(selectGroup, group)}
+            onDeselect={(group) => move(deselectGroup, group)}
+          />
         ) : (
           <Text style={[theme.text.body, styles.centre]}>{strings.errorHUD_label}</Text>
         )}
       </View>
-      <LumbraButton
-        label={strings.alertConfirmButton}
-        color={theme.colors.primary}
-        onPress={() => close(lists.chosen)}
-        style={styles.confirm}
-      />
-    </View>
+      <View style={styles.confirm}>
+        <LumbraButton
+          label={strings.alertConfirmButton}
+          color={theme.colors.primary}
+          onPress={() => close(lists.chosen)}
+        />
+      </View>
+    </SheetScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, justifyContent: 'center' },
-  centre: { alignSelf: 'center' },
-  list: { paddingHorizontal: 16, flexGrow: 1 },
-  confirm: { margin: 16, width: undefined, alignSelf: 'stretch' },
+  body: { paddingHorizontal: 16 },
+  centre: { alignSelf: 'center', marginVertical: 16 },
+  confirm: { padding: 16 },
 });

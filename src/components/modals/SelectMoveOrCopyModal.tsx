@@ -66,15 +66,15 @@ export function SelectMoveOrCopyModal({
   };
 
   return (
-    <View>
+    // The header sticks at the top of the list, so the sheet sizes itself to both.
+    <SheetScrollView
+      stickyHeaderIndices={[0]}
+      onScroll={(event: { nativeEvent: { contentOffset: { y: number } } }) =>
+        setScrolled(event.nativeEvent.contentOffset.y > 0)
+      }
+    >
       <SheetHeaderBar title={title} onClose={() => close()} elevated={scrolled} />
-      <SheetScrollView
-        style={styles.list}
-        contentContainerStyle={styles.content}
-        onScroll={(event: { nativeEvent: { contentOffset: { y: number } } }) =>
-          setScrolled(event.nativeEvent.contentOffset.y > 0)
-        }
-      >
+      <View style={styles.content}>
         <Text style={[theme.text.body, styles.subtitle]}>{subtitle}</Text>
         <View style={[styles.treeBox, { backgroundColor: theme.colors.card }]}>
           {treeState.loading ? (
@@ -91,13 +91,12 @@ export function SelectMoveOrCopyModal({
             <Text style={[theme.text.body, styles.placeholder]}>{strings.errorHUD_label}</Text>
           )}
         </View>
-      </SheetScrollView>
-    </View>
+      </View>
+    </SheetScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { flexGrow: 0 },
   content: { paddingHorizontal: 16, paddingBottom: 16 },
   subtitle: { textAlign: 'center', marginVertical: 8 },
   treeBox: { borderRadius: 15, marginVertical: 8, overflow: 'hidden' },
