@@ -1,0 +1,204 @@
+import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { ImageModel } from '../../models/imageModel';
+import { memoryHaptics } from '../../platform/haptics';
+import { appPreferences, openAppPreferences } from '../../services/preferences';
+import { withImage, withoutImage } from '../../utils/imageSelection';
+import { imageLabels } from '../images/imageLabels';
+import { ImageGridView } from './ImageGridView';
+
+jest.mock('../../platform/haptics', () => jest.requireActual('../../platform/haptics.ts'));
+jest.mock('../images/imageRequestHeaders', () => ({ _getHeaders: async () => ({}) }));
+// The list measures a 400 × 900 window and 100-high rows, as on a phone.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }),
+}));
+
+const thumbnailUrl = (id: number, size: string) => `http://127.0.0.1/i/${id}-${size}.jpg`;
+
+function photo(id: number, fields: Partial<ConstructorParameters<typeof ImageModel>[0]> = {}) {
+  const derivative = (size: string) => ({ url: thumbnailUrl(id, size) });
+  return new ImageModel({
+    id,
+    file: `photo-${id}.jpg`,
+    name: `Photo ${id}`,
+    derivatives: {
+      square: derivative('square'),
+      thumb: derivative('thumb'),
+      medium: derivative('medium'),
+    },
+    ...fields,
+  });
+}
+
+const photos = (count: number) => Array.from({ length: count }, (_, index) => photo(index + 1));
+const card = (name: string) => screen.getByRole('button', { name });
+
+/** A page that keeps the selection the way the album page does. */
+function SelectingPage({
+  images,
+  onOpen,
+}: {
+  images: ImageModel[];
+  onOpen: (image: ImageModel) => void;
+}) {
+  const [selected, setSelected] = useState<ImageModel[]>([]);
+  return (
+    <ImageGridView
+      images={images}
+      selectedImages={selected}
+      onOpen={onOpen}
+      onSelect={(image) => setSelected((current) => withImage(current, image))}
+      onDeselect={(image) => setSelected((current) => withoutImage(current, image))}
+    />
+  );
+}
+
+async function renderGrid(images: ImageModel[]) {
+  await render(
+    <ImageGridView
+      images={images}
+      selectedImages={[]}
+      onOpen={jest.fn()}
+      onSelect={jest.fn()}
+      onDeselect={jest.fn()}
+    />,
+  );
+}
+
+beforeEach(async () => {
+  await openAppPreferences();
+  await appPreferences.clear();
+  memoryHaptics.reset();
+});
+
+describe('taps and long presses', () => {
+  test('a tap without a selection opens the photo', async () => {
+    const onOpen = jest.fn();
+    await render(<SelectingPage images={photos(3)} onOpen={onOpen} />);
+
+    await userEvent.press(card('Photo 2'));
+
+    expect(onOpen).toHaveBeenCalledWith(expect.objectContaining({ id: 2 }));
+    expect(card('Photo 2')).not.toBeSelected();
+  });
+
+  test('a long press starts a selection with one pulse; taps then toggle photos', async () => {
+    const onOpen = jest.fn();
+    await render(<SelectingPage images={photos(3)} onOpen={onOpen} />);
+
+    await userEvent.longPress(card('Photo 1'));
+    expect(memoryHaptics.mediumPulses).toBe(1);
+    expect(card('Photo 1')).toBeSelected();
+    expect(card('Photo 2')).not.toBeSelected();
+
+    await userEvent.longPress(card('Photo 1'));
+    expect(card('Photo 1')).toBeSelected();
+
+    await userEvent.longPress(card('Photo 3'));
+    await userEvent.press(card('Photo 2'));
+    expect(memoryHaptics.mediumPulses).toBe(1);
+    for (const name of ['Photo 1', 'Photo 2', 'Photo 3']) expect(card(name)).toBeSelected();
+
+    for (const name of ['Photo 1', 'Photo 2', 'Photo 3']) await userEvent.press(card(name));
+    expect(onOpen).not.toHaveBeenCalled();
+
+    // Selection mode has ended: the next tap opens.
+    await userEvent.press(card('Photo 3'));
+    expect(onOpen).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('cards', () => {
+  test.each([
+    ['the single short row', 3, { topRight: 10, bottomRight: 10 }],
+    ['a short last row', 9, { topRight: 5, bottomRight: 10 }],
+  ])('the last card of %s rounds its own corners', async (_case, count, right) => {
+    await renderGrid(photos(count));
+
+    const style = StyleSheet.flatten(card(`Photo ${count}`).props.style);
+    expect(style).toMatchObject({
+      borderTopRightRadius: right.topRight,
+      borderBottomRightRadius: right.bottomRight,
+    });
+  });
+
+  test.each([
+    ['a photo', {}, []],
+    ['a video', { file: 'clip.MP4' }, ['Video']],
+    ['a favourite', { isFavorite: true }, ['Favorite']],
+    ['a favourite video', { file: 'clip.mp4', isFavorite: true }, ['Video', 'Favorite']],
+  ])('%s shows the badges %j', async (_case, fields, badges) => {
+    await renderGrid([photo(1, fields)]);
+
+    const shown = within(card('Photo 1'))
+      .queryAllByRole('image')
+      .map((element) => element.props.accessibilityLabel);
+    expect(shown.filter((label) => label === 'Video' || label === 'Favorite')).toEqual(badges);
+  });
+
+  test.each([
+    [undefined, false],
+    [true, true],
+  ])('with SHOW_THUMBNAIL_TITLE %s the title shows: %s', async (setting, shown) => {
+    if (setting !== undefined) await appPreferences.setBool('SHOW_THUMBNAIL_TITLE', setting);
+    await renderGrid([photo(1)]);
+
+    expect(within(card('Photo 1')).queryByText('Photo 1') !== null).toBe(shown);
+  });
+
+  test.each([
+    [undefined, thumbnailUrl(1, 'medium')],
+    ['square', thumbnailUrl(1, 'square')],
+  ])('with IMAGE_THUMBNAIL_SIZE %s the thumbnail is %s', async (size, url) => {
+    if (size) await appPreferences.setString('IMAGE_THUMBNAIL_SIZE', size);
+    await renderGrid([photo(1)]);
+
+    const thumbnail = await screen.findByRole('image', { name: 'Photo 1' });
+    expect(thumbnail.props.source).toEqual([expect.objectContaining({ uri: url })]);
+  });
+
+  test('a size the server did not send shows the no-image mark', async () => {
+    await appPreferences.setString('IMAGE_THUMBNAIL_SIZE', 'xxlarge');
+    await renderGrid([photo(1)]);
+
+    expect(
+      within(card('Photo 1')).getByRole('image', { name: imageLabels.noImage }),
+    ).toBeOnTheScreen();
+  });
+});
+
+describe('virtualization', () => {
+  /** The cells mounted once the list has stopped drawing more in later frames. */
+  async function mountedCells(): Promise<string[]> {
+    const names = () =>
+      screen.queryAllByRole('button').map((element) => String(element.props.accessibilityLabel));
+    let previous: string[] = [];
+    let current = names();
+    while (current.join() !== previous.join()) {
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+      [previous, current] = [current, names()];
+    }
+    return current;
+  }
+
+  test('10,000 photos mount as few cells as 500 do: those of the first screens', async () => {
+    await renderGrid(photos(500));
+    const mountedFor500 = await mountedCells();
+    await screen.unmount();
+
+    await renderGrid(photos(10_000));
+    const mounted = await mountedCells();
+
+    expect(mounted).toEqual(mountedFor500);
+    expect(mounted).toContain('Photo 1');
+    expect(mounted).not.toContain('Photo 10000');
+  });
+});

@@ -1,0 +1,156 @@
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, useWindowDimensions, View, type RefreshControlProps } from 'react-native';
+
+import type { AlbumModel } from '../../models/albumModel';
+import type { ImageModel } from '../../models/imageModel';
+import { haptics } from '../../platform/haptics';
+import { Preferences } from '../../services/preferences';
+import { heroTag } from '../../utils/heroTag';
+import { cardSelection, longPressAction, tapAction } from '../../utils/imageSelection';
+import { getImageCrossAxisCount } from '../../utils/settings';
+import { ImageCard } from '../cards/ImageCard';
+import { cellSpacing, gridPadding, imageCellCorners, imageGridLayout } from './imageGridLayout';
+import type { ScrollController } from './scrollController';
+
+export interface ImageGridViewProps {
+  /** The album whose photos these are; none on the collection pages. */
+  album?: AlbumModel;
+  /** The photos, in the order the server gave them. */
+  images: readonly ImageModel[];
+  /** The page's selection; the grid only reads it. */
+  selectedImages: readonly ImageModel[];
+  /** A photo was tapped while no selection is in progress. */
+  onOpen: (image: ImageModel) => void;
+  onSelect: (image: ImageModel) => void;
+  onDeselect: (image: ImageModel) => void;
+  /** Scrolls with the photos, above them (an album page's sub-albums). */
+  header?: ReactElement | null;
+  /** Scrolls with the photos, below them (counts, the load-more footer). */
+  footer?: ReactElement | null;
+  /** The page's pull-to-refresh control. */
+  refreshControl?: ReactElement<RefreshControlProps>;
+  /** The end of the scrolled content came near: the page may load more photos. */
+  onEndReached?: () => void;
+  scrollController?: ScrollController;
+}
+
+/**
+ * The photos as square thumbnails in columns. The grid is the page's scrolling list, so that only
+ * the cells near the screen are mounted and only their thumbnails are requested; the page's
+ * other content scrolls with it as header and footer.
+ */
+export function ImageGridView({
+  album,
+  images,
+  selectedImages,
+  onOpen,
+  onSelect,
+  onDeselect,
+  header,
+  footer,
+  refreshControl,
+  onEndReached,
+  scrollController,
+}: ImageGridViewProps) {
+  const window = useWindowDimensions();
+  const columns = getImageCrossAxisCount(window);
+  // The window's width until the list has been laid out.
+  const [width, setWidth] = useState<number | null>(null);
+  const layout = useMemo(
+    () => imageGridLayout(width ?? window.width, columns),
+    [width, window.width, columns],
+  );
+  const selectedIds = useMemo(
+    () => new Set(selectedImages.map((image) => image.id)),
+    [selectedImages],
+  );
+
+  // The cards keep one pair of handlers for their whole life; these read the latest props.
+  const latest = useRef({ selectedIds, onOpen, onSelect, onDeselect });
+  useLayoutEffect(() => {
+    latest.current = { selectedIds, onOpen, onSelect, onDeselect };
+  });
+  const onTapImage = useCallback((image: ImageModel) => {
+    const current = latest.current;
+    const action = tapAction(cardSelection(image.id, current.selectedIds));
+    if (action === 'select') current.onSelect(image);
+    else if (action === 'deselect') current.onDeselect(image);
+    else current.onOpen(image);
+  }, []);
+  const onLongPressImage = useCallback((image: ImageModel) => {
+    const current = latest.current;
+    const { pulse, select } = longPressAction(cardSelection(image.id, current.selectedIds));
+    if (pulse) haptics.mediumPulse();
+    if (select) current.onSelect(image);
+  }, []);
+
+  const thumbnailSize = Preferences.getImageThumbnailSize();
+  const showTitle = Preferences.getShowThumbnailTitle();
+  const albumId = album?.id ?? -1;
+  const count = images.length;
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<ImageModel>) => (
+      <View style={{ height: layout.rowHeight }}>
+        <View
+          style={{
+            width: layout.cellSize,
+            height: layout.cellSize,
+            marginLeft: layout.cellOffsets[index % layout.columns],
+          }}
+        >
+          <ImageCard
+            image={item}
+            selection={cardSelection(item.id, selectedIds)}
+            onTap={onTapImage}
+            onLongPress={onLongPressImage}
+            corners={imageCellCorners(index, count, layout.columns)}
+            heroTag={heroTag(item.id, albumId)}
+            thumbnailSize={thumbnailSize}
+            showTitle={showTitle}
+          />
+        </View>
+      </View>
+    ),
+    [layout, selectedIds, onTapImage, onLongPressImage, count, albumId, thumbnailSize, showTitle],
+  );
+
+  const hasImages = count > 0;
+  return (
+    <FlashList
+      data={images}
+      renderItem={renderItem}
+      keyExtractor={imageKey}
+      numColumns={layout.columns}
+      extraData={renderItem}
+      ListHeaderComponent={
+        <>
+          {header}
+          {hasImages ? <View style={styles.gridTop} /> : null}
+        </>
+      }
+      ListFooterComponent={
+        <>
+          {hasImages ? <View style={styles.gridBottom} /> : null}
+          {footer}
+        </>
+      }
+      refreshControl={refreshControl}
+      onEndReached={onEndReached}
+      ref={scrollController?.attach}
+      onScroll={scrollController?.onScroll}
+      scrollEventThrottle={16}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+    />
+  );
+}
+
+function imageKey(image: ImageModel): string {
+  return String(image.id);
+}
+
+const styles = StyleSheet.create({
+  gridTop: { height: gridPadding },
+  // Every row already ends with the space between rows.
+  gridBottom: { height: gridPadding - cellSpacing },
+});

@@ -1,0 +1,36 @@
+// The server operations the photo actions run, as a replaceable set: the screens use the
+// network's, component tests hand in their own.
+import type { AlbumModel, DeleteAlbumModes } from '../models/albumModel';
+import type { ImageModel } from '../models/imageModel';
+import { getAlbumTree } from '../network/albums';
+import type { ApiResponse } from '../network/apiError';
+import { addFavorites, removeFavorites } from '../network/favorites';
+import { assignImages, deleteImages, moveImages } from '../network/images';
+
+/** Each batch runs one request per photo, one after another, and gives how many succeeded. */
+export interface ImageOperations {
+  addFavorites(images: readonly ImageModel[]): Promise<number>;
+  removeFavorites(images: readonly ImageModel[]): Promise<number>;
+  deleteImages(
+    images: readonly ImageModel[],
+    album: AlbumModel | undefined,
+    mode: DeleteAlbumModes,
+  ): Promise<number>;
+  moveImages(
+    images: readonly ImageModel[],
+    fromAlbumId: number,
+    toAlbumId: number,
+  ): Promise<number>;
+  assignImages(images: readonly ImageModel[], albumId: number): Promise<number>;
+  /** For the album picker. */
+  getAlbumTree(): Promise<ApiResponse<AlbumModel[]>>;
+}
+
+export const networkImageOperations: ImageOperations = {
+  addFavorites,
+  removeFavorites,
+  deleteImages,
+  moveImages,
+  assignImages,
+  getAlbumTree,
+};
