@@ -17,11 +17,9 @@ test('a guest logs in without credentials and sees the public albums only', asyn
   for (const name of privateAlbums) await expect(root.card(name)).toHaveCount(0);
   await expect(root.createButton).toHaveCount(0);
   expect(loginsSent(app)).toEqual([]);
-  await app.screenshot('root-guest');
 
   await root.menuButton.click();
   await expectMenuEntries(app, [app.strings.uploadSection_queue, app.strings.tags]);
-  await app.screenshot('root-menu-guest');
 });
 
 test('a wrong password is refused; the right one opens the whole gallery', async ({ app }) => {
@@ -31,7 +29,6 @@ test('a wrong password is refused; the right one opens the whole gallery', async
   await expectSnackBar(app, app.strings.loginError_message);
   const form = loginScreen(app);
   await expect(form.loginButton).toBeVisible();
-  await app.screenshot('login-wrong-password');
   expect(loginsSent(app).map((entry) => entry.status)).toEqual([200]);
 
   await form.password.fill(admin.password);
@@ -41,7 +38,6 @@ test('a wrong password is refused; the right one opens the whole gallery', async
     await expect(root.card(name)).toBeVisible();
   }
   await expect(root.createButton).toBeVisible();
-  await app.screenshot('root-admin');
   expect(loginsSent(app)).toHaveLength(2);
 
   await root.menuButton.click();

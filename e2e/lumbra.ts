@@ -7,6 +7,8 @@ import { currentStorageVersion } from '../src/services/preferences';
 import { startTestServer, type TestServer, type TestServerOptions } from '../server/index';
 import { defaultWebDir, screenshotsDir } from './paths';
 
+const settleMs = 500;
+
 export interface AppSettings {
   dark: boolean;
   locale: 'en' | 'de';
@@ -57,6 +59,8 @@ export class LumbraApp {
   /** A picture of the current screen, named by screen, language and theme. */
   async screenshot(screen: string): Promise<void> {
     const theme = this.settings.dark ? 'dark' : 'light';
+    // Sheets, dialogs and button states finish their entry animations first.
+    await this.page.waitForTimeout(settleMs);
     await this.page.screenshot({
       path: path.join(screenshotsDir, `${screen}.${this.settings.locale}.${theme}.png`),
       animations: 'disabled',
