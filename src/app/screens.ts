@@ -5,6 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LoginPage } from '../views/authentication/LoginPage';
 import { LoginSettingsPage } from '../views/authentication/LoginSettingsPage';
 import { AlbumPrivacyPage } from '../views/album/AlbumPrivacyPage';
+import { ImagePage } from '../views/image/ImagePage';
 import { RootAlbumPage } from '../views/album/RootAlbumPage';
 import { VideoPlayerPage } from '../views/image/VideoPlayerPage';
 import { PlaceholderPage } from '../views/PlaceholderPage';
@@ -25,7 +26,7 @@ export const screens: { [Screen in ScreenName]: ComponentType<ScreenProps<Screen
   UploadPage: PlaceholderPage,
   UploadStatusPage: PlaceholderPage,
   AutoUploadPage: PlaceholderPage,
-  ImagePage: PlaceholderPage,
+  ImagePage,
   VideoPlayerPage,
   EditImagePage: PlaceholderPage,
   SettingsPage: PlaceholderPage,

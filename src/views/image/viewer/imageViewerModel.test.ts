@@ -58,7 +58,8 @@ function openViewer(
 ) {
   const recorded = recordingOperations(answers);
   const closedWith: ImageModel[][] = [];
-  const shownPages: number[] = [];
+  // Each state drawn: the position shown and the length of the list.
+  const drawn: [number, number][] = [];
   const model = new ImageViewerModel({
     images,
     startId,
@@ -66,9 +67,12 @@ function openViewer(
     operations: recorded.operations,
     close: (list) => closedWith.push(list),
   });
-  model.pager = { showPage: (index) => void shownPages.push(index) };
+  model.subscribe(() => {
+    const { index, images: list } = model.getSnapshot();
+    drawn.push([index, list.length]);
+  });
   const ids = () => model.getSnapshot().images.map((image) => image.id);
-  return { model, closedWith, shownPages, ids, ...recorded };
+  return { model, closedWith, drawn, ids, ...recorded };
 }
 
 const album = (nbImages: number, id = 8) =>
@@ -196,7 +200,10 @@ describe('removal', () => {
     const trips = album(3);
     const viewer = openViewer(photos(1, 3), 3, trips);
     await viewer.model.delete();
-    expect(viewer.shownPages).toEqual([1]);
+    expect(viewer.drawn).toEqual([
+      [1, 3],
+      [1, 2],
+    ]);
     expect(viewer.ids()).toEqual([1, 2]);
     expect(viewer.model.getSnapshot().index).toBe(1);
     expect([trips.nbImages, trips.nbTotalImages]).toEqual([2, 2]);

@@ -32,11 +32,6 @@ export interface ViewerOperations {
   downloadPhoto(image: ImageModel): Promise<unknown>;
 }
 
-/** The pager on screen, which the model turns when a button, a key or a removal moves on. */
-export interface ViewerPager {
-  showPage(index: number): void | Promise<void>;
-}
-
 export interface ImageViewerSnapshot {
   images: readonly ImageModel[];
   index: number;
@@ -54,7 +49,6 @@ export interface ImageViewerArguments {
 export class ImageViewerModel extends ChangeNotifier<ImageViewerSnapshot> {
   /** The album of the opening page; its counts drop here as images leave. */
   readonly album: AlbumModel;
-  pager: ViewerPager | null = null;
   private images: ImageModel[];
   private index: number;
   private pageCounter: number;
@@ -136,9 +130,7 @@ export class ImageViewerModel extends ChangeNotifier<ImageViewerSnapshot> {
   /** The previous (-1) or next (+1) page, by button or key. */
   step(direction: -1 | 1): void {
     const index = steppedIndex(this.index, direction, this.images.length);
-    if (index === this.index) return;
-    void this.pager?.showPage(index);
-    this.onPageChanged(index);
+    if (index !== this.index) this.onPageChanged(index);
   }
 
   close(): void {
@@ -182,13 +174,13 @@ export class ImageViewerModel extends ChangeNotifier<ImageViewerSnapshot> {
     const image = this.currentImage;
     if (!image) return;
     const album = this.album.id === placeholderAlbumId ? undefined : this.album;
-    if (await this.operations.movePhoto(image, album)) await this.removeImage(image.id);
+    if (await this.operations.movePhoto(image, album)) this.removeImage(image.id);
   }
 
   async delete(): Promise<void> {
     const image = this.currentImage;
     if (image && (await this.operations.deletePhoto(image, this.album))) {
-      await this.removeImage(image.id);
+      this.removeImage(image.id);
     }
   }
 
@@ -202,7 +194,7 @@ export class ImageViewerModel extends ChangeNotifier<ImageViewerSnapshot> {
     if (image) void this.operations.downloadPhoto(image);
   }
 
-  private async removeImage(imageId: number): Promise<void> {
+  private removeImage(imageId: number): void {
     const plan = planRemoval(this.images, this.index, imageId);
     if (!plan || this.closed) return;
     this.album.nbImages -= 1;
@@ -212,11 +204,12 @@ export class ImageViewerModel extends ChangeNotifier<ImageViewerSnapshot> {
       this.close();
       return;
     }
-    if (plan.stepBackFirst) await this.pager?.showPage(plan.index);
-    const moved = !plan.stepBackFirst && plan.index !== this.index;
+    if (plan.stepBackFirst) {
+      this.index = plan.index;
+      this.changed();
+    }
     this.images = plan.images;
     this.index = plan.index;
     this.changed();
-    if (moved) void this.pager?.showPage(plan.index);
   }
 }

@@ -1,0 +1,235 @@
+// The viewer's two bars over the photo: on top the back arrow, the title, the actions in
+// landscape, the administrators' menu and the tags; below the comment, the position between the
+// paging buttons and, in portrait, the actions.
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import {
+  OverflowMenuButton,
+  type OverflowMenuEntry,
+} from '../../../components/appbars/OverflowMenuButton';
+import type { MaterialIconName } from '../../../components/icons';
+import { toolkitLabels } from '../../../components/toolkitLabels';
+import type { TagModel } from '../../../models/tagModel';
+import { darkTheme, palette, ThemeContext, useAppTheme } from '../../../utils/themes';
+import { AnimatedHeight } from './AnimatedHeight';
+import { useBarSlide } from './useBarSlide';
+import type { ViewerAction } from './viewerActions';
+import { viewerLabels } from './viewerLabels';
+
+const barColor = 'rgba(0, 0, 0, 0.5)';
+const titleFontSize = 16;
+const smallestTitleFontSize = 10;
+
+/** Hidden bars neither take touches nor reach screen readers. */
+function hiddenProps(visible: boolean) {
+  return {
+    pointerEvents: visible ? ('box-none' as const) : ('none' as const),
+    importantForAccessibility: visible ? ('auto' as const) : ('no-hide-descendants' as const),
+    accessibilityElementsHidden: !visible,
+  };
+}
+
+function BarButton({
+  icon,
+  label,
+  color = palette.white,
+  onPress,
+  grow = false,
+}: {
+  icon: MaterialIconName;
+  label: string;
+  color?: string;
+  onPress: () => void;
+  grow?: boolean;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={[styles.button, grow ? styles.grow : null]}
+      onPress={onPress}
+    >
+      <MaterialIcons name={icon} size={24} color={color} />
+    </Pressable>
+  );
+}
+
+/** The photo actions side by side; `spread` gives each an equal share of the width. */
+export function ViewerActionButtons({
+  actions,
+  spread,
+}: {
+  actions: readonly ViewerAction[];
+  spread: boolean;
+}) {
+  const theme = useAppTheme();
+  return actions.map((action) => (
+    <BarButton
+      key={action.key}
+      icon={action.icon}
+      label={action.label}
+      color={action.destructive ? theme.colors.error : palette.white}
+      onPress={action.run}
+      grow={spread}
+    />
+  ));
+}
+
+export interface ViewerTopBarProps {
+  visible: boolean;
+  title: string;
+  tags: readonly TagModel[];
+  /** The photo actions, in landscape only. */
+  actions?: ReactNode;
+  /** The administrators' menu entries. */
+  menuEntries?: readonly OverflowMenuEntry[];
+  onBack(): void;
+}
+
+export function ViewerTopBar({
+  visible,
+  title,
+  tags,
+  actions,
+  menuEntries,
+  onBack,
+}: ViewerTopBarProps) {
+  const slide = useBarSlide(visible, 'top');
+  return (
+    <Animated.View
+      style={[styles.top, slide.style]}
+      onLayout={slide.onLayout}
+      {...hiddenProps(visible)}
+    >
+      <View style={styles.topBar}>
+        <BarButton icon="arrow-back" label={toolkitLabels.back} onPress={onBack} />
+        <Text
+          style={styles.title}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          adjustsFontSizeToFit
+          minimumFontScale={smallestTitleFontSize / titleFontSize}
+          accessibilityRole="header"
+        >
+          {title}
+        </Text>
+        {actions}
+        {menuEntries ? (
+          // The menu of the black viewer is drawn dark, with a light button.
+          <ThemeContext.Provider value={darkTheme}>
+            <OverflowMenuButton entries={menuEntries} />
+          </ThemeContext.Provider>
+        ) : null}
+      </View>
+      <AnimatedHeight>
+        {tags.length > 0 ? (
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.tagRow}
+            contentContainerStyle={styles.tags}
+          >
+            {tags.map((tag) => (
+              <Text key={tag.id} style={styles.tag}>{`#${tag.name}`}</Text>
+            ))}
+          </ScrollView>
+        ) : null}
+      </AnimatedHeight>
+    </Animated.View>
+  );
+}
+
+export interface ViewerBottomBarProps {
+  visible: boolean;
+  comment?: string;
+  position: string;
+  /** The photo actions, in portrait only. */
+  actions?: ReactNode;
+  onComment(): void;
+  onPrevious(): void;
+  onNext(): void;
+}
+
+export function ViewerBottomBar({
+  visible,
+  comment,
+  position,
+  actions,
+  onComment,
+  onPrevious,
+  onNext,
+}: ViewerBottomBarProps) {
+  const theme = useAppTheme();
+  const slide = useBarSlide(visible, 'bottom');
+  const commentLine = comment?.replace(/\r\n|\r|\n/g, ' ');
+  return (
+    <Animated.View
+      style={[styles.bottom, slide.style]}
+      onLayout={slide.onLayout}
+      {...hiddenProps(visible)}
+    >
+      <AnimatedHeight>
+        {commentLine ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={commentLine}
+            style={[styles.comment, { backgroundColor: withOpacity(theme.colors.card, 0.8) }]}
+            onPress={onComment}
+          >
+            <Text style={theme.text.body} numberOfLines={1} ellipsizeMode="tail">
+              {commentLine}
+            </Text>
+          </Pressable>
+        ) : null}
+      </AnimatedHeight>
+      <AnimatedHeight style={styles.bar}>
+        <View style={styles.pagination}>
+          <BarButton icon="chevron-left" label={viewerLabels.previousPage} onPress={onPrevious} />
+          <Text style={styles.position}>{position}</Text>
+          <BarButton icon="chevron-right" label={viewerLabels.nextPage} onPress={onNext} />
+        </View>
+        {actions ? <View style={styles.actionRow}>{actions}</View> : null}
+      </AnimatedHeight>
+    </Animated.View>
+  );
+}
+
+/** A "#RRGGBB" colour at the given opacity. */
+function withOpacity(color: string, opacity: number): string {
+  const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(color);
+  if (!hex) return color;
+  const [red, green, blue] = hex.slice(1).map((part) => Number.parseInt(part, 16));
+  return `rgba(${red}, ${green}, ${blue}, ${opacity})`;
+}
+
+const styles = StyleSheet.create({
+  top: { position: 'absolute', top: 0, left: 0, right: 0 },
+  topBar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: barColor,
+    paddingHorizontal: 4,
+  },
+  title: { flex: 1, color: palette.white, fontSize: titleFontSize, marginHorizontal: 8 },
+  button: { minWidth: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  grow: { flex: 1 },
+  tagRow: { height: 36 },
+  tags: { paddingHorizontal: 16, paddingVertical: 8, gap: 8, alignItems: 'center' },
+  tag: { color: palette.grey, fontSize: 14 },
+  bottom: { position: 'absolute', bottom: 0, left: 0, right: 0 },
+  comment: {
+    margin: 8,
+    maxHeight: 80,
+    borderRadius: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  bar: { backgroundColor: barColor },
+  pagination: { flexDirection: 'row', alignItems: 'center' },
+  position: { flex: 1, color: palette.white, textAlign: 'center', fontSize: 14 },
+  actionRow: { height: 56, flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,22 @@
+// The viewer's operations on the network and the shared photo actions, each for one photo.
+import { MoveOption } from '../../../components/modals/ChooseMoveOptionModal';
+import { downloadImages, share } from '../../../network/imageDownloads';
+import { fetchImages, getImage } from '../../../network/images';
+import {
+  onDeletePhotos,
+  onEditPhotos,
+  onLikePhotos,
+  onMovePhotos,
+} from '../../../utils/imageActions';
+import type { ViewerOperations } from './imageViewerModel';
+
+export const networkViewerOperations: ViewerOperations = {
+  fetchImages,
+  getImage,
+  likePhoto: (image, add) => onLikePhotos([image], add),
+  editPhoto: async (image) => (await onEditPhotos([image])) === true,
+  movePhoto: async (image, album) => (await onMovePhotos([image], album)) === MoveOption.move,
+  deletePhoto: (image, album) => onDeletePhotos([image], album),
+  sharePhoto: (image) => share([image]),
+  downloadPhoto: (image) => downloadImages([image]),
+};
