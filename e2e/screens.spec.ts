@@ -1,7 +1,7 @@
 // A picture of every screen and sheet, in English and German, light and dark.
 import { albumPicker, confirmDialog, openCardActions, rootAlbumPage, sheet } from './albumScreens';
 import { logIn, loginScreen } from './loginScreen';
-import { expect, test } from './lumbra';
+import { expect, test, type LumbraApp } from './lumbra';
 import { groupPicker, openPrivacyPage } from './privacyScreens';
 
 const variants = [
@@ -11,11 +11,17 @@ const variants = [
   { locale: 'de', dark: true },
 ] as const;
 
+async function logInAsAdmin(app: LumbraApp) {
+  await app.open();
+  await logIn(app, app.account('admin'));
+  await expect(rootAlbumPage(app).createButton).toBeVisible();
+}
+
 for (const settings of variants) {
   test.describe(`${settings.locale}, ${settings.dark ? 'dark' : 'light'}`, () => {
     test.use({ settings });
 
-    test('every screen of the login, the album tree and album privacy', async ({ app, page }) => {
+    test('the login screens and the root page', async ({ app, page }) => {
       const { strings } = app;
       await app.open();
       const form = loginScreen(app);
@@ -38,13 +44,26 @@ for (const settings of variants) {
       await expect(root.createButton).toBeVisible();
       await expect(page.getByRole('alert')).toHaveCount(0);
       await app.screenshot('root-admin');
-
       await root.menuButton.click();
       await expect(root.menuEntries.first()).toBeVisible();
       await app.screenshot('root-menu');
       await page.keyboard.press('Escape');
       await expect(root.menuEntries).toHaveCount(0);
 
+      // After a restart the web app logs in as a guest (see the login journeys).
+      await app.restart();
+      await expect(root.card('Holidays')).toBeVisible();
+      await expect(root.createButton).toHaveCount(0);
+      await app.screenshot('root-guest');
+      await root.menuButton.click();
+      await expect(root.menuEntries.first()).toBeVisible();
+      await app.screenshot('root-menu-guest');
+    });
+
+    test('the album sheets and dialogs', async ({ app }) => {
+      const { strings } = app;
+      await logInAsAdmin(app);
+      const root = rootAlbumPage(app);
       await root.createButton.click();
       const create = sheet(app, strings.createNewAlbum_title);
       await expect(create.heading).toBeVisible();
@@ -81,9 +100,10 @@ for (const settings of variants) {
       await modeSheet.button(strings.deleteCategory_noImages).click();
       await expect(confirm.dialog).toBeVisible();
       await app.screenshot('delete-album-confirm');
-      await confirm.button(strings.alertCancelButton).click();
-      await expect(confirm.dialog).toHaveCount(0);
+    });
 
+    test('the privacy page and the group picker', async ({ app }) => {
+      await logInAsAdmin(app);
       const privacy = await openPrivacyPage(app, 'Family');
       await expect(privacy.chip('Family')).toBeVisible();
       await app.screenshot('album-privacy');
@@ -91,17 +111,6 @@ for (const settings of variants) {
       const groups = groupPicker(app);
       await expect(groups.group('Friends')).toBeVisible();
       await app.screenshot('select-groups');
-      await groups.close.click();
-      await expect(groups.heading).toHaveCount(0);
-
-      // After a restart the web app logs in as a guest (see the login journeys).
-      await app.restart();
-      await expect(root.card('Holidays')).toBeVisible();
-      await expect(root.createButton).toHaveCount(0);
-      await app.screenshot('root-guest');
-      await root.menuButton.click();
-      await expect(root.menuEntries.first()).toBeVisible();
-      await app.screenshot('root-menu-guest');
     });
   });
 }
