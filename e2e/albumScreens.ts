@@ -45,6 +45,19 @@ export async function longPress(target: Locator): Promise<void> {
   await page.mouse.up();
 }
 
+/** Drags a card towards its start edge, as a finger swipes it. */
+export async function swipeToStart(target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the card is not on screen');
+  const page = target.page();
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.9, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.3, y, { steps: 12 });
+  await page.mouse.up();
+}
+
 /** Opens a card's action pane with a long press and waits until its buttons are shown. */
 export async function openCardActions(app: LumbraApp, albumName: string) {
   await longPress(rootAlbumPage(app).card(albumName));

@@ -6,6 +6,7 @@ import {
   confirmDialog,
   expectSnackBar,
   longPress,
+  swipeToStart,
   openCardActions,
   rootAlbumPage,
   sheet,
@@ -23,13 +24,35 @@ function albumNamed(app: LumbraApp, name: string) {
   return [...app.server.gallery.albums.values()].find((album) => album.name === name);
 }
 
-test('a guest cannot slide a card open: a long press shows no actions', async ({ app }) => {
+function gallerySent(app: LumbraApp): string[] {
+  return app.server.requestLog.entries.flatMap((entry) => entry.wsMethod ?? []);
+}
+
+test('a guest has no card actions, and a long press opens nothing', async ({ app, page }) => {
   await app.open();
   await logIn(app, guest);
   const root = rootAlbumPage(app);
-  await longPress(root.card('Holidays'));
-  await expect(cardActions(app, 'Holidays').edit).toHaveCount(0);
   await expect(root.card('Holidays')).toBeVisible();
+  await expect(cardActions(app, 'Holidays').edit).toHaveCount(0);
+  const sentBefore = gallerySent(app).length;
+  await longPress(root.card('Holidays'));
+  await page.waitForTimeout(500);
+  // Opening the album would have asked the gallery for its contents.
+  expect(gallerySent(app).slice(sentBefore)).toEqual([]);
+});
+
+test('an administrator swipes a card to reveal its actions, without opening it', async ({
+  app,
+  page,
+}) => {
+  // In the browser the drag also counts as a tap on the card, which opens the album.
+  test.fail();
+  await logInAsAdmin(app);
+  const sentBefore = gallerySent(app).length;
+  await swipeToStart(rootAlbumPage(app).card('Archive'));
+  await page.waitForTimeout(500);
+  expect(gallerySent(app).slice(sentBefore)).toEqual([]);
+  await expect(cardActions(app, 'Archive').delete).toBeInViewport({ ratio: 1 });
 });
 
 test('an administrator creates an album; the refresh also shows one added meanwhile', async ({

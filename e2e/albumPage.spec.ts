@@ -1,0 +1,261 @@
+import { expectSnackBar, longPress, rootAlbumPage } from './albumScreens';
+import { guest, logIn, type Credentials } from './loginScreen';
+import { expect, test, type LumbraApp } from './lumbra';
+
+const archiveId = 9;
+const emptyId = 10;
+
+function albumPage(app: LumbraApp) {
+  const { page, strings } = app;
+  const button = (name: string) => page.getByRole('button', { name, exact: true });
+  return {
+    title: (text: string) => page.getByRole('heading', { name: text, exact: true }),
+    cell: (name: string) => button(name),
+    count: (photos: number) =>
+      page.getByText(strings.imageCount(photos), { exact: true }).filter({ visible: true }),
+    back: button('Back'),
+    deselect: button(strings.categoryImageList_deselectButton),
+    options: button(strings.imageOptions_title),
+    menuEntries: page.getByRole('menu').getByRole('menuitem'),
+    action: (label: string) => button(label),
+    expand: button('Expand'),
+    home: button(strings.categorySelection_root),
+    sheetChoice: (title: string) => button(title),
+    confirm: button(strings.alertConfirmButton),
+  };
+}
+
+async function openAlbum(app: LumbraApp, credentials: Credentials, name: string): Promise<void> {
+  await app.open();
+  await logIn(app, credentials);
+  await rootAlbumPage(app).card(name).click();
+  await expect(albumPage(app).title(name)).toBeVisible();
+}
+
+/** The photo pages the app asked the server for, in order. */
+function pagesAsked(app: LumbraApp, albumId: number): number[] {
+  return app.server.requestLog
+    .forMethod('lmb.categories.getImages')
+    .filter((entry) =>
+      entry.query.some(([key, value]) => key === 'cat_id' && value === String(albumId)),
+    )
+    .map((entry) => Number(entry.query.find(([key]) => key === 'page')?.[1]));
+}
+
+/** Wheels the grid down until `until` holds. */
+async function scrollGridUntil(app: LumbraApp, until: () => Promise<boolean>): Promise<void> {
+  const { page } = app;
+  const viewport = page.viewportSize()!;
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  for (let step = 0; step < 200 && !(await until()); step++) {
+    await page.mouse.wheel(0, viewport.height);
+    await page.waitForTimeout(100);
+  }
+  expect(await until()).toBe(true);
+}
+
+async function select(app: LumbraApp, names: string[]): Promise<void> {
+  const album = albumPage(app);
+  await longPress(album.cell(names[0]));
+  for (const name of names.slice(1)) await album.cell(name).click();
+  await expect(
+    app.page.getByRole('heading', { name: String(names.length), exact: true }),
+  ).toBeVisible();
+}
+
+function photo(app: LumbraApp, id: number) {
+  const found = app.server.gallery.photos.get(id);
+  return found ? { albums: [...found.albums] } : undefined;
+}
+
+const archiveName = (n: number) => `ARCH_${String(n).padStart(4, '0')}`;
+
+for (const dark of [false, true]) {
+  test.describe(dark ? 'dark theme' : 'light theme', () => {
+    test.use({ settings: { dark, locale: 'en' } });
+
+    test('a guest scrolls the 260 photos of Archive through pages 2 and 3 to its count', async ({
+      app,
+    }) => {
+      await openAlbum(app, guest, 'Archive');
+      const album = albumPage(app);
+      await expect(album.cell(archiveName(1))).toBeVisible();
+      expect(pagesAsked(app, archiveId)).toEqual([0]);
+      await app.screenshot('album-archive');
+
+      await scrollGridUntil(app, async () => pagesAsked(app, archiveId).length >= 3);
+      await scrollGridUntil(app, () => album.count(260).isVisible());
+      await expect(album.cell(archiveName(260))).toBeVisible();
+      await app.screenshot('album-archive-end');
+      // Every photo is shown: no page after the third is asked for.
+      await app.page.mouse.wheel(0, 2000);
+      await app.page.waitForTimeout(500);
+      expect(pagesAsked(app, archiveId)).toEqual([0, 1, 2]);
+      // A plain user has neither the options menu nor the add button.
+      await expect(album.options).toHaveCount(0);
+      await expect(album.expand).toHaveCount(0);
+    });
+
+    test('an administrator selects photos, in portrait and landscape, and sees the menu', async ({
+      app,
+      page,
+    }) => {
+      const admin = app.account('admin');
+      await openAlbum(app, admin, 'Holidays');
+      const album = albumPage(app);
+      await expect(rootAlbumPage(app).card('Beach')).toBeVisible();
+      await app.screenshot('album-holidays-admin');
+
+      await album.expand.click();
+      await expect(album.action(app.strings.categoryUpload_images)).toBeVisible();
+      await app.screenshot('album-add-button-open');
+      await page.getByRole('button', { name: 'Dismiss' }).click();
+
+      await album.options.click();
+      await expect(album.menuEntries).toHaveText([
+        app.strings.renameCategory_title,
+        app.strings.categoryPrivacy,
+        app.strings.deleteCategory_title,
+      ]);
+      await page.keyboard.press('Escape');
+      await expect(album.menuEntries).toHaveCount(0);
+
+      await album.back.click();
+      await rootAlbumPage(app).card('Archive').click();
+      await select(app, [archiveName(1), archiveName(2), archiveName(6)]);
+      for (const label of ['Edit', 'Move to Album', 'Delete']) {
+        await expect(album.action(label)).toBeVisible();
+      }
+      await app.screenshot('album-selection');
+      await album.options.click();
+      await expect(album.menuEntries).toHaveText([
+        app.strings.imageOptions_share,
+        app.strings.imageOptions_addFavorites,
+        app.strings.downloadImage_title(3),
+        app.strings.renameCategory_title,
+        app.strings.categoryPrivacy,
+        app.strings.deleteCategory_title,
+      ]);
+      await app.screenshot('album-selection-menu');
+      await page.keyboard.press('Escape');
+
+      await page.setViewportSize({ width: 860, height: 412 });
+      await expect(album.action('Edit')).toHaveCount(1);
+      await app.screenshot('album-selection-landscape');
+
+      await album.back.click();
+      await expect(album.deselect).toHaveCount(0);
+      await expect(album.title('Archive')).toBeVisible();
+      await album.home.click();
+      await expect(rootAlbumPage(app).title).toBeVisible();
+    });
+  });
+}
+
+test('a member adds selected photos to the favourites, then removes them', async ({ app }) => {
+  const alice = app.account('alice');
+  await openAlbum(app, alice, 'Archive');
+  const album = albumPage(app);
+  await select(app, [archiveName(3), archiveName(4)]);
+  await expect(album.action('Edit')).toHaveCount(0);
+  await album.action(app.strings.imageOptions_addFavorites).click();
+
+  const favorites = () => app.server.gallery.users.get(4)!.favorites;
+  await expect.poll(favorites).toEqual(expect.arrayContaining([1003, 1004]));
+  // The page reloads and the selection, still in the album, stays.
+  await expect(album.action(app.strings.imageOptions_removeFavorites)).toBeVisible();
+  await album.action(app.strings.imageOptions_removeFavorites).click();
+  await expect.poll(favorites).not.toEqual(expect.arrayContaining([1003]));
+  await expect(album.action(app.strings.imageOptions_addFavorites)).toBeVisible();
+});
+
+test('an administrator copies photos to another album, then moves one there', async ({ app }) => {
+  const admin = app.account('admin');
+  await openAlbum(app, admin, 'Archive');
+  const album = albumPage(app);
+
+  await select(app, [archiveName(1), archiveName(2)]);
+  await album.action(app.strings.moveImage_title).click();
+  await album.sheetChoice('Empty').click();
+  await album.sheetChoice(app.strings.copyImage_title).click();
+  await album.confirm.click();
+  await expect.poll(() => photo(app, 1001)?.albums).toEqual([archiveId, emptyId]);
+  expect(photo(app, 1002)?.albums).toEqual([archiveId, emptyId]);
+  // Copied photos stay in the album and in the selection.
+  await expect(album.cell(archiveName(1))).toBeVisible();
+
+  await album.deselect.click();
+  await select(app, [archiveName(3)]);
+  await album.action(app.strings.moveImage_title).click();
+  await album.sheetChoice('Empty').click();
+  await album.sheetChoice(app.strings.moveImage_title).last().click();
+  await album.confirm.click();
+  await expect.poll(() => photo(app, 1003)?.albums).toEqual([emptyId]);
+  await expect(album.cell(archiveName(3))).toHaveCount(0);
+  await expect(album.deselect).toHaveCount(0);
+});
+
+test.describe('deleting photos', () => {
+  test('photos of this album only are deleted with the one choice', async ({ app }) => {
+    await openAlbum(app, app.account('admin'), 'Archive');
+    const album = albumPage(app);
+    await select(app, [archiveName(7)]);
+    await album.action('Delete').click();
+    await expect(album.sheetChoice(app.strings.removeSingleImage_title)).toHaveCount(0);
+    await expect(album.sheetChoice(app.strings.deleteCategory_orphanedImages)).toHaveCount(0);
+    await app.screenshot('album-delete-sheet-one-choice');
+    await album.sheetChoice(app.strings.deleteImageCount_title(1)).click();
+    await album.confirm.click();
+    await expectSnackBar(app, app.strings.deleteImageSuccess_message(1));
+    expect(photo(app, 1007)).toBeUndefined();
+    await expect(album.cell(archiveName(7))).toHaveCount(0);
+  });
+
+  test('a photo of two albums is only taken out of this one', async ({ app }) => {
+    await openAlbum(app, app.account('admin'), 'Holidays');
+    await rootAlbumPage(app).card('Beach').click();
+    const album = albumPage(app);
+    await expect(album.title('Beach')).toBeVisible();
+    await select(app, ['Beach morning']);
+    await album.action('Delete').click();
+    await expect(album.sheetChoice(app.strings.deleteImageCount_title(1))).toBeVisible();
+    await album.sheetChoice(app.strings.removeSingleImage_title).click();
+    await album.confirm.click();
+    await expectSnackBar(app, app.strings.deleteImageSuccess_message(1));
+    expect(photo(app, 1)?.albums).toEqual([3]);
+    await expect(album.cell('Beach morning')).toHaveCount(0);
+  });
+
+  test('with a mix, Delete Orphans keeps the photo that another album holds', async ({ app }) => {
+    const shared = app.server.gallery.photos.get(1010)!;
+    app.server.gallery.attach(shared, emptyId);
+    await openAlbum(app, app.account('admin'), 'Archive');
+    const album = albumPage(app);
+    await select(app, [archiveName(10), archiveName(11)]);
+    await album.action('Delete').click();
+    await expect(
+      app.page.getByText(app.strings.deleteCategory_allImages_subtitle, { exact: true }),
+    ).toBeVisible();
+    await app.screenshot('album-delete-sheet-mixed');
+    await album.sheetChoice(app.strings.deleteCategory_orphanedImages).click();
+    await album.confirm.click();
+    await expectSnackBar(app, app.strings.deleteImageSuccess_message(2));
+    expect(photo(app, 1010)?.albums).toEqual([emptyId]);
+    expect(photo(app, 1011)).toBeUndefined();
+    await expect(album.cell(archiveName(10))).toHaveCount(0);
+    await expect(album.cell(archiveName(11))).toHaveCount(0);
+  });
+});
+
+test('deleting the album from its menu closes its page', async ({ app }) => {
+  await openAlbum(app, app.account('admin'), 'Empty');
+  const album = albumPage(app);
+  await album.options.click();
+  await album.menuEntries.filter({ hasText: app.strings.deleteCategory_title }).click();
+  await app.page
+    .getByRole('button', { name: app.strings.deleteCategoryConfirm_deleteButton, exact: true })
+    .click();
+  await expectSnackBar(app, app.strings.deleteCategoryHUD_deleted);
+  await expect(rootAlbumPage(app).title).toBeVisible();
+  expect(app.server.gallery.albums.has(emptyId)).toBe(false);
+});
