@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { LoginPage } from '../views/authentication/LoginPage';
 import { LoginSettingsPage } from '../views/authentication/LoginSettingsPage';
+import { AlbumPage } from '../views/album/AlbumPage';
 import { AlbumPrivacyPage } from '../views/album/AlbumPrivacyPage';
 import { ImagePage } from '../views/image/ImagePage';
 import { RootAlbumPage } from '../views/album/RootAlbumPage';
@@ -18,7 +19,7 @@ export const screens: { [Screen in ScreenName]: ComponentType<ScreenProps<Screen
   LoginPage,
   LoginSettingsPage,
   RootAlbumPage,
-  AlbumPage: PlaceholderPage,
+  AlbumPage,
   AlbumPrivacyPage,
   ImageSearchPage: PlaceholderPage,
   ImageTagsPage: PlaceholderPage,

@@ -23,6 +23,8 @@ export interface OverflowMenuButtonProps {
   entries: readonly OverflowMenuEntry[];
   /** Drawn over the button, e.g. a notification dot. */
   adornment?: ReactNode;
+  /** The button's tooltip; "Show menu" by default. */
+  label?: string;
 }
 
 interface Anchor {
@@ -35,7 +37,7 @@ const buttonSize = 48;
 const menuMargin = 8;
 
 /** An app bar's overflow button; its menu opens below the button. */
-export function OverflowMenuButton({ entries, adornment }: OverflowMenuButtonProps) {
+export function OverflowMenuButton({ entries, adornment, label }: OverflowMenuButtonProps) {
   const theme = useAppTheme();
   const window = useWindowDimensions();
   const button = useRef<View>(null);
@@ -69,7 +71,7 @@ export function OverflowMenuButton({ entries, adornment }: OverflowMenuButtonPro
         ref={button}
         style={styles.button}
         accessibilityRole="button"
-        accessibilityLabel={appBarLabels.showMenu}
+        accessibilityLabel={label ?? appBarLabels.showMenu}
         onPress={show}
       >
         <MaterialIcons name="more-vert" size={24} color={theme.colors.icon} />

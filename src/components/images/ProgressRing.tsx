@@ -3,18 +3,22 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { useAppTheme } from '../../utils/themes';
 
-const size = 36;
-const strokeWidth = 4;
-const radius = (size - strokeWidth) / 2;
-const circumference = 2 * Math.PI * radius;
+export interface ProgressRingProps {
+  /** The share of the ring drawn, 0 to 1. */
+  fraction: number;
+  size?: number;
+  strokeWidth?: number;
+}
 
 /** A circular progress indicator showing `fraction` (0 to 1) of its ring, from the top. */
-export function ProgressRing({ fraction }: { fraction: number }) {
+export function ProgressRing({ fraction, size = 36, strokeWidth = 4 }: ProgressRingProps) {
   const theme = useAppTheme();
   const shown = Math.min(1, Math.max(0, fraction));
+  const radius = (size - strokeWidth) / 2;
+  const circumference = 2 * Math.PI * radius;
   return (
     <View
-      style={styles.ring}
+      style={[styles.ring, { width: size, height: size }]}
       accessible
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(shown * 100) }}
@@ -36,5 +40,5 @@ export function ProgressRing({ fraction }: { fraction: number }) {
 }
 
 const styles = StyleSheet.create({
-  ring: { width: size, height: size },
+  ring: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,0 +1,80 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  OverflowMenuButton,
+  type OverflowMenuEntry,
+} from '../../components/appbars/OverflowMenuButton';
+import { useAppStrings } from '../../components/dialogs/appStringsContext';
+import { toolkitLabels } from '../../components/toolkitLabels';
+import { useAppTheme } from '../../utils/themes';
+import { PhotoActionButtons, type PhotoActionButton } from './PhotoActionButtons';
+
+export interface AlbumAppBarProps {
+  albumName: string;
+  selectionCount: number;
+  onBack: () => void;
+  onDeselect: () => void;
+  /** Photo actions shown in the bar itself (landscape, with a selection). */
+  photoActions: readonly PhotoActionButton[];
+  /** The options menu; none for users who may not change the album. */
+  menuEntries: readonly OverflowMenuEntry[] | null;
+}
+
+/** The pinned bar of the album page: back, the album name or the selection count, actions. */
+export function AlbumAppBar(props: AlbumAppBarProps) {
+  const theme = useAppTheme();
+  const strings = useAppStrings();
+  const insets = useSafeAreaInsets();
+  const selecting = props.selectionCount > 0;
+  return (
+    <View style={{ paddingTop: insets.top, backgroundColor: theme.colors.background }}>
+      <View style={styles.toolbar}>
+        <Pressable
+          style={styles.iconButton}
+          accessibilityRole="button"
+          accessibilityLabel={toolkitLabels.back}
+          onPress={props.onBack}
+        >
+          <MaterialIcons name="arrow-back" size={24} color={theme.colors.icon} />
+        </Pressable>
+        {selecting ? (
+          <View style={styles.centredTitle} pointerEvents="none">
+            <Text style={theme.text.appBarTitle} numberOfLines={1} accessibilityRole="header">
+              {String(props.selectionCount)}
+            </Text>
+          </View>
+        ) : null}
+        <Text
+          style={[theme.text.appBarTitle, styles.title]}
+          numberOfLines={1}
+          accessibilityRole={selecting ? undefined : 'header'}
+        >
+          {selecting ? '' : props.albumName}
+        </Text>
+        {selecting ? (
+          <Pressable
+            style={styles.iconButton}
+            accessibilityRole="button"
+            accessibilityLabel={strings.categoryImageList_deselectButton}
+            onPress={props.onDeselect}
+          >
+            <MaterialIcons name="cancel" size={24} color={theme.colors.icon} />
+          </Pressable>
+        ) : null}
+        <PhotoActionButtons actions={props.photoActions} />
+        {props.menuEntries ? (
+          <OverflowMenuButton entries={props.menuEntries} label={strings.imageOptions_title} />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  toolbar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, marginHorizontal: 4 },
+  centredTitle: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

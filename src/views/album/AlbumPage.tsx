@@ -1,0 +1,425 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { navigationKey } from '../../app/handles';
+import type { OverflowMenuEntry } from '../../components/appbars/OverflowMenuButton';
+import { easeInOutCurve } from '../../components/curves';
+import { useAppStrings } from '../../components/dialogs/appStringsContext';
+import { AlbumGridView } from '../../components/lists/AlbumGridView';
+import { toolkitLabels } from '../../components/toolkitLabels';
+import { ImageGridView } from '../../components/lists/ImageGridView';
+import { ScrollController } from '../../components/lists/scrollController';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import type { AlbumModel } from '../../models/albumModel';
+import type { ImageModel } from '../../models/imageModel';
+import { downloadImages, share } from '../../network/imageDownloads';
+import { Preferences } from '../../services/preferences';
+import {
+  onAddAlbum,
+  onDeleteAlbum,
+  onEditAlbum,
+  onEditAlbumPrivacy,
+  onMoveAlbum,
+  onOpenAlbum,
+} from '../../utils/albumActions';
+import {
+  albumMenuEntries,
+  backAction,
+  bottomBarHeight,
+  canLoadMore,
+  isPrivileged,
+  photoActions,
+  type AlbumMenuEntry,
+  type PhotoAction,
+} from '../../utils/albumPageRules';
+import { onDeletePhotos, onEditPhotos, onLikePhotos, onMovePhotos } from '../../utils/imageActions';
+import { hasNonFavorites } from '../../utils/imageSelection';
+import { useAppTheme } from '../../utils/themes';
+import { AlbumAppBar } from './AlbumAppBar';
+import { ExpandableFab, type FabAction } from './ExpandableFab';
+import { LoadMoreFooter } from './LoadMoreFooter';
+import { PhotoActionButtons, type PhotoActionButton } from './PhotoActionButtons';
+import { UploadStateButton } from './UploadStateButton';
+import { useAlbumPageState } from './useAlbumPageState';
+
+/** What the page needs of its place in the navigation stack. */
+export interface AlbumPageNavigation {
+  addListener(
+    type: 'beforeRemove',
+    callback: (event: { preventDefault(): void }) => void,
+  ): () => void;
+  popToTop(): void;
+}
+
+export interface AlbumPageProps {
+  route: { params: { album: AlbumModel; isAdmin: boolean } };
+  navigation: AlbumPageNavigation;
+}
+
+const slide = { duration: 300, easing: easeInOutCurve };
+
+/** One album: its sub-albums, its photos 100 at a time, and the album's photo count. */
+export function AlbumPage({ route, navigation }: AlbumPageProps) {
+  const { album, isAdmin } = route.params;
+  const theme = useAppTheme();
+  const strings = useAppStrings();
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const landscape = window.width > window.height;
+  const page = useAlbumPageState(album);
+  const { state } = page;
+  const { currentAlbum, selection } = state;
+  const [scrollController] = useState(() => new ScrollController());
+  const [refreshing, setRefreshing] = useState(false);
+  const [fabOpen, setFabOpen] = useState(false);
+  const userStatus = Preferences.getUserStatus();
+  const privileged = isPrivileged(isAdmin, currentAlbum);
+
+  // Back empties a selection first; the page's own ways out (home, a deleted album) always leave.
+  const leaving = useRef(false);
+  const clearSelection = page.clearSelection;
+  const selectionCount = selection.length;
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (leaving.current || backAction(selectionCount) === 'close') return;
+        event.preventDefault();
+        clearSelection();
+      }),
+    [navigation, clearSelection, selectionCount],
+  );
+  const leave = (how: () => void) => {
+    leaving.current = true;
+    how();
+  };
+  const onBack = () => {
+    if (backAction(selection.length) === 'deselect') clearSelection();
+    else navigationKey.current?.pop();
+  };
+
+  const _onRefresh = async () => {
+    await page.refresh();
+  };
+  /** A refresh that shows the pull-down spinner, as when the user pulls. */
+  const _onPullToRefresh = async () => {
+    setRefreshing(true);
+    try {
+      await page.refresh();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  const _openImage = async (image: ImageModel) => {
+    const returned = await navigationKey.current?.push<ImageModel[]>('/image', {
+      images: state.images ?? [],
+      startId: image.id,
+      album: currentAlbum,
+      isAdmin,
+    });
+    if (Array.isArray(returned)) page.takeViewerList(returned);
+  };
+
+  const _openUpload = async () => {
+    await navigationKey.current?.push('/upload', { images: [], category: album.id });
+    await _onPullToRefresh();
+  };
+
+  const photoHandlers: Record<PhotoAction, () => Promise<unknown>> = {
+    edit: async () => {
+      if (await onEditPhotos(selection)) {
+        clearSelection();
+        await _onRefresh();
+      }
+    },
+    move: async () => {
+      await onMovePhotos(selection, currentAlbum);
+      await _onRefresh();
+    },
+    delete: async () => {
+      if (await onDeletePhotos(selection, currentAlbum)) await _onRefresh();
+    },
+    share: () => share(selection),
+    favorite: async () => {
+      await onLikePhotos(selection, hasNonFavorites(selection));
+      await _onRefresh();
+    },
+    download: () => downloadImages(selection),
+  };
+  const actionButtons = photoActions({ privileged, userStatus }).map((action) =>
+    photoActionButton(action, selection, strings, () => void photoHandlers[action]()),
+  );
+
+  const menuHandlers: Record<AlbumMenuEntry, () => Promise<unknown>> = {
+    share: photoHandlers.share,
+    favorites: photoHandlers.favorite,
+    download: photoHandlers.download,
+    renameAlbum: async () => {
+      await onEditAlbum(currentAlbum);
+      await _onRefresh();
+    },
+    permissions: async () => {
+      await onEditAlbumPrivacy(currentAlbum);
+      await _onRefresh();
+    },
+    deleteAlbum: async () => {
+      if (!(await onDeleteAlbum(currentAlbum))) return;
+      await _onRefresh();
+      leave(() => navigationKey.current?.pop());
+    },
+  };
+  const menuEntries = albumMenuEntries({
+    privileged,
+    hasSelection: selection.length > 0,
+    userStatus,
+  }).map((entry) => ({
+    ...menuEntry(entry, selection, strings, theme.colors.error),
+    onSelected: () => void menuHandlers[entry](),
+  }));
+
+  const cardHandlers = {
+    onTap: async (child: AlbumModel) => {
+      await onOpenAlbum(child, isAdmin);
+      await _onRefresh();
+    },
+    onEdit: async (child: AlbumModel) => {
+      await onEditAlbum(child);
+      await _onRefresh();
+    },
+    onMove: async (child: AlbumModel) => {
+      await onMoveAlbum(child);
+      await _onRefresh();
+    },
+    onDelete: async (child: AlbumModel) => {
+      if (await onDeleteAlbum(child)) await _onRefresh();
+    },
+  };
+
+  // The bar's own height, and below it the system's navigation area while it is shown.
+  const actionsHeight = bottomBarHeight(selection.length > 0, landscape);
+  const targetBarHeight = actionsHeight > 0 ? actionsHeight + insets.bottom : 0;
+  const barHeight = useSharedValue(0);
+  useEffect(() => {
+    barHeight.set(withTiming(targetBarHeight, slide));
+  }, [barHeight, targetBarHeight]);
+  const bottomBarStyle = useAnimatedStyle(() => ({ height: barHeight.value }));
+  const bottomInset = insets.bottom;
+  const floatingStyle = useAnimatedStyle(() => ({
+    bottom: 16 + Math.max(bottomInset, barHeight.value),
+  }));
+
+  const refreshControl = (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={() => void _onPullToRefresh()}
+      colors={[theme.colors.accent]}
+      tintColor={theme.colors.accent}
+      progressBackgroundColor={theme.colors.card}
+    />
+  );
+
+  let body;
+  if (!state.loaded) {
+    body = (
+      <View style={styles.centred}>
+        <ActivityIndicator
+          color={theme.colors.accent}
+          size="large"
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel={strings.loadingHUD_label}
+        />
+      </View>
+    );
+  } else if (state.subAlbums === null && state.images === null) {
+    body = (
+      <ScrollView contentContainerStyle={styles.grow} refreshControl={refreshControl}>
+        <View style={styles.centred}>
+          <NoDataMessage />
+        </View>
+      </ScrollView>
+    );
+  } else {
+    const loadMoreOffered = canLoadMore(state.images, currentAlbum, state.exhausted);
+    body = (
+      <ImageGridView
+        album={currentAlbum}
+        images={state.images ?? []}
+        selectedImages={selection}
+        onOpen={(image) => void _openImage(image)}
+        onSelect={page.select}
+        onDeselect={page.deselect}
+        scrollController={scrollController}
+        refreshControl={refreshControl}
+        onEndReached={() => void page.loadMorePhotos()}
+        header={
+          <>
+            {state.subAlbums === null ? (
+              <NoDataMessage />
+            ) : state.subAlbums.length > 0 ? (
+              <AlbumGridView
+                albums={state.subAlbums}
+                isAdmin={isAdmin}
+                scrollController={scrollController}
+                onTap={(child) => void cardHandlers.onTap(child)}
+                onEdit={(child) => void cardHandlers.onEdit(child)}
+                onMove={(child) => void cardHandlers.onMove(child)}
+                onDelete={(child) => void cardHandlers.onDelete(child)}
+              />
+            ) : null}
+            {state.images === null ? <NoDataMessage /> : null}
+          </>
+        }
+        footer={
+          <>
+            <View style={styles.countBand}>
+              <Text style={[styles.count, { color: theme.colors.text }]}>
+                {strings.imageCount(currentAlbum.nbTotalImages)}
+              </Text>
+            </View>
+            {loadMoreOffered ? <LoadMoreFooter state={state.loadMore} /> : null}
+          </>
+        }
+      />
+    );
+  }
+
+  const barShown = actionsHeight > 0;
+  const _onAddAlbum = async () => {
+    await onAddAlbum(album.id);
+    await _onRefresh();
+  };
+  const addActions: FabAction[] = [
+    {
+      key: 'album',
+      icon: 'create-new-folder',
+      label: strings.createNewAlbum_title,
+      onPress: () => void _onAddAlbum(),
+    },
+    {
+      key: 'photos',
+      icon: 'add-photo-alternate',
+      label: strings.categoryUpload_images,
+      onPress: () => void _openUpload(),
+    },
+    {
+      key: 'camera',
+      icon: 'add-a-photo',
+      label: strings.categoryUpload_takePhoto,
+      onPress: () => void _openUpload(),
+    },
+  ];
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <AlbumAppBar
+        albumName={currentAlbum.name}
+        selectionCount={selection.length}
+        onBack={onBack}
+        onDeselect={clearSelection}
+        photoActions={selection.length > 0 && landscape ? actionButtons : []}
+        menuEntries={privileged ? menuEntries : null}
+      />
+      <View style={styles.body}>{body}</View>
+      <Animated.View
+        style={[styles.bottomBar, { backgroundColor: theme.colors.background }, bottomBarStyle]}
+        accessibilityElementsHidden={!barShown}
+        importantForAccessibility={barShown ? 'auto' : 'no-hide-descendants'}
+        pointerEvents={barShown ? 'auto' : 'none'}
+      >
+        <View style={styles.bottomBarRow}>
+          <PhotoActionButtons actions={actionButtons} fill />
+        </View>
+      </Animated.View>
+      {fabOpen ? (
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.scrim]}
+          accessibilityRole="button"
+          accessibilityLabel={toolkitLabels.dismiss}
+          onPress={() => setFabOpen(false)}
+        />
+      ) : null}
+      <Animated.View style={[styles.floating, { right: insets.right + 16 }, floatingStyle]}>
+        <UploadStateButton
+          onOpenStatus={() => void navigationKey.current?.push('/upload/status')}
+          onHome={() => leave(() => navigation.popToTop())}
+        />
+        {isPrivileged(isAdmin, album) ? (
+          <ExpandableFab open={fabOpen} onOpenChange={setFabOpen} actions={addActions} />
+        ) : null}
+      </Animated.View>
+    </View>
+  );
+}
+
+function NoDataMessage() {
+  const theme = useAppTheme();
+  const strings = useAppStrings();
+  return (
+    <Text style={[theme.text.body, styles.noData]}>{strings.categoryImageList_noDataError}</Text>
+  );
+}
+
+function photoActionButton(
+  action: PhotoAction,
+  selection: readonly ImageModel[],
+  strings: AppLocalizations,
+  onPress: () => void,
+): PhotoActionButton {
+  const addsFavorites = hasNonFavorites(selection);
+  const looks: Record<PhotoAction, Pick<PhotoActionButton, 'icon' | 'label'>> = {
+    edit: { icon: 'edit', label: strings.imageOptions_edit },
+    move: { icon: 'drive-file-move', label: strings.moveImage_title },
+    delete: { icon: 'delete', label: strings.deleteImage_delete },
+    share: { icon: 'share', label: strings.imageOptions_share },
+    favorite: addsFavorites
+      ? { icon: 'favorite-border', label: strings.imageOptions_addFavorites }
+      : { icon: 'favorite', label: strings.imageOptions_removeFavorites },
+    download: { icon: 'download', label: strings.imageOptions_download },
+  };
+  return { key: action, ...looks[action], onPress };
+}
+
+function menuEntry(
+  entry: AlbumMenuEntry,
+  selection: readonly ImageModel[],
+  strings: AppLocalizations,
+  errorColor: string,
+): Omit<OverflowMenuEntry, 'onSelected'> {
+  const addsFavorites = hasNonFavorites(selection);
+  const looks: Record<AlbumMenuEntry, Omit<OverflowMenuEntry, 'onSelected' | 'key'>> = {
+    share: { icon: 'share', label: strings.imageOptions_share },
+    favorites: addsFavorites
+      ? { icon: 'favorite-border', label: strings.imageOptions_addFavorites }
+      : { icon: 'favorite', label: strings.imageOptions_removeFavorites },
+    download: { icon: 'download', label: strings.downloadImage_title(selection.length) },
+    renameAlbum: { icon: 'drive-file-rename-outline', label: strings.renameCategory_title },
+    permissions: { icon: 'lock', label: strings.categoryPrivacy },
+    deleteAlbum: { icon: 'delete', label: strings.deleteCategory_title, color: errorColor },
+  };
+  return { key: entry, ...looks[entry] };
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  grow: { flexGrow: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  noData: { textAlign: 'center', marginHorizontal: 16, marginVertical: 8 },
+  countBand: { height: 72, padding: 8, alignItems: 'center', justifyContent: 'center' },
+  count: { fontSize: 16, fontWeight: '400' },
+  bottomBar: { overflow: 'hidden' },
+  bottomBarRow: { height: 56, flexDirection: 'row' },
+  scrim: { backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  floating: { position: 'absolute', flexDirection: 'row', alignItems: 'flex-end', gap: 16 },
+});
