@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import os from 'node:os';
 import path from 'node:path';
 import { chromiumArgs, chromiumExecutable } from './chromium';
 import { artifactsDir } from './paths';
@@ -9,7 +10,8 @@ export default defineConfig({
   outputDir: path.join(artifactsDir, 'results'),
   globalSetup: path.join(__dirname, 'globalSetup.ts'),
   fullyParallel: true,
-  workers: 4,
+  // Each worker runs a browser and a test server: half the cores leaves room for both.
+  workers: Math.max(2, Math.floor(os.cpus().length / 2)),
   forbidOnly: !!process.env.CI,
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
