@@ -1,26 +1,14 @@
-import { Pressable, Switch, View, type SwitchProps } from 'react-native';
+import { Pressable, Switch, View } from 'react-native';
 
-import { palette, useAppTheme, type AppTheme } from '../../utils/themes';
+import { useAppTheme } from '../../utils/themes';
 import { SettingsSectionItem } from './SettingsSectionItem';
+import { switchColors } from './switchColors';
 
 export interface SettingsSectionItemSwitchProps {
   title: string;
   value: boolean;
   /** Called with the negated value by a tap anywhere on the row. */
   onChanged: (value: boolean) => void;
-}
-
-/** A light grey that stands out from the grey track on dark cards. */
-const offThumbDark = '#BDBDBD';
-
-/** The accent switch; the browser build takes the thumb colour of the "on" state separately. */
-function switchColors(theme: AppTheme, value: boolean): SwitchProps & { activeThumbColor: string } {
-  const offThumb = theme.dark ? offThumbDark : palette.white;
-  return {
-    thumbColor: value ? theme.colors.accent : offThumb,
-    activeThumbColor: theme.colors.accent,
-    trackColor: { true: theme.colors.pressedHighlight, false: theme.colors.hint },
-  };
 }
 
 /** A settings row with a switch; the whole row is the control. */

@@ -20,6 +20,7 @@ import { useAppStrings } from '../../components/dialogs/appStringsContext';
 import { Expandable } from '../../components/modals/Expandable';
 import { showSelectGroupModal } from '../../components/modals/SelectGroupsModal';
 import { FormSection } from '../../components/sections/FormSection';
+import { switchColors } from '../../components/sections/switchColors';
 import { toolkitLabels } from '../../components/toolkitLabels';
 import { AlbumStatus, type AlbumModel } from '../../models/albumModel';
 import type { GroupModel } from '../../models/groupModel';
@@ -246,8 +247,7 @@ function SwitchRow(props: {
         accessibilityLabel={props.title}
         value={props.value}
         onValueChange={props.onChange}
-        trackColor={{ true: theme.colors.accent }}
-        thumbColor={props.value ? theme.colors.onPrimary : undefined}
+        {...switchColors(theme, props.value)}
       />
     </View>
   );
