@@ -36,7 +36,7 @@ export function ImageInfoModal({ image }: { image: ImageModel }) {
       <View style={styles.content}>
         <Text style={[theme.text.sectionTitle, styles.name]}>{image.name ?? ''}</Text>
         {image.comment ? (
-          <Text style={theme.text.body}>
+          <Text style={[theme.text.body, styles.line]}>
             {`${strings.editImageDetails_comments} : ${image.comment}`}
           </Text>
         ) : null}
@@ -80,6 +80,8 @@ export function ImageInfoModal({ image }: { image: ImageModel }) {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingVertical: 8, alignItems: 'stretch' },
   name: { padding: 8 },
+  // In line with the title and the section headings.
+  line: { paddingHorizontal: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   noTags: { paddingHorizontal: 8 },
 });

@@ -1,6 +1,6 @@
 // The image viewer: the photos and videos of a list one at a time, full screen on black, with
 // bars that come and go on a tap, and the photo actions on the image shown.
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import {
   ActivityIndicator,
   BackHandler,
@@ -113,10 +113,10 @@ export function ImagePage({
   const onPageChanged = useCallback((page: number) => model.onPageChanged(page), [model]);
   const current = imageList[index];
   const landscape = window.width > window.height;
-  const page = {
-    width: window.width - insets.left - insets.right,
-    height: window.height - insets.top - insets.bottom,
-  };
+  const pageWidth = window.width - insets.left - insets.right;
+  const pageHeight = window.height - insets.top - insets.bottom;
+  const page = useMemo(() => ({ width: pageWidth, height: pageHeight }), [pageWidth, pageHeight]);
+  const toggleOverlay = useCallback(() => setOverlayVisible((visible) => !visible), []);
 
   const handlers: ViewerActionHandlers = {
     edit: () => void model.edit(),
@@ -165,7 +165,7 @@ export function ImagePage({
             albumId={album.id}
             sizeName={sizeName}
             onIndexChange={onPageChanged}
-            onTap={() => setOverlayVisible((visible) => !visible)}
+            onTap={toggleOverlay}
           />
         ) : (
           <View style={styles.centred}>

@@ -1,6 +1,6 @@
 // The viewer's horizontal pager over its image list: one page per image, pages built as they
 // come near the screen, photos zoomable from fitting the screen up to twice their pixel size.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { fitContainer, Gallery, type GalleryRefType } from 'react-native-zoom-toolkit';
 
 import type { RequestHeaders } from '../../../components/images/imageRequestHeaders';
@@ -26,7 +26,14 @@ export interface ViewerPagerProps {
   onTap(): void;
 }
 
-export function ViewerPager({
+function maxScaleFor(picture: PageSize | undefined, page: PageSize): number {
+  // A picture still loading, and a video, cannot be zoomed.
+  if (!picture) return 1;
+  const fitted = fitContainer(picture.width / picture.height, page);
+  return Math.max(1, (maxPixelScale * picture.width) / fitted.width);
+}
+
+function ViewerPagerView({
   images,
   currentIndex,
   page,
@@ -39,14 +46,19 @@ export function ViewerPager({
   const gallery = useRef<GalleryRefType>(null);
   const [initialIndex] = useState(currentIndex);
   const shownIndex = useRef(currentIndex);
-  const [pictureSizes, setPictureSizes] = useState<ReadonlyMap<number, PageSize>>(new Map());
+  const current = images[currentIndex];
+  const shownId = useRef(current?.id);
+  const pictureSizes = useRef(new Map<number, PageSize>());
+  const [currentPicture, setCurrentPicture] = useState<PageSize>();
 
   // Buttons, keys and removals move the position; the pager follows.
   useEffect(() => {
+    shownId.current = current?.id;
+    setCurrentPicture(current && pictureSizes.current.get(current.id));
     if (shownIndex.current === currentIndex) return;
     shownIndex.current = currentIndex;
     gallery.current?.setIndex(currentIndex);
-  }, [currentIndex]);
+  }, [current, currentIndex]);
 
   const onGalleryIndexChange = useCallback(
     (index: number) => {
@@ -56,18 +68,14 @@ export function ViewerPager({
     [onIndexChange],
   );
 
+  // Only the picture on screen sets the zoom; the others are remembered for their turn.
   const onPictureSize = useCallback((imageId: number, size: PageSize) => {
-    setPictureSizes((sizes) => new Map(sizes).set(imageId, size));
+    const known = pictureSizes.current.get(imageId);
+    // The browser reports a picture again each time it is drawn anew.
+    if (known && known.width === size.width && known.height === size.height) return;
+    pictureSizes.current.set(imageId, size);
+    if (imageId === shownId.current) setCurrentPicture(size);
   }, []);
-
-  const current = images[currentIndex];
-  const maxScale = useMemo(() => {
-    const picture = current && pictureSizes.get(current.id);
-    // A picture still loading, and a video, cannot be zoomed.
-    if (!picture || current.isVideo) return 1;
-    const fitted = fitContainer(picture.width / picture.height, page);
-    return Math.max(1, (maxPixelScale * picture.width) / fitted.width);
-  }, [current, pictureSizes, page]);
 
   const currentId = current?.id;
   const renderItem = useCallback(
@@ -97,7 +105,7 @@ export function ViewerPager({
       keyExtractor={(image) => String(image.id)}
       renderItem={renderItem}
       initialIndex={initialIndex}
-      maxScale={maxScale}
+      maxScale={current?.isVideo ? 1 : maxScaleFor(currentPicture, page)}
       zoomEnabled={!current?.isVideo}
       tapOnEdgeToItem={false}
       onIndexChange={onGalleryIndexChange}
@@ -105,3 +113,24 @@ export function ViewerPager({
     />
   );
 }
+
+function sameImageOrder(first: readonly ImageModel[], second: readonly ImageModel[]): boolean {
+  return first.length === second.length && first.every((image, i) => image.id === second[i].id);
+}
+
+/**
+ * Every drawing of the gallery resets its zoom, so it is drawn again only when the pages or
+ * the position change; a fuller record of a listed image does not change its page.
+ */
+export const ViewerPager = memo(
+  ViewerPagerView,
+  (previous, next) =>
+    previous.currentIndex === next.currentIndex &&
+    previous.page === next.page &&
+    previous.headers === next.headers &&
+    previous.albumId === next.albumId &&
+    previous.sizeName === next.sizeName &&
+    previous.onIndexChange === next.onIndexChange &&
+    previous.onTap === next.onTap &&
+    sameImageOrder(previous.images, next.images),
+);

@@ -68,7 +68,9 @@ export function PhotoPage({ image, url, headers, page, heroTag, onPictureSize }:
         accessibilityLabel={image.name || image.file}
         onLoad={({ source }) => {
           const size = { width: source.width, height: source.height };
-          setPicture(size);
+          setPicture((known) =>
+            known?.width === size.width && known.height === size.height ? known : size,
+          );
           onPictureSize(image.id, size);
         }}
         onError={({ error }) => {
