@@ -41,9 +41,9 @@ export function ImageInfoModal({ image }: { image: ImageModel }) {
           </Text>
         ) : null}
         {image.author ? (
-          <Text
-            style={theme.text.body}
-          >{`${strings.editImageDetails_author} : ${image.author}`}</Text>
+          <Text style={[theme.text.body, styles.line]}>
+            {`${strings.editImageDetails_author} : ${image.author}`}
+          </Text>
         ) : null}
         <SettingsSection
           title={strings.settingsHeader_about}
