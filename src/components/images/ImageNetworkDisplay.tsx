@@ -2,7 +2,7 @@
 // by URL) with the session's credentials, a progress ring while it arrives when its size is
 // known, and a mark when there is no picture or it cannot be loaded.
 import { Image, type ImageProgressEventData } from 'expo-image';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { debugLog } from '../../network/debugLog';
@@ -101,6 +101,11 @@ function NetworkPicture(props: {
 }) {
   const [download, setDownload] = useState<Download>({ kind: 'loading' });
   const [display] = useState(() => ({}));
+  // A new source object makes the browser's image fetch the picture again on every draw.
+  const source = useMemo(
+    () => ({ uri: props.url, headers: props.headers }),
+    [props.url, props.headers],
+  );
   useEffect(() => () => livePictures.remove(display), [display]);
 
   if (download.kind === 'failed') {
@@ -110,7 +115,7 @@ function NetworkPicture(props: {
     <>
       <Image
         style={StyleSheet.absoluteFill}
-        source={{ uri: props.url, headers: props.headers }}
+        source={source}
         cachePolicy="memory-disk"
         contentFit={props.fit}
         accessible
