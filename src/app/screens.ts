@@ -10,6 +10,9 @@ import { ImagePage } from '../views/image/ImagePage';
 import { RootAlbumPage } from '../views/album/RootAlbumPage';
 import { VideoPlayerPage } from '../views/image/VideoPlayerPage';
 import { PlaceholderPage } from '../views/PlaceholderPage';
+import { PrivacyPolicyPage } from '../views/settings/PrivacyPolicyPage';
+import { SelectLanguagePage } from '../views/settings/SelectLanguagePage';
+import { SettingsPage } from '../views/settings/SettingsPage';
 import { UnknownRoutePage } from '../views/UnknownRoutePage';
 import type { ScreenName, StackParamList } from './routes';
 
@@ -30,8 +33,8 @@ export const screens: { [Screen in ScreenName]: ComponentType<ScreenProps<Screen
   ImagePage,
   VideoPlayerPage,
   EditImagePage: PlaceholderPage,
-  SettingsPage: PlaceholderPage,
-  PrivacyPolicyPage: PlaceholderPage,
-  SelectLanguagePage: PlaceholderPage,
+  SettingsPage,
+  PrivacyPolicyPage,
+  SelectLanguagePage,
   UnknownRoutePage,
 };

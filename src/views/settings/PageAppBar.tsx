@@ -1,0 +1,58 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { navigationKey } from '../../app/handles';
+import { toolkitLabels } from '../../components/toolkitLabels';
+import { useAppTheme } from '../../utils/themes';
+
+export interface PageAppBarProps {
+  title: string;
+  /** Bar and text colours; the theme's by default. */
+  colors?: { background: string; text: string; icon: string };
+  elevated?: boolean;
+}
+
+/** The plain bar of the small settings pages: a back button that closes the page, the title. */
+export function PageAppBar({ title, colors, elevated = true }: PageAppBarProps) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const { background, text, icon } = colors ?? {
+    background: theme.colors.background,
+    text: theme.colors.text,
+    icon: theme.colors.icon,
+  };
+  return (
+    <View
+      style={[
+        styles.bar,
+        { paddingTop: insets.top, backgroundColor: background },
+        elevated ? styles.elevated : null,
+      ]}
+    >
+      <Pressable
+        style={styles.back}
+        accessibilityRole="button"
+        accessibilityLabel={toolkitLabels.back}
+        onPress={() => navigationKey.current?.pop()}
+      >
+        <MaterialIcons name="arrow-back" size={24} color={icon} />
+      </Pressable>
+      <Text
+        accessibilityRole="header"
+        style={[theme.text.appBarTitle, styles.title, { color: text }]}
+        numberOfLines={1}
+      >
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', zIndex: 1 },
+  // Elevation 5.
+  elevated: { boxShadow: '0px 3px 5px rgba(0, 0, 0, 0.25)' },
+  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, marginEnd: 16 },
+});
