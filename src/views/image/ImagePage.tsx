@@ -1,6 +1,6 @@
 // The image viewer: the photos and videos of a list one at a time, full screen on black, with
 // bars that come and go on a tap, and the photo actions on the image shown.
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import {
   ActivityIndicator,
   BackHandler,
@@ -92,15 +92,21 @@ export function ImagePage({
 
   const isOnTop = useCallback(() => navigation?.isFocused() ?? true, [navigation]);
 
+  // Read by the back handler, which stays subscribed so that sheets opened later answer first.
+  const overlayShown = useRef(overlayVisible);
+  useEffect(() => {
+    overlayShown.current = overlayVisible;
+  }, [overlayVisible]);
+
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (!isOnTop()) return false;
-      if (backAction(overlayVisible) === 'close') model.close();
+      if (backAction(overlayShown.current) === 'close') model.close();
       else setOverlayVisible(true);
       return true;
     });
     return () => subscription.remove();
-  }, [overlayVisible, model, isOnTop]);
+  }, [model, isOnTop]);
 
   const onStep = useCallback(
     (step: -1 | 1) => {
@@ -156,7 +162,7 @@ export function ImagePage({
       ]}
     >
       <View style={styles.layer}>
-        {headers ? (
+        {headers && imageList.length > 0 ? (
           <ViewerPager
             images={imageList}
             currentIndex={index}
@@ -167,7 +173,7 @@ export function ImagePage({
             onIndexChange={onPageChanged}
             onTap={toggleOverlay}
           />
-        ) : (
+        ) : headers ? null : (
           <View style={styles.centred}>
             <ActivityIndicator color={palette.accent} size="large" />
           </View>
