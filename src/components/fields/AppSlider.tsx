@@ -60,7 +60,9 @@ export function AppSlider({ label, value, onChanged, style, ...grid }: AppSlider
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={label}
-      accessibilityValue={{ min: grid.min, max: grid.max, now: shown }}
+      aria-valuemin={grid.min}
+      aria-valuemax={grid.max}
+      aria-valuenow={shown}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
       style={[styles.area, style]}

@@ -47,7 +47,7 @@ export function SettingsSectionDropdown<T>({
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityValue={{ text: shown }}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={() => void open()}
     >
@@ -88,7 +88,7 @@ function ChoiceSheet({ title, labels, selected }: ChoiceSheetProps) {
               key={index}
               accessibilityRole="radio"
               accessibilityLabel={label}
-              accessibilityState={{ checked }}
+              aria-checked={checked}
               style={styles.choice}
               onPress={() => close(index)}
             >

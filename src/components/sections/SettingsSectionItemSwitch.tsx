@@ -22,7 +22,7 @@ export function SettingsSectionItemSwitch({
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={title}
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onChanged(!value)}
     >
       <SettingsSectionItem title={title}>
