@@ -229,6 +229,35 @@ export interface AppLocalizations {
   readonly imageSizeXXLarge: string;
   readonly imageSizexFullRes: string;
 
+  // Accessibility labels of icon-only controls and marks
+  readonly back_a11yLabel: string;
+  readonly close_a11yLabel: string;
+  readonly dismiss_a11yLabel: string;
+  readonly expand_a11yLabel: string;
+  readonly scrollToTop_a11yLabel: string;
+  readonly showMenu_a11yLabel: string;
+  readonly search_a11yLabel: string;
+  readonly clear_a11yLabel: string;
+  readonly showPassword_a11yLabel: string;
+  readonly hidePassword_a11yLabel: string;
+  readonly noImage_a11yLabel: string;
+  readonly imageUnavailable_a11yLabel: string;
+  readonly loadingImage_a11yLabel: string;
+  readonly video_a11yLabel: string;
+  readonly favorite_a11yLabel: string;
+  readonly previousPhoto_a11yLabel: string;
+  readonly nextPhoto_a11yLabel: string;
+  readonly playVideo_a11yLabel: string;
+  readonly play_a11yLabel: string;
+  readonly pause_a11yLabel: string;
+  readonly replay_a11yLabel: string;
+  readonly mute_a11yLabel: string;
+  readonly unmute_a11yLabel: string;
+  readonly showControls_a11yLabel: string;
+  readonly hideControls_a11yLabel: string;
+  readonly videoProgress_a11yLabel: string;
+  readonly loadingVideo_a11yLabel: string;
+
   // Counts
   albumCount(n: number): string;
   commentCount(n: number): string;
@@ -258,4 +287,6 @@ export interface AppLocalizations {
   imageDetails_dateCreated(date: string, time: string): string;
   settingsFooter_formats(types: string): string;
   settingsHeader_server(version: string): string;
+  expandAlbum_a11yLabel(album: string): string;
+  collapseAlbum_a11yLabel(album: string): string;
 }

@@ -72,6 +72,8 @@ const methodCases: Record<string, MethodCase> = {
   ],
   settingsFooter_formats: (s) => [s.settingsFooter_formats('jpg,png,mp4'), ['jpg,png,mp4']],
   settingsHeader_server: (s) => [s.settingsHeader_server('16.1.0'), ['16.1.0']],
+  expandAlbum_a11yLabel: (s) => [s.expandAlbum_a11yLabel(album), [album]],
+  collapseAlbum_a11yLabel: (s) => [s.collapseAlbum_a11yLabel(album), [album]],
 };
 
 test('every method has a case', () => {
@@ -105,6 +107,35 @@ describe.each(languages)('%s', (code, strings) => {
     const sentences = strings.categoryMainEmpty.split('\r');
     expect(sentences).toHaveLength(2);
     expect(sentences.every((sentence) => sentence.trim() !== '')).toBe(true);
+  });
+
+  // A person tells controls apart by name: those shown together, and a toggle's two states.
+  test.each<(keyof AppLocalizations)[]>([
+    ['close_a11yLabel', 'dismiss_a11yLabel', 'alertCancelButton', 'alertConfirmButton'],
+    ['expand_a11yLabel', 'close_a11yLabel'],
+    ['tabBar_preferences', 'search_a11yLabel', 'showMenu_a11yLabel'],
+    [
+      'back_a11yLabel',
+      'previousPhoto_a11yLabel',
+      'nextPhoto_a11yLabel',
+      'playVideo_a11yLabel',
+      'showMenu_a11yLabel',
+    ],
+    [
+      'showControls_a11yLabel',
+      'hideControls_a11yLabel',
+      'close_a11yLabel',
+      'play_a11yLabel',
+      'pause_a11yLabel',
+      'replay_a11yLabel',
+      'mute_a11yLabel',
+      'unmute_a11yLabel',
+      'videoProgress_a11yLabel',
+    ],
+    ['clear_a11yLabel', 'showPassword_a11yLabel', 'hidePassword_a11yLabel'],
+  ])('%s and the others of its group differ', (...keys) => {
+    const labels = keys.map((key) => strings[key]);
+    expect(new Set(labels).size).toBe(labels.length);
   });
 
   test('shows the project handle and the server version', () => {

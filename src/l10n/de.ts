@@ -245,6 +245,35 @@ export const de: AppLocalizations = {
   imageSizeXXLarge: 'Riesig',
   imageSizexFullRes: 'Volle Auflösung',
 
+  // Accessibility labels of icon-only controls and marks
+  back_a11yLabel: 'Zurück',
+  close_a11yLabel: 'Schließen',
+  dismiss_a11yLabel: 'Ausblenden',
+  expand_a11yLabel: 'Aufklappen',
+  scrollToTop_a11yLabel: 'Nach oben scrollen',
+  showMenu_a11yLabel: 'Menü anzeigen',
+  search_a11yLabel: 'Suchen',
+  clear_a11yLabel: 'Leeren',
+  showPassword_a11yLabel: 'Passwort anzeigen',
+  hidePassword_a11yLabel: 'Passwort ausblenden',
+  noImage_a11yLabel: 'Kein Bild',
+  imageUnavailable_a11yLabel: 'Bild nicht verfügbar',
+  loadingImage_a11yLabel: 'Bild wird geladen',
+  video_a11yLabel: 'Video',
+  favorite_a11yLabel: 'Favorit',
+  previousPhoto_a11yLabel: 'Vorheriges Foto',
+  nextPhoto_a11yLabel: 'Nächstes Foto',
+  playVideo_a11yLabel: 'Video abspielen',
+  play_a11yLabel: 'Abspielen',
+  pause_a11yLabel: 'Pausieren',
+  replay_a11yLabel: 'Erneut abspielen',
+  mute_a11yLabel: 'Stummschalten',
+  unmute_a11yLabel: 'Ton einschalten',
+  showControls_a11yLabel: 'Steuerelemente einblenden',
+  hideControls_a11yLabel: 'Steuerelemente ausblenden',
+  videoProgress_a11yLabel: 'Videofortschritt',
+  loadingVideo_a11yLabel: 'Video wird geladen',
+
   // Counts
   albumCount: (n) => plural(localeName, n, { zero: '0 Alben', one: '1 Album', other: '{n} Alben' }),
   commentCount: (n) =>
@@ -344,4 +373,6 @@ export const de: AppLocalizations = {
   imageDetails_dateCreated: (date, time) => `Erstellt am ${date} um ${time}`,
   settingsFooter_formats: (types) => `Der Server akzeptiert folgende Dateitypen: ${types}.`,
   settingsHeader_server: (version) => `Lumbra Server ${version}`,
+  expandAlbum_a11yLabel: (album) => `${album} aufklappen`,
+  collapseAlbum_a11yLabel: (album) => `${album} zuklappen`,
 };

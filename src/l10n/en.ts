@@ -243,6 +243,35 @@ export const en: AppLocalizations = {
   imageSizeXXLarge: 'Huge',
   imageSizexFullRes: 'Full Resolution',
 
+  // Accessibility labels of icon-only controls and marks
+  back_a11yLabel: 'Back',
+  close_a11yLabel: 'Close',
+  dismiss_a11yLabel: 'Dismiss',
+  expand_a11yLabel: 'Expand',
+  scrollToTop_a11yLabel: 'Scroll to top',
+  showMenu_a11yLabel: 'Show menu',
+  search_a11yLabel: 'Search',
+  clear_a11yLabel: 'Clear',
+  showPassword_a11yLabel: 'Show password',
+  hidePassword_a11yLabel: 'Hide password',
+  noImage_a11yLabel: 'No image',
+  imageUnavailable_a11yLabel: 'Image not available',
+  loadingImage_a11yLabel: 'Loading image',
+  video_a11yLabel: 'Video',
+  favorite_a11yLabel: 'Favorite',
+  previousPhoto_a11yLabel: 'Previous photo',
+  nextPhoto_a11yLabel: 'Next photo',
+  playVideo_a11yLabel: 'Play video',
+  play_a11yLabel: 'Play',
+  pause_a11yLabel: 'Pause',
+  replay_a11yLabel: 'Replay',
+  mute_a11yLabel: 'Mute',
+  unmute_a11yLabel: 'Unmute',
+  showControls_a11yLabel: 'Show controls',
+  hideControls_a11yLabel: 'Hide controls',
+  videoProgress_a11yLabel: 'Video progress',
+  loadingVideo_a11yLabel: 'Loading video',
+
   // Counts
   albumCount: (n) =>
     plural(localeName, n, { zero: '0 albums', one: '1 album', other: '{n} albums' }),
@@ -337,4 +366,6 @@ export const en: AppLocalizations = {
   imageDetails_dateCreated: (date, time) => `Created on ${date} at ${time}`,
   settingsFooter_formats: (types) => `The server accepts the following file types: ${types}.`,
   settingsHeader_server: (version) => `Lumbra Server ${version}`,
+  expandAlbum_a11yLabel: (album) => `Expand ${album}`,
+  collapseAlbum_a11yLabel: (album) => `Collapse ${album}`,
 };

@@ -247,6 +247,35 @@ export const es: AppLocalizations = {
   imageSizeXXLarge: 'Enorme',
   imageSizexFullRes: 'Resolución completa',
 
+  // Accessibility labels of icon-only controls and marks
+  back_a11yLabel: 'Atrás',
+  close_a11yLabel: 'Cerrar',
+  dismiss_a11yLabel: 'Descartar',
+  expand_a11yLabel: 'Expandir',
+  scrollToTop_a11yLabel: 'Volver arriba',
+  showMenu_a11yLabel: 'Mostrar menú',
+  search_a11yLabel: 'Buscar',
+  clear_a11yLabel: 'Borrar',
+  showPassword_a11yLabel: 'Mostrar contraseña',
+  hidePassword_a11yLabel: 'Ocultar contraseña',
+  noImage_a11yLabel: 'Sin imagen',
+  imageUnavailable_a11yLabel: 'Imagen no disponible',
+  loadingImage_a11yLabel: 'Cargando imagen',
+  video_a11yLabel: 'Vídeo',
+  favorite_a11yLabel: 'Favorita',
+  previousPhoto_a11yLabel: 'Foto anterior',
+  nextPhoto_a11yLabel: 'Foto siguiente',
+  playVideo_a11yLabel: 'Reproducir vídeo',
+  play_a11yLabel: 'Reproducir',
+  pause_a11yLabel: 'Pausar',
+  replay_a11yLabel: 'Volver a reproducir',
+  mute_a11yLabel: 'Silenciar',
+  unmute_a11yLabel: 'Activar sonido',
+  showControls_a11yLabel: 'Mostrar controles',
+  hideControls_a11yLabel: 'Ocultar controles',
+  videoProgress_a11yLabel: 'Progreso del vídeo',
+  loadingVideo_a11yLabel: 'Cargando vídeo',
+
   // Counts
   albumCount: (n) =>
     plural(localeName, n, { zero: '0 álbumes', one: '1 álbum', other: '{n} álbumes' }),
@@ -342,4 +371,6 @@ export const es: AppLocalizations = {
   settingsFooter_formats: (types) =>
     `El servidor acepta los siguientes tipos de archivo: ${types}.`,
   settingsHeader_server: (version) => `Lumbra Server ${version}`,
+  expandAlbum_a11yLabel: (album) => `Expandir ${album}`,
+  collapseAlbum_a11yLabel: (album) => `Contraer ${album}`,
 };

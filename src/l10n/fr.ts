@@ -255,6 +255,35 @@ export const fr: AppLocalizations = {
   imageSizeXXLarge: 'Immense',
   imageSizexFullRes: 'Pleine résolution',
 
+  // Accessibility labels of icon-only controls and marks
+  back_a11yLabel: 'Retour',
+  close_a11yLabel: 'Fermer',
+  dismiss_a11yLabel: 'Ignorer',
+  expand_a11yLabel: 'Développer',
+  scrollToTop_a11yLabel: 'Revenir en haut',
+  showMenu_a11yLabel: 'Afficher le menu',
+  search_a11yLabel: 'Rechercher',
+  clear_a11yLabel: 'Effacer',
+  showPassword_a11yLabel: 'Afficher le mot de passe',
+  hidePassword_a11yLabel: 'Masquer le mot de passe',
+  noImage_a11yLabel: 'Aucune image',
+  imageUnavailable_a11yLabel: 'Image indisponible',
+  loadingImage_a11yLabel: "Chargement de l'image",
+  video_a11yLabel: 'Vidéo',
+  favorite_a11yLabel: 'Favorite',
+  previousPhoto_a11yLabel: 'Photo précédente',
+  nextPhoto_a11yLabel: 'Photo suivante',
+  playVideo_a11yLabel: 'Lire la vidéo',
+  play_a11yLabel: 'Lire',
+  pause_a11yLabel: 'Mettre en pause',
+  replay_a11yLabel: 'Relire',
+  mute_a11yLabel: 'Couper le son',
+  unmute_a11yLabel: 'Réactiver le son',
+  showControls_a11yLabel: 'Afficher les commandes',
+  hideControls_a11yLabel: 'Masquer les commandes',
+  videoProgress_a11yLabel: 'Progression de la vidéo',
+  loadingVideo_a11yLabel: 'Chargement de la vidéo',
+
   // Counts
   albumCount: (n) =>
     plural(localeName, n, { zero: '0 album', one: '1 album', other: '{n} albums' }),
@@ -363,4 +392,6 @@ export const fr: AppLocalizations = {
   settingsFooter_formats: (types) =>
     `Le serveur accepte les types de fichiers suivants : ${types}.`,
   settingsHeader_server: (version) => `Lumbra Server ${version}`,
+  expandAlbum_a11yLabel: (album) => `Développer ${album}`,
+  collapseAlbum_a11yLabel: (album) => `Réduire ${album}`,
 };

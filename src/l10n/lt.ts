@@ -252,6 +252,35 @@ export const lt: AppLocalizations = {
   imageSizeXXLarge: 'Milžiniškas',
   imageSizexFullRes: 'Visa raiška',
 
+  // Accessibility labels of icon-only controls and marks
+  back_a11yLabel: 'Atgal',
+  close_a11yLabel: 'Uždaryti',
+  dismiss_a11yLabel: 'Atmesti',
+  expand_a11yLabel: 'Išskleisti',
+  scrollToTop_a11yLabel: 'Slinkti į viršų',
+  showMenu_a11yLabel: 'Rodyti meniu',
+  search_a11yLabel: 'Ieškoti',
+  clear_a11yLabel: 'Išvalyti',
+  showPassword_a11yLabel: 'Rodyti slaptažodį',
+  hidePassword_a11yLabel: 'Slėpti slaptažodį',
+  noImage_a11yLabel: 'Nėra vaizdo',
+  imageUnavailable_a11yLabel: 'Vaizdas nepasiekiamas',
+  loadingImage_a11yLabel: 'Įkeliamas vaizdas',
+  video_a11yLabel: 'Vaizdo įrašas',
+  favorite_a11yLabel: 'Mėgstamiausia',
+  previousPhoto_a11yLabel: 'Ankstesnė nuotrauka',
+  nextPhoto_a11yLabel: 'Kita nuotrauka',
+  playVideo_a11yLabel: 'Paleisti vaizdo įrašą',
+  play_a11yLabel: 'Paleisti',
+  pause_a11yLabel: 'Pristabdyti',
+  replay_a11yLabel: 'Paleisti iš naujo',
+  mute_a11yLabel: 'Išjungti garsą',
+  unmute_a11yLabel: 'Įjungti garsą',
+  showControls_a11yLabel: 'Rodyti valdiklius',
+  hideControls_a11yLabel: 'Slėpti valdiklius',
+  videoProgress_a11yLabel: 'Vaizdo įrašo eiga',
+  loadingVideo_a11yLabel: 'Įkeliamas vaizdo įrašas',
+
   // Counts
   albumCount: (n) =>
     plural(localeName, n, {
@@ -389,4 +418,6 @@ export const lt: AppLocalizations = {
   imageDetails_dateCreated: (date, time) => `Sukurta ${date} ${time}`,
   settingsFooter_formats: (types) => `Serveris priima šių tipų failus: ${types}.`,
   settingsHeader_server: (version) => `Lumbra Server ${version}`,
+  expandAlbum_a11yLabel: (album) => `Išskleisti ${album}`,
+  collapseAlbum_a11yLabel: (album) => `Suskleisti ${album}`,
 };

@@ -246,6 +246,35 @@ export const sk: AppLocalizations = {
   imageSizeXXLarge: 'Obrovská',
   imageSizexFullRes: 'Plné rozlíšenie',
 
+  // Accessibility labels of icon-only controls and marks
+  back_a11yLabel: 'Späť',
+  close_a11yLabel: 'Zavrieť',
+  dismiss_a11yLabel: 'Skryť',
+  expand_a11yLabel: 'Rozbaliť',
+  scrollToTop_a11yLabel: 'Posunúť nahor',
+  showMenu_a11yLabel: 'Zobraziť ponuku',
+  search_a11yLabel: 'Hľadať',
+  clear_a11yLabel: 'Vymazať',
+  showPassword_a11yLabel: 'Zobraziť heslo',
+  hidePassword_a11yLabel: 'Skryť heslo',
+  noImage_a11yLabel: 'Žiadny obrázok',
+  imageUnavailable_a11yLabel: 'Obrázok nie je k dispozícii',
+  loadingImage_a11yLabel: 'Načítava sa obrázok',
+  video_a11yLabel: 'Video',
+  favorite_a11yLabel: 'Obľúbená',
+  previousPhoto_a11yLabel: 'Predchádzajúca fotografia',
+  nextPhoto_a11yLabel: 'Ďalšia fotografia',
+  playVideo_a11yLabel: 'Prehrať video',
+  play_a11yLabel: 'Prehrať',
+  pause_a11yLabel: 'Pozastaviť',
+  replay_a11yLabel: 'Prehrať znova',
+  mute_a11yLabel: 'Stlmiť',
+  unmute_a11yLabel: 'Zapnúť zvuk',
+  showControls_a11yLabel: 'Zobraziť ovládacie prvky',
+  hideControls_a11yLabel: 'Skryť ovládacie prvky',
+  videoProgress_a11yLabel: 'Priebeh videa',
+  loadingVideo_a11yLabel: 'Načítava sa video',
+
   // Counts
   albumCount: (n) =>
     plural(localeName, n, {
@@ -375,4 +404,6 @@ export const sk: AppLocalizations = {
   imageDetails_dateCreated: (date, time) => `Vytvorené ${date} o ${time}`,
   settingsFooter_formats: (types) => `Server prijíma tieto typy súborov: ${types}.`,
   settingsHeader_server: (version) => `Lumbra Server ${version}`,
+  expandAlbum_a11yLabel: (album) => `Rozbaliť ${album}`,
+  collapseAlbum_a11yLabel: (album) => `Zbaliť ${album}`,
 };
