@@ -108,7 +108,10 @@ test('the privacy policy shows its page and a link in it leads nowhere', async (
   expect(page.url()).toBe(app.server.url);
 });
 
-test('the sliders follow a touch and a typed quality', async ({ app, page }) => {
+test('the sliders follow a touch and a typed quality; a tap beside a field leaves it', async ({
+  app,
+  page,
+}) => {
   const { strings } = app;
   await openSettingsAsAdmin(app);
   const rows = page.getByRole('slider', { name: strings.defaultNberOfThumbnailsShort });
@@ -127,6 +130,15 @@ test('the sliders follow a touch and a typed quality', async ({ app, page }) => 
   await field.press('Enter');
   await expect(page.getByText('73%', { exact: true })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('lumbra.UPLOAD_QUALITY'))).toBe('0.73');
+
+  const author = page.getByLabel(strings.settings_defaultAuthorPlaceholder, { exact: true });
+  await author.fill('Ann');
+  await expect(author).toBeFocused();
+  await page.getByText(strings.settingsHeader_upload, { exact: true }).click();
+  await expect(author).not.toBeFocused();
+  expect(await page.evaluate(() => localStorage.getItem('lumbra.UPLOAD_AUTHOR_NAME'))).toBe(
+    '"Ann"',
+  );
 });
 
 for (const settings of variants) {
