@@ -7,7 +7,7 @@ import {
   canLoadMore,
   decodeAlbumList,
   isPrivileged,
-  lastPageIndex,
+  nextPageIndex,
   photoActions,
   uploadRingFraction,
 } from './albumPageRules';
@@ -46,7 +46,7 @@ describe('loading more of an album of 250 photos', () => {
     ['after the first page', 100, false, true],
     ['after two pages', 200, false, true],
     ['none once every photo is shown', 250, false, false],
-    ['none after an empty answer', 200, true, false],
+    ['none once a page brought nothing new', 200, true, false],
   ])('%s', (_, count, exhausted, expected) => {
     const images = count === null ? null : listOf(count);
     expect(canLoadMore(images, albumWith(250), exhausted)).toBe(expected);
@@ -54,13 +54,12 @@ describe('loading more of an album of 250 photos', () => {
 });
 
 test.each([
-  [1, 0],
-  [100, 0],
+  [100, 1],
+  [200, 2],
+  [99, 0],
   [101, 1],
-  [250, 2],
-  [0, 0],
-])('%p photos end on page %p', (count, page) => {
-  expect(lastPageIndex(count)).toBe(page);
+])('after %p photos the next page asked for is %p', (count, page) => {
+  expect(nextPageIndex(count)).toBe(page);
 });
 
 test('a page that repeats photos already shown adds only the new ones, in order', () => {

@@ -29,7 +29,7 @@ export function isPrivileged(isAdmin: boolean, album: Pick<AlbumModel, 'canUploa
 
 /**
  * More photos may be loaded while the list is known, not empty, shorter than the album's own
- * photo count, and the server has not answered a page with nothing (its count was out of date).
+ * photo count, and the last page asked for brought new photos (else the count was out of date).
  */
 export function canLoadMore(
   images: readonly unknown[] | null,
@@ -39,9 +39,13 @@ export function canLoadMore(
   return images !== null && images.length > 0 && images.length < album.nbImages && !exhausted;
 }
 
-/** The index of the page that holds the last of `count` photos. */
-export function lastPageIndex(count: number): number {
-  return Math.max(0, Math.floor((count - 1) / imagesPerPage));
+/**
+ * The page that holds the photo after the first `count` ones. After photos were deleted the
+ * server's pages shift down, so this may be the page already loaded last: asked for again, it
+ * brings the photos that moved into it instead of skipping them.
+ */
+export function nextPageIndex(count: number): number {
+  return Math.floor(count / imagesPerPage);
 }
 
 /**

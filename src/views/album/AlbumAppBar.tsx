@@ -7,7 +7,6 @@ import {
   type OverflowMenuEntry,
 } from '../../components/appbars/OverflowMenuButton';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
-import { toolkitLabels } from '../../components/toolkitLabels';
 import { useAppTheme } from '../../utils/themes';
 import { PhotoActionButtons, type PhotoActionButton } from './PhotoActionButtons';
 
@@ -34,7 +33,7 @@ export function AlbumAppBar(props: AlbumAppBarProps) {
         <Pressable
           style={styles.iconButton}
           accessibilityRole="button"
-          accessibilityLabel={toolkitLabels.back}
+          accessibilityLabel={strings.back_a11yLabel}
           onPress={props.onBack}
         >
           <MaterialIcons name="arrow-back" size={24} color={theme.colors.icon} />

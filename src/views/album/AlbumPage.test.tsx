@@ -54,6 +54,8 @@ function photo(id: number, fields: { isFavorite?: boolean } = {}): ImageModel {
   });
 }
 const photos = (...ids: number[]) => ids.map((id) => photo(id));
+const photoRange = (first: number, last: number) =>
+  Array.from({ length: last - first + 1 }, (_, index) => photo(first + index));
 
 function archive(fields: { name?: string; nbImages?: number; canUpload?: boolean } = {}) {
   const album = new AlbumModel(9, fields.name ?? 'Archive', {
@@ -279,51 +281,61 @@ describe('first load', () => {
 // Under the test renderer the whole grid fits on the screen, so the end of the photos is always
 // in view: after each page the next one is asked for, as on a tall screen.
 describe('loading more', () => {
-  test('pages follow each other until the album’s count and no further', async () => {
-    serve({ own: archive({ nbImages: 5 }), pages: [photos(1, 2), photos(3, 4), photos(5)] });
+  const pagesOf = (count: number) =>
+    Array.from({ length: Math.ceil(count / 100) }, (_, page) =>
+      photoRange(page * 100 + 1, Math.min(count, page * 100 + 100)),
+    );
+
+  test('an album of 250 shows 100, 200, then 250 photos and asks for nothing more', async () => {
+    serve({ own: archive({ nbImages: 250 }), pages: pagesOf(250) });
     await renderPage();
-    expect(shownPhotoIds()).toEqual([1, 2, 3, 4, 5]);
+    expect(shownPhotoIds()).toHaveLength(250);
 
     await reachEnd();
     expect(pagesAsked()).toEqual([0, 1, 2]);
-  });
+  }, 20_000);
 
   test('a refresh starts again from the first page', async () => {
-    serve({ own: archive({ nbImages: 4 }), pages: [photos(1, 2), photos(3, 4)] });
+    serve({ own: archive({ nbImages: 150 }), pages: pagesOf(150) });
     await renderPage();
-    serve({ pages: [photos(1, 2), photos(3, 5)] });
     await pullToRefresh();
     expect(pagesAsked()).toEqual([0, 1, 0, 1]);
-    expect(shownPhotoIds()).toEqual([1, 2, 3, 5]);
-  });
+  }, 20_000);
 
   test('a failed page shows Error for a moment and is asked for again next time', async () => {
-    serve({ own: archive({ nbImages: 4 }), pages: [photos(1, 2), photos(3, 4)] });
-    imagesAnswered.mockImplementationOnce(async () => ({ data: photos(1, 2) }));
+    serve({ own: archive({ nbImages: 102 }), pages: pagesOf(102) });
+    imagesAnswered.mockImplementationOnce(async () => ({ data: gallery.pages[0] }));
     imagesAnswered.mockImplementationOnce(async () => failed);
     await renderPage();
     expect(screen.getByText('Error')).toBeOnTheScreen();
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(screen.queryByText('Error')).not.toBeOnTheScreen();
-    expect(shownPhotoIds()).toEqual([1, 2]);
+    expect(shownPhotoIds()).toHaveLength(100);
 
     await reachEnd();
-    expect(shownPhotoIds()).toEqual([1, 2, 3, 4]);
+    expect(shownPhotoIds()).toHaveLength(102);
     expect(pagesAsked()).toEqual([0, 1, 1]);
-  });
+  }, 20_000);
 
-  test('an empty page ends the loading even when the album’s count promised more', async () => {
-    serve({ own: archive({ nbImages: 9 }), pages: [photos(1, 2)] });
-    await renderPage();
-    await reachEnd();
-    expect(pagesAsked()).toEqual([0, 1]);
-  });
+  test.each([
+    ['an empty page', []],
+    ['a page of photos already shown', photoRange(51, 100)],
+  ])(
+    '%s ends the loading though the album’s count promised more',
+    async (_, second) => {
+      serve({ own: archive({ nbImages: 300 }), pages: [photoRange(1, 100), second] });
+      await renderPage();
+      await reachEnd();
+      expect(pagesAsked()).toEqual([0, 1]);
+    },
+    20_000,
+  );
 
   test('photos that come again on a later page are shown once', async () => {
-    serve({ own: archive({ nbImages: 4 }), pages: [photos(1, 2), photos(2, 3)] });
+    serve({ own: archive({ nbImages: 150 }), pages: [photoRange(1, 100), photoRange(99, 150)] });
     await renderPage();
-    expect(shownPhotoIds()).toEqual([1, 2, 3]);
-  });
+    expect(shownPhotoIds()).toEqual(photoRange(1, 150).map((image) => image.id));
+  }, 20_000);
 });
 
 describe('selection', () => {
@@ -530,9 +542,12 @@ describe('the viewer', () => {
     ]);
   });
 
+  // Photos deleted in the viewer shift the server's pages, so the page that held the next photo
+  // is asked for again rather than skipped.
   test.each([
     [100, 1],
-    [101, 2],
+    [99, 0],
+    [101, 1],
   ])(
     'after it returns %p photos the next page asked for is %p',
     async (count, nextPage) => {

@@ -17,7 +17,6 @@ import type { OverflowMenuEntry } from '../../components/appbars/OverflowMenuBut
 import { easeInOutCurve } from '../../components/curves';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
 import { AlbumGridView } from '../../components/lists/AlbumGridView';
-import { toolkitLabels } from '../../components/toolkitLabels';
 import { ImageGridView } from '../../components/lists/ImageGridView';
 import { ScrollController } from '../../components/lists/scrollController';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
@@ -333,8 +332,7 @@ export function AlbumPage({ route, navigation }: AlbumPageProps) {
       <View style={styles.body}>{body}</View>
       <Animated.View
         style={[styles.bottomBar, { backgroundColor: theme.colors.background }, bottomBarStyle]}
-        accessibilityElementsHidden={!barShown}
-        importantForAccessibility={barShown ? 'auto' : 'no-hide-descendants'}
+        aria-hidden={!barShown}
         pointerEvents={barShown ? 'auto' : 'none'}
       >
         <View style={styles.bottomBarRow}>
@@ -345,7 +343,7 @@ export function AlbumPage({ route, navigation }: AlbumPageProps) {
         <Pressable
           style={[StyleSheet.absoluteFill, styles.scrim]}
           accessibilityRole="button"
-          accessibilityLabel={toolkitLabels.dismiss}
+          accessibilityLabel={strings.dismiss_a11yLabel}
           onPress={() => setFabOpen(false)}
         />
       ) : null}

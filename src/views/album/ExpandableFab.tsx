@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { easeCurve } from '../../components/curves';
+import { useAppStrings } from '../../components/dialogs/appStringsContext';
 import type { MaterialIconName } from '../../components/icons';
-import { toolkitLabels } from '../../components/toolkitLabels';
 import { palette, useAppTheme } from '../../utils/themes';
 
 export interface FabAction {
@@ -31,6 +31,7 @@ export function ExpandableFab({
   actions: readonly FabAction[];
 }) {
   const theme = useAppTheme();
+  const strings = useAppStrings();
   const progress = useSharedValue(open ? 1 : 0);
   useEffect(() => {
     progress.set(withTiming(open ? 1 : 0, { duration: openMs, easing: easeCurve }));
@@ -47,8 +48,7 @@ export function ExpandableFab({
       <Animated.View
         style={[styles.children, childrenStyle]}
         pointerEvents={open ? 'box-none' : 'none'}
-        accessibilityElementsHidden={!open}
-        importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+        aria-hidden={!open}
       >
         {actions.map((child) => (
           <Pressable
@@ -77,7 +77,7 @@ export function ExpandableFab({
       <Pressable
         style={[styles.main, { backgroundColor: theme.colors.secondary }]}
         accessibilityRole="button"
-        accessibilityLabel={open ? toolkitLabels.close : toolkitLabels.expand}
+        accessibilityLabel={open ? strings.close_a11yLabel : strings.expand_a11yLabel}
         accessibilityState={{ expanded: open }}
         onPress={() => onOpenChange(!open)}
       >

@@ -10,7 +10,7 @@ import {
   appendPage,
   canLoadMore,
   decodeAlbumList,
-  lastPageIndex,
+  nextPageIndex,
 } from '../../utils/albumPageRules';
 import { selectionInListOrder, withImage, withoutImage } from '../../utils/imageSelection';
 
@@ -26,9 +26,7 @@ export interface AlbumPageState {
   /** Null while unknown: before the first load, or when its request failed. */
   subAlbums: AlbumModel[] | null;
   images: ImageModel[] | null;
-  /** The last photo page loaded, counted from 0. */
-  pageIndex: number;
-  /** A further page came back empty: the album's count was out of date. */
+  /** A further page brought no new photo: the album's count was out of date. */
   exhausted: boolean;
   selection: ImageModel[];
   loadMore: LoadMoreState;
@@ -46,7 +44,6 @@ export function useAlbumPageState(album: AlbumModel) {
     currentAlbum: album,
     subAlbums: null,
     images: null,
-    pageIndex: 0,
     exhausted: false,
     selection: [],
     loadMore: 'idle',
@@ -100,7 +97,6 @@ export function useAlbumPageState(album: AlbumModel) {
       currentAlbum: ownEntry ?? current.currentAlbum,
       subAlbums,
       images: firstPage,
-      pageIndex: 0,
       exhausted: false,
       selection: selectionInListOrder(firstPage, current.selection),
     }));
@@ -117,17 +113,19 @@ export function useAlbumPageState(album: AlbumModel) {
     }
     loadingMore.current = true;
     const started = generation.current;
-    const page = current.pageIndex + 1;
+    const page = nextPageIndex(current.images?.length ?? 0);
     setState((shown) => ({ ...shown, loadMore: 'loading' }));
     const { data } = await fetchImages(album.id, page);
     if (mounted.current && started === generation.current && data) {
-      setState((shown) => ({
-        ...shown,
-        pageIndex: page,
-        images: appendPage(shown.images ?? [], data),
-        exhausted: data.length === 0,
-        loadMore: 'idle',
-      }));
+      setState((shown) => {
+        const images = appendPage(shown.images ?? [], data);
+        return {
+          ...shown,
+          images,
+          exhausted: images.length === (shown.images?.length ?? 0),
+          loadMore: 'idle',
+        };
+      });
     } else if (mounted.current) {
       if (!data) {
         setState((shown) => ({ ...shown, loadMore: 'failed' }));
@@ -144,7 +142,6 @@ export function useAlbumPageState(album: AlbumModel) {
     setState((current) => ({
       ...current,
       images,
-      pageIndex: lastPageIndex(images.length),
       exhausted: false,
       selection: selectionInListOrder(images, current.selection),
     }));
