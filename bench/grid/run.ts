@@ -1,0 +1,126 @@
+// The photo grid of a 10,000-photo album against one of 500, measured in the same run: the app in
+// headless Chromium opens each album, scrolls one screen at a time through every page to the end,
+// and records the cells mounted on each screen, the thumbnails requested per screen and the JS
+// heap at the end. A bounded grid gives ratios near 1. Figures only; nothing is asserted.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium, type Browser } from 'playwright-core';
+
+import { chromiumArgs, chromiumExecutable } from '../../e2e/chromium';
+import { lookupAppLocalizations } from '../../src/l10n';
+import { imagesPerPage } from '../../src/network/images';
+import { currentStorageVersion } from '../../src/services/preferences';
+import { startTestServer } from '../../server/index';
+import { measureAlbum, type AlbumFigures } from './measure';
+
+const baselinePhotos = 500;
+const largePhotos = 10_000;
+const viewport = { width: 412, height: 860 };
+const strings = lookupAppLocalizations('en');
+
+function webBuild(): string {
+  const reused = process.env.BENCH_WEB_DIR ?? process.env.E2E_WEB_DIR;
+  if (reused) return reused;
+  const dir = path.join(os.tmpdir(), 'lumbra-bench-grid-web');
+  const root = path.resolve(__dirname, '..', '..');
+  execFileSync(
+    path.join(root, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', dir],
+    {
+      cwd: root,
+      env: { ...process.env, EXPO_OFFLINE: '1' },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
+  return dir;
+}
+
+async function measure(browser: Browser, webDir: string, photos: number): Promise<AlbumFigures> {
+  const server = await startTestServer({ port: 0, staticDir: webDir, largeAlbumPhotos: photos });
+  const context = await browser.newContext({ viewport });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(
+      (seed) => {
+        for (const [key, value] of seed)
+          localStorage.setItem(`lumbra.${key}`, JSON.stringify(value));
+      },
+      [
+        ['STORAGE_VERSION', currentStorageVersion],
+        ['LOCALE', 'en'],
+        ['SERVER_URL', server.url],
+      ] as [string, unknown][],
+    );
+    return await measureAlbum({
+      page,
+      server,
+      albumName: `Benchmark (${photos} photos)`,
+      cellLabelPrefix: 'BENCH_',
+      pages: Math.ceil(photos / imagesPerPage),
+      countText: strings.imageCount(photos),
+    });
+  } finally {
+    await context.close();
+    await server.close();
+  }
+}
+
+function print(label: string, figures: AlbumFigures): void {
+  console.log(
+    `${label.padEnd(14)} screens ${String(figures.screens).padStart(4)}  ` +
+      `cells mounted per screen mean ${figures.meanCells.toFixed(1).padStart(6)} ` +
+      `max ${String(figures.maxCells).padStart(4)}  ` +
+      `thumbnail requests per screen ${figures.requestsPerScreen.toFixed(1).padStart(6)}  ` +
+      `DOM nodes ${String(figures.domNodes).padStart(6)}  ` +
+      `JS heap ${megabytes(figures.firstPageHeapBytes)} MB with the first page, ` +
+      `${megabytes(figures.heapBytes)} MB at the end`,
+  );
+}
+
+const megabytes = (bytes: number) => (bytes / 2 ** 20).toFixed(1).padStart(5);
+
+const ratio = (large: number, baseline: number) => (baseline === 0 ? NaN : large / baseline);
+
+async function main(): Promise<void> {
+  const webDir = webBuild();
+  if (!fs.existsSync(path.join(webDir, 'index.html'))) throw new Error(`no web build in ${webDir}`);
+  const browser = await chromium.launch({
+    executablePath: chromiumExecutable(),
+    headless: true,
+    args: chromiumArgs,
+  });
+  try {
+    const baseline = await measure(browser, webDir, baselinePhotos);
+    const large = await measure(browser, webDir, largePhotos);
+    print(`${baselinePhotos} photos`, baseline);
+    print(`${largePhotos} photos`, large);
+    console.log(
+      `ratios ${largePhotos}/${baselinePhotos}: ` +
+        [
+          `mean cells ${ratio(large.meanCells, baseline.meanCells).toFixed(2)}`,
+          `max cells ${ratio(large.maxCells, baseline.maxCells).toFixed(2)}`,
+          `requests per screen ${ratio(large.requestsPerScreen, baseline.requestsPerScreen).toFixed(2)}`,
+          `DOM nodes ${ratio(large.domNodes, baseline.domNodes).toFixed(2)}`,
+          `JS heap ${ratio(large.heapBytes, baseline.heapBytes).toFixed(2)}`,
+        ].join(', '),
+    );
+    // The page keeps every loaded photo record, so the heap grows with the photos loaded; what it
+    // gains per photo in the large album is the size of one record plus anything else that grows.
+    const gained = (figures: AlbumFigures) => figures.heapBytes - figures.firstPageHeapBytes;
+    const laterPhotos = largePhotos - imagesPerPage;
+    console.log(
+      `JS heap gained after the first page: ${megabytes(gained(baseline)).trim()} MB ` +
+        `(${baselinePhotos} photos), ${megabytes(gained(large)).trim()} MB (${largePhotos} photos), ` +
+        `${(gained(large) / laterPhotos).toFixed(0)} B per photo loaded in the large album`,
+    );
+  } finally {
+    await browser.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
