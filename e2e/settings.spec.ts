@@ -158,13 +158,13 @@ for (const settings of variants) {
       await page.getByRole('button', { name: app.strings.defaultImageSort, exact: true }).click();
       await expect(page.getByRole('radio').first()).toBeVisible();
       await app.screenshot('settings-sort');
-      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await page.getByRole('button', { name: app.strings.close_a11yLabel, exact: true }).click();
       await expect(page.getByRole('radio')).toHaveCount(0);
 
       await screen.language.click();
       await expect(page.getByRole('button', { name: 'Deutsch', exact: true })).toBeVisible();
       await app.screenshot('settings-language');
-      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await page.getByRole('button', { name: app.strings.back_a11yLabel, exact: true }).click();
 
       await screen.privacy.click();
       const policy = page.frameLocator(`iframe[src="${privacyPolicyUrl}"]`);

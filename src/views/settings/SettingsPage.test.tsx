@@ -339,6 +339,6 @@ describe('server content', () => {
 
 test('the back button closes the screen', async () => {
   await renderPage(admin);
-  await userEvent.press(screen.getByRole('button', { name: 'Back' }));
+  await userEvent.press(screen.getByRole('button', { name: strings.back_a11yLabel }));
   expect(navigation.popped).toBe(1);
 });

@@ -84,6 +84,6 @@ test('the privacy screen shows the policy page under its title', async () => {
   await userEvent.press(screen.getByRole('button', { name: en.settings_privacy }));
   expect(await screen.findByRole('header', { name: en.settings_privacy })).toBeOnTheScreen();
   expect(screen.getByLabelText(privacyPolicyUrl)).toBeOnTheScreen();
-  await userEvent.press(screen.getByRole('button', { name: 'Back' }));
+  await userEvent.press(screen.getByRole('button', { name: en.back_a11yLabel }));
   expect(await screen.findByRole('header', { name: en.tabBar_preferences })).toBeOnTheScreen();
 });
