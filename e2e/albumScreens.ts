@@ -9,7 +9,7 @@ export function rootAlbumPage(app: LumbraApp) {
     card: (name: string): Locator => page.getByRole('button', { name, exact: true }),
     createButton: page.getByRole('button', { name: strings.createNewAlbum_title, exact: true }),
     settingsButton: page.getByRole('button', { name: strings.tabBar_preferences, exact: true }),
-    menuButton: page.getByRole('button', { name: 'Show menu', exact: true }),
+    menuButton: page.getByRole('button', { name: strings.showMenu_a11yLabel, exact: true }),
     menuEntries: page.getByRole('menu').getByRole('menuitem'),
   };
 }
@@ -71,7 +71,7 @@ export function sheet(app: LumbraApp, title: string) {
   const heading = app.page.getByRole('heading', { name: title, exact: true });
   return {
     heading,
-    close: app.page.getByRole('button', { name: 'Close', exact: true }),
+    close: app.page.getByRole('button', { name: app.strings.close_a11yLabel, exact: true }),
     field: (hint: string) => app.page.getByLabel(hint, { exact: true }),
     button: (name: string) => app.page.getByRole('button', { name, exact: true }),
   };
@@ -89,8 +89,9 @@ export function albumPicker(app: LumbraApp) {
     rootRow,
     heading: picker.getByRole('heading'),
     row: (name: string) => picker.getByRole('button', { name, exact: true }),
-    expand: (name: string) => picker.getByRole('button', { name: `Expand ${name}`, exact: true }),
-    close: picker.getByRole('button', { name: 'Close', exact: true }),
+    expand: (name: string) =>
+      picker.getByRole('button', { name: app.strings.expandAlbum_a11yLabel(name), exact: true }),
+    close: picker.getByRole('button', { name: app.strings.close_a11yLabel, exact: true }),
   };
 }
 

@@ -42,13 +42,15 @@ export function groupPicker(app: LumbraApp) {
   const section = (title: string) =>
     sheet
       .getByText(title, { exact: true })
-      .locator('xpath=ancestor::*[.//*[@role="button" and not(@aria-label="Close")]][1]');
+      .locator(
+        `xpath=ancestor::*[.//*[@role="button" and not(@aria-label=${JSON.stringify(strings.close_a11yLabel)})]][1]`,
+      );
   return {
     heading,
     selected: section(strings.tagsHeader_selected),
     notSelected: section(strings.tagsHeader_notSelected),
     group: (name: string) => sheet.getByRole('button', { name, exact: true }),
-    close: sheet.getByRole('button', { name: 'Close', exact: true }),
+    close: sheet.getByRole('button', { name: strings.close_a11yLabel, exact: true }),
     confirm: sheet.getByRole('button', { name: strings.alertConfirmButton, exact: true }),
   };
 }

@@ -31,7 +31,7 @@ for (const settings of variants) {
       await form.settingsButton.click();
       await expect(page.getByRole('heading', { name: strings.tabBar_preferences })).toBeVisible();
       await app.screenshot('login-settings');
-      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await page.getByRole('button', { name: strings.back_a11yLabel, exact: true }).click();
 
       const admin = app.account('admin');
       await logIn(app, { username: admin.username, password: 'wrong' });

@@ -3,10 +3,9 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '../../utils/themes';
+import { useAppStrings } from '../dialogs/appStringsContext';
 import type { MaterialIconName } from '../icons';
 import { PopupListItem } from '../lists/PopupListItem';
-import { toolkitLabels } from '../toolkitLabels';
-import { appBarLabels } from './appBarLabels';
 
 export interface OverflowMenuEntry {
   key: string;
@@ -23,7 +22,7 @@ export interface OverflowMenuButtonProps {
   entries: readonly OverflowMenuEntry[];
   /** Drawn over the button, e.g. a notification dot. */
   adornment?: ReactNode;
-  /** The button's tooltip; "Show menu" by default. */
+  /** The button's tooltip; the catalogue's "Show menu" by default. */
   label?: string;
 }
 
@@ -39,6 +38,7 @@ const menuMargin = 8;
 /** An app bar's overflow button; its menu opens below the button. */
 export function OverflowMenuButton({ entries, adornment, label }: OverflowMenuButtonProps) {
   const theme = useAppTheme();
+  const strings = useAppStrings();
   const window = useWindowDimensions();
   const button = useRef<View>(null);
   const [open, setOpen] = useState(false);
@@ -71,7 +71,7 @@ export function OverflowMenuButton({ entries, adornment, label }: OverflowMenuBu
         ref={button}
         style={styles.button}
         accessibilityRole="button"
-        accessibilityLabel={label ?? appBarLabels.showMenu}
+        accessibilityLabel={label ?? strings.showMenu_a11yLabel}
         onPress={show}
       >
         <MaterialIcons name="more-vert" size={24} color={theme.colors.icon} />
@@ -81,7 +81,7 @@ export function OverflowMenuButton({ entries, adornment, label }: OverflowMenuBu
         <Pressable
           style={StyleSheet.absoluteFill}
           accessibilityRole="button"
-          accessibilityLabel={toolkitLabels.dismiss}
+          accessibilityLabel={strings.dismiss_a11yLabel}
           onPress={close}
         />
         <View

@@ -9,7 +9,6 @@ import { useAppTheme } from '../../utils/themes';
 import { useAppStrings } from '../dialogs/appStringsContext';
 import { AppField } from '../fields/AppField';
 import type { ScrollController } from '../lists/scrollController';
-import { appBarLabels } from './appBarLabels';
 import {
   appBarHeight,
   searchFieldOpacity,
@@ -77,7 +76,7 @@ export function RootSearchAppBar({ scrollController, onSearch, menu }: RootSearc
         >
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={appBarLabels.search}
+            accessibilityLabel={strings.search_a11yLabel}
             onPress={onSearch}
           >
             <View pointerEvents="none">

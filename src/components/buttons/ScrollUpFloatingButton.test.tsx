@@ -1,5 +1,6 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
+import { english, EnglishStrings } from '../dialogs/englishStrings';
 import { ScrollController, type ScrollEvent } from '../lists/scrollController';
 import { ScrollUpFloatingButton } from './ScrollUpFloatingButton';
 
@@ -12,7 +13,7 @@ test.each([
   ['offset 56', true, 56],
 ])('with %s the button is shown: %p', async (_case, shown, offset) => {
   const controller = new ScrollController();
-  await render(<ScrollUpFloatingButton controller={controller} />);
+  await render(<ScrollUpFloatingButton controller={controller} />, { wrapper: EnglishStrings });
 
   await act(async () => {
     if (offset === null) return;
@@ -20,7 +21,7 @@ test.each([
     controller.onScroll(scrolledTo(offset));
   });
 
-  const button = screen.queryByRole('button', { name: 'Scroll to top' });
+  const button = screen.queryByRole('button', { name: english.scrollToTop_a11yLabel });
   if (shown) expect(button).toBeOnTheScreen();
   else expect(button).not.toBeOnTheScreen();
 });
@@ -29,13 +30,13 @@ test('a tap scrolls the list back to its top', async () => {
   jest.useFakeTimers();
   const controller = new ScrollController();
   const list = { scrollToOffset: jest.fn() };
-  await render(<ScrollUpFloatingButton controller={controller} />);
+  await render(<ScrollUpFloatingButton controller={controller} />, { wrapper: EnglishStrings });
   await act(async () => {
     controller.attach(list);
     controller.onScroll(scrolledTo(900));
   });
 
-  await userEvent.press(screen.getByRole('button', { name: 'Scroll to top' }));
+  await userEvent.press(screen.getByRole('button', { name: english.scrollToTop_a11yLabel }));
   await act(async () => jest.advanceTimersByTime(1000));
 
   const offsets = list.scrollToOffset.mock.calls.map(([params]) => params.offset);

@@ -5,8 +5,8 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { palette } from '../../utils/themes';
 import { easeCurve } from '../curves';
+import { useAppStrings } from '../dialogs/appStringsContext';
 import type { ScrollController } from '../lists/scrollController';
-import { toolkitLabels } from '../toolkitLabels';
 import { isScrollUpShown } from './scrollUpRule';
 
 export interface ScrollUpFloatingButtonProps {
@@ -16,6 +16,7 @@ export interface ScrollUpFloatingButtonProps {
 
 /** A round button that appears once the list is scrolled away from its top and scrolls it back. */
 export function ScrollUpFloatingButton({ controller, style }: ScrollUpFloatingButtonProps) {
+  const strings = useAppStrings();
   const offset = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const shown = isScrollUpShown(offset);
   const visibility = useSharedValue(shown ? 1 : 0);
@@ -36,7 +37,7 @@ export function ScrollUpFloatingButton({ controller, style }: ScrollUpFloatingBu
       <Pressable
         style={styles.pressable}
         accessibilityRole="button"
-        accessibilityLabel={toolkitLabels.scrollToTop}
+        accessibilityLabel={strings.scrollToTop_a11yLabel}
         onPress={() => controller.animateTo(0, 700)}
       >
         <MaterialIcons name="arrow-upward" size={24} color={palette.white} />

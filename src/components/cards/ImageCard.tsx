@@ -14,11 +14,9 @@ import type { CardSelection } from '../../utils/imageSelection';
 import { palette, useAppTheme } from '../../utils/themes';
 import { AppShadows, iconShadowStyle } from '../clippers/appShadows';
 import { easeInOutCurve } from '../curves';
+import { useAppStrings } from '../dialogs/appStringsContext';
 import { ImageNetworkDisplay } from '../images/ImageNetworkDisplay';
 import type { CellCorners } from '../lists/imageGridLayout';
-
-// Accessibility labels of the badges, which have no entry in the message catalogue.
-export const imageCardLabels = { video: 'Video', favorite: 'Favorite' } as const;
 
 const cardRadius = 5;
 const badgeSize = 12;
@@ -56,6 +54,7 @@ export const ImageCard = memo(function ImageCard({
   selectionCurve = easeInOutCurve,
 }: ImageCardProps) {
   const theme = useAppTheme();
+  const strings = useAppStrings();
   const timing = { duration: selectionAnimationMs, easing: selectionCurve };
   const overlayStyle = usePresence(selection === 'selected', image.id, timing);
   const emptyMarkStyle = usePresence(selection === 'unselected', image.id, timing);
@@ -79,8 +78,8 @@ export const ImageCard = memo(function ImageCard({
       </Animated.View>
       <View style={styles.bottom} pointerEvents="none">
         <View style={styles.badges}>
-          {image.isVideo ? <Badge icon="movie" label={imageCardLabels.video} /> : null}
-          {image.isFavorite ? <Badge icon="favorite" label={imageCardLabels.favorite} /> : null}
+          {image.isVideo ? <Badge icon="movie" label={strings.video_a11yLabel} /> : null}
+          {image.isFavorite ? <Badge icon="favorite" label={strings.favorite_a11yLabel} /> : null}
         </View>
         {showTitle ? <Caption text={image.name ?? ''} /> : null}
       </View>

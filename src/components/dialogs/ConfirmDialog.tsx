@@ -1,7 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../utils/themes';
-import { toolkitLabels } from '../toolkitLabels';
 import { useAppStrings } from './appStringsContext';
 import { overlayHostKey, type ConfirmDialogOptions } from './overlayHost';
 
@@ -38,7 +37,7 @@ export function ConfirmDialog({
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.scrim }]}
           accessibilityRole="button"
-          accessibilityLabel={toolkitLabels.dismiss}
+          accessibilityLabel={strings.dismiss_a11yLabel}
           onPress={() => onClose(false)}
         />
         <View style={[styles.dialog, { backgroundColor: theme.colors.background }]}>

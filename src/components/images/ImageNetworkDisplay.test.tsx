@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { english, EnglishStrings } from '../dialogs/englishStrings';
 import { _getHeaders } from './imageRequestHeaders';
 import { ImageNetworkDisplay, livePictures } from './ImageNetworkDisplay';
 
@@ -15,7 +16,9 @@ function picture() {
 
 async function renderLoaded() {
   getHeaders.mockResolvedValue(headers);
-  await render(<ImageNetworkDisplay url={url} accessibilityLabel="Beach" />);
+  await render(<ImageNetworkDisplay url={url} accessibilityLabel="Beach" />, {
+    wrapper: EnglishStrings,
+  });
   return picture();
 }
 
@@ -23,17 +26,23 @@ beforeEach(() => getHeaders.mockReset());
 
 test('without an address the no-image mark is drawn and nothing is requested', async () => {
   getHeaders.mockResolvedValue(headers);
-  await render(<ImageNetworkDisplay url={undefined} accessibilityLabel="Beach" />);
+  await render(<ImageNetworkDisplay url={undefined} accessibilityLabel="Beach" />, {
+    wrapper: EnglishStrings,
+  });
 
-  expect(screen.getByRole('image', { name: 'No image' })).toBeOnTheScreen();
+  expect(screen.getByRole('image', { name: english.noImage_a11yLabel })).toBeOnTheScreen();
   expect(screen.queryByRole('image', { name: 'Beach' })).not.toBeOnTheScreen();
 });
 
 test('waits for the headers with a spinner, then requests the picture with them', async () => {
   let resolve!: (value: Record<string, string>) => void;
   getHeaders.mockReturnValue(new Promise((done) => (resolve = done)));
-  await render(<ImageNetworkDisplay url={url} accessibilityLabel="Beach" />);
-  expect(screen.getByRole('progressbar', { name: 'Loading image' })).toBeOnTheScreen();
+  await render(<ImageNetworkDisplay url={url} accessibilityLabel="Beach" />, {
+    wrapper: EnglishStrings,
+  });
+  expect(
+    screen.getByRole('progressbar', { name: english.loadingImage_a11yLabel }),
+  ).toBeOnTheScreen();
   expect(screen.queryByRole('image', { name: 'Beach' })).not.toBeOnTheScreen();
 
   await act(async () => resolve(headers));
@@ -48,9 +57,11 @@ test('waits for the headers with a spinner, then requests the picture with them'
 test('headers that cannot be computed give the broken-image mark', async () => {
   getHeaders.mockRejectedValue(new Error('store locked'));
   const log = jest.spyOn(console, 'debug').mockImplementation(() => {});
-  await render(<ImageNetworkDisplay url={url} accessibilityLabel="Beach" />);
+  await render(<ImageNetworkDisplay url={url} accessibilityLabel="Beach" />, {
+    wrapper: EnglishStrings,
+  });
 
-  expect(screen.getByRole('image', { name: 'Image not available' })).toBeOnTheScreen();
+  expect(screen.getByRole('image', { name: english.imageUnavailable_a11yLabel })).toBeOnTheScreen();
   expect(log).toHaveBeenCalledWith(`[${url}!] store locked`);
   log.mockRestore();
 });
@@ -74,7 +85,7 @@ test('a picture that fails to load gives the broken-image mark and one log line'
   const log = jest.spyOn(console, 'debug').mockImplementation(() => {});
   await fireEvent(await renderLoaded(), 'error', { nativeEvent: { error: 'HTTP 404' } });
 
-  expect(screen.getByRole('image', { name: 'Image not available' })).toBeOnTheScreen();
+  expect(screen.getByRole('image', { name: english.imageUnavailable_a11yLabel })).toBeOnTheScreen();
   expect(screen.queryByRole('image', { name: 'Beach' })).not.toBeOnTheScreen();
   expect(log).toHaveBeenCalledTimes(1);
   expect(log).toHaveBeenCalledWith(`[${url}!] HTTP 404`);
@@ -94,6 +105,8 @@ test('a shown picture counts as live until its display goes', async () => {
 
 test('the video poster asks for contain', async () => {
   getHeaders.mockResolvedValue({});
-  await render(<ImageNetworkDisplay url={url} fit="contain" accessibilityLabel="Beach" />);
+  await render(<ImageNetworkDisplay url={url} fit="contain" accessibilityLabel="Beach" />, {
+    wrapper: EnglishStrings,
+  });
   expect(picture().props.contentFit).toBe('contain');
 });

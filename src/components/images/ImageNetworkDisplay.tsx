@@ -7,7 +7,7 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 
 import { debugLog } from '../../network/debugLog';
 import { useAppTheme } from '../../utils/themes';
-import { imageLabels } from './imageLabels';
+import { useAppStrings } from '../dialogs/appStringsContext';
 import { ImageMark } from './ImageMark';
 import { _getHeaders, type RequestHeaders } from './imageRequestHeaders';
 import { LivePictures } from './livePictures';
@@ -41,6 +41,7 @@ export function ImageNetworkDisplay({
   style,
   accessibilityLabel,
 }: ImageNetworkDisplayProps) {
+  const strings = useAppStrings();
   const [headers, setHeaders] = useState<HeadersState>({ kind: 'pending' });
   // Computed once per display: a display kept while the login changes keeps its old headers.
   useEffect(() => {
@@ -66,13 +67,13 @@ export function ImageNetworkDisplay({
   return (
     <View style={[styles.box, style]}>
       {!url ? (
-        <ImageMark icon="image-not-supported" label={imageLabels.noImage} />
+        <ImageMark icon="image-not-supported" label={strings.noImage_a11yLabel} />
       ) : headers.kind === 'pending' ? (
         <Centred>
           <ActivityIndicatorRing />
         </Centred>
       ) : headers.kind === 'failed' ? (
-        <ImageMark icon="broken-image" label={imageLabels.brokenImage} />
+        <ImageMark icon="broken-image" label={strings.imageUnavailable_a11yLabel} />
       ) : (
         <NetworkPicture
           key={url}
@@ -99,6 +100,7 @@ function NetworkPicture(props: {
   fit: ImageFit;
   accessibilityLabel?: string;
 }) {
+  const strings = useAppStrings();
   const [download, setDownload] = useState<Download>({ kind: 'loading' });
   const [display] = useState(() => ({}));
   // A new source object makes the browser's image fetch the picture again on every draw.
@@ -109,7 +111,7 @@ function NetworkPicture(props: {
   useEffect(() => () => livePictures.remove(display), [display]);
 
   if (download.kind === 'failed') {
-    return <ImageMark icon="broken-image" label={imageLabels.brokenImage} />;
+    return <ImageMark icon="broken-image" label={strings.imageUnavailable_a11yLabel} />;
   }
   return (
     <>
@@ -142,12 +144,13 @@ function NetworkPicture(props: {
 
 function ActivityIndicatorRing() {
   const theme = useAppTheme();
+  const strings = useAppStrings();
   return (
     <ActivityIndicator
       color={theme.colors.accent}
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel={imageLabels.loading}
+      accessibilityLabel={strings.loadingImage_a11yLabel}
     />
   );
 }

@@ -6,7 +6,7 @@ import { ImageModel } from '../../models/imageModel';
 import { memoryHaptics } from '../../platform/haptics';
 import { appPreferences, openAppPreferences } from '../../services/preferences';
 import { withImage, withoutImage } from '../../utils/imageSelection';
-import { imageLabels } from '../images/imageLabels';
+import { english, EnglishStrings } from '../dialogs/englishStrings';
 import { ImageGridView } from './ImageGridView';
 
 jest.mock('../../platform/haptics', () => jest.requireActual('../../platform/haptics.ts'));
@@ -68,6 +68,7 @@ async function renderGrid(images: ImageModel[]) {
       onSelect={jest.fn()}
       onDeselect={jest.fn()}
     />,
+    { wrapper: EnglishStrings },
   );
 }
 
@@ -80,7 +81,7 @@ beforeEach(async () => {
 describe('taps and long presses', () => {
   test('a tap without a selection opens the photo', async () => {
     const onOpen = jest.fn();
-    await render(<SelectingPage images={photos(3)} onOpen={onOpen} />);
+    await render(<SelectingPage images={photos(3)} onOpen={onOpen} />, { wrapper: EnglishStrings });
 
     await userEvent.press(card('Photo 2'));
 
@@ -90,7 +91,7 @@ describe('taps and long presses', () => {
 
   test('a long press starts a selection with one pulse; taps then toggle photos', async () => {
     const onOpen = jest.fn();
-    await render(<SelectingPage images={photos(3)} onOpen={onOpen} />);
+    await render(<SelectingPage images={photos(3)} onOpen={onOpen} />, { wrapper: EnglishStrings });
 
     await userEvent.longPress(card('Photo 1'));
     expect(memoryHaptics.mediumPulses).toBe(1);
@@ -128,18 +129,20 @@ describe('cards', () => {
     });
   });
 
+  const { video_a11yLabel: video, favorite_a11yLabel: favorite } = english;
+
   test.each([
     ['a photo', {}, []],
-    ['a video', { file: 'clip.MP4' }, ['Video']],
-    ['a favourite', { isFavorite: true }, ['Favorite']],
-    ['a favourite video', { file: 'clip.mp4', isFavorite: true }, ['Video', 'Favorite']],
+    ['a video', { file: 'clip.MP4' }, [video]],
+    ['a favourite', { isFavorite: true }, [favorite]],
+    ['a favourite video', { file: 'clip.mp4', isFavorite: true }, [video, favorite]],
   ])('%s shows the badges %j', async (_case, fields, badges) => {
     await renderGrid([photo(1, fields)]);
 
     const shown = within(card('Photo 1'))
       .queryAllByRole('image')
       .map((element) => element.props.accessibilityLabel);
-    expect(shown.filter((label) => label === 'Video' || label === 'Favorite')).toEqual(badges);
+    expect(shown.filter((label) => label === video || label === favorite)).toEqual(badges);
   });
 
   test.each([
@@ -168,7 +171,7 @@ describe('cards', () => {
     await renderGrid([photo(1)]);
 
     expect(
-      within(card('Photo 1')).getByRole('image', { name: imageLabels.noImage }),
+      within(card('Photo 1')).getByRole('image', { name: english.noImage_a11yLabel }),
     ).toBeOnTheScreen();
   });
 });

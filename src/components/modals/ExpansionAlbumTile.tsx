@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import type { AlbumModel } from '../../models/albumModel';
 import { useAppTheme } from '../../utils/themes';
-import { toolkitLabels } from '../toolkitLabels';
+import { useAppStrings } from '../dialogs/appStringsContext';
 import { Expandable } from './Expandable';
 
 export interface ExpansionAlbumTileProps {
@@ -27,6 +27,7 @@ export function ExpansionAlbumTile({
   onTap,
 }: ExpansionAlbumTileProps) {
   const theme = useAppTheme();
+  const strings = useAppStrings();
   const [expanded, setExpanded] = useState(isRoot);
   const disabled = disabledIds.includes(album.id);
   const hasChildren = album.children.length > 0;
@@ -44,7 +45,11 @@ export function ExpansionAlbumTile({
         {expandable ? (
           <Chevron
             expanded={expanded}
-            label={`${expanded ? toolkitLabels.collapse : toolkitLabels.expand} ${album.name}`}
+            label={
+              expanded
+                ? strings.collapseAlbum_a11yLabel(album.name)
+                : strings.expandAlbum_a11yLabel(album.name)
+            }
             onPress={() => setExpanded((value) => !value)}
           />
         ) : null}

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../utils/themes';
+import { useAppStrings } from '../dialogs/appStringsContext';
 import { overlayHostKey, type SheetBuilder } from '../dialogs/overlayHost';
-import { toolkitLabels } from '../toolkitLabels';
 import { KeyboardSpacer, SheetScrollView, useSheetClose } from './LumbraSheet';
 
 /**
@@ -27,6 +27,7 @@ export interface LumbraModalProps {
 /** The frame of the simple sheets: a header with a close cross, the subtitle, the content. */
 export function LumbraModal({ title, subtitle, children }: LumbraModalProps) {
   const theme = useAppTheme();
+  const strings = useAppStrings();
   const close = useSheetClose();
   return (
     <SheetScrollView keyboardShouldPersistTaps="handled">
@@ -40,7 +41,7 @@ export function LumbraModal({ title, subtitle, children }: LumbraModalProps) {
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={toolkitLabels.close}
+          accessibilityLabel={strings.close_a11yLabel}
           hitSlop={4}
           style={styles.closeButton}
           onPress={() => close()}

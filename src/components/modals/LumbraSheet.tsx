@@ -19,7 +19,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../utils/themes';
 import { easeCurve } from '../curves';
-import { toolkitLabels } from '../toolkitLabels';
+import { useAppStrings } from '../dialogs/appStringsContext';
 
 /** Scrollables whose scrolling is tied to the dragging of the sheet that holds them. */
 export const SheetScrollView = BottomSheetScrollView;
@@ -92,6 +92,7 @@ function useClippedScrollReset(): void {
 }
 
 function Backdrop(props: BottomSheetBackdropProps) {
+  const strings = useAppStrings();
   return (
     <BottomSheetBackdrop
       {...props}
@@ -99,7 +100,7 @@ function Backdrop(props: BottomSheetBackdropProps) {
       disappearsOnIndex={-1}
       pressBehavior="close"
       opacity={0.54}
-      accessibilityLabel={toolkitLabels.dismiss}
+      accessibilityLabel={strings.dismiss_a11yLabel}
     />
   );
 }

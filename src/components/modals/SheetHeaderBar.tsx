@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../utils/themes';
-import { toolkitLabels } from '../toolkitLabels';
+import { useAppStrings } from '../dialogs/appStringsContext';
 
 export interface SheetHeaderBarProps {
   title: string;
@@ -14,6 +14,7 @@ export interface SheetHeaderBarProps {
 /** The fixed header of the list sheets: a close cross at the leading end, the title centred. */
 export function SheetHeaderBar({ title, onClose, elevated }: SheetHeaderBarProps) {
   const theme = useAppTheme();
+  const strings = useAppStrings();
   return (
     <View
       style={[
@@ -31,7 +32,7 @@ export function SheetHeaderBar({ title, onClose, elevated }: SheetHeaderBarProps
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={toolkitLabels.close}
+        accessibilityLabel={strings.close_a11yLabel}
         hitSlop={4}
         style={styles.closeButton}
         onPress={onClose}

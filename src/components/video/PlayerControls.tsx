@@ -7,7 +7,7 @@ import type { VideoPlayerHandle } from '../../platform/videoPlayer';
 import type { PlayerProvider } from '../../services/player';
 import { palette, useAppTheme } from '../../utils/themes';
 import { formatDuration, hasFinished, toggleMute } from '../../utils/videoPlayback';
-import { playerLabels } from './playerLabels';
+import { useAppStrings } from '../dialogs/appStringsContext';
 import { VideoErrorMark, VideoLoadingRing } from './VideoMarks';
 import { progressColors, VideoProgressBar } from './VideoProgressBar';
 
@@ -103,6 +103,7 @@ export interface PlayerControlsProps {
  */
 export function PlayerControls({ player, provider, onOverlayVisibility }: PlayerControlsProps) {
   const theme = useAppTheme();
+  const strings = useAppStrings();
   const video = useSyncExternalStore(player.subscribe, () => player.state);
   const hideStuff = useSyncExternalStore(provider.subscribe, provider.getSnapshot);
   const [dragging, setDragging] = useState(false);
@@ -153,17 +154,17 @@ export function PlayerControls({ player, provider, onOverlayVisibility }: Player
 
   const finished = hasFinished(video);
   const centre = finished
-    ? { icon: 'replay' as const, label: playerLabels.replay }
+    ? { icon: 'replay' as const, label: strings.replay_a11yLabel }
     : video.playing
-      ? { icon: 'pause' as const, label: playerLabels.pause }
-      : { icon: 'play-arrow' as const, label: playerLabels.play };
+      ? { icon: 'pause' as const, label: strings.pause_a11yLabel }
+      : { icon: 'play-arrow' as const, label: strings.play_a11yLabel };
   const muted = video.volume <= 0;
 
   return (
     <Pressable
       // The only control while the others are hidden; a container of buttons otherwise.
       accessibilityRole={hideStuff ? 'button' : undefined}
-      accessibilityLabel={playerLabels.showControls}
+      accessibilityLabel={strings.showControls_a11yLabel}
       style={StyleSheet.absoluteFill}
       onPress={controls.cancelAndRestartTimer}
     >
@@ -178,7 +179,7 @@ export function PlayerControls({ player, provider, onOverlayVisibility }: Player
           <VideoLoadingRing />
         ) : (
           <Pressable
-            accessibilityLabel={playerLabels.hideControls}
+            accessibilityLabel={strings.hideControls_a11yLabel}
             style={styles.hitArea}
             onPress={onHitAreaPress}
           >
@@ -202,7 +203,7 @@ export function PlayerControls({ player, provider, onOverlayVisibility }: Player
             </Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={muted ? playerLabels.unmute : playerLabels.mute}
+              accessibilityLabel={muted ? strings.unmute_a11yLabel : strings.mute_a11yLabel}
               style={styles.iconButton}
               onPress={onMutePress}
             >

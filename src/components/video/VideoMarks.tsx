@@ -3,7 +3,6 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { palette, useAppTheme } from '../../utils/themes';
 import { useAppStrings } from '../dialogs/appStringsContext';
-import { playerLabels } from './playerLabels';
 
 /** A white error mark in the middle of the video. */
 export function VideoErrorMark() {
@@ -23,12 +22,13 @@ export function VideoErrorMark() {
 /** A spinning ring in the middle of the video while it loads. */
 export function VideoLoadingRing() {
   const theme = useAppTheme();
+  const strings = useAppStrings();
   return (
     <View style={styles.centred}>
       <ActivityIndicator
         size="large"
         color={theme.colors.accent}
-        accessibilityLabel={playerLabels.loading}
+        accessibilityLabel={strings.loadingVideo_a11yLabel}
       />
     </View>
   );

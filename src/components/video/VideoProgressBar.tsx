@@ -4,7 +4,7 @@ import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } 
 import type { VideoPlayerHandle, VideoState } from '../../platform/videoPlayer';
 import type { AppTheme } from '../../utils/themes';
 import { formatDuration, progressGeometry, seekPositionAt } from '../../utils/videoPlayback';
-import { playerLabels } from './playerLabels';
+import { useAppStrings } from '../dialogs/appStringsContext';
 
 export interface ProgressColors {
   background: string;
@@ -94,6 +94,7 @@ export function VideoProgressBar({
   onDragStart,
   onDragEnd,
 }: VideoProgressBarProps) {
+  const strings = useAppStrings();
   const video = useSyncExternalStore(player.subscribe, () => player.state);
   const [width, setWidth] = useState(0);
   const touch = useRef<Touch | null>(null);
@@ -136,7 +137,7 @@ export function VideoProgressBar({
     <View
       accessible
       accessibilityRole="adjustable"
-      accessibilityLabel={playerLabels.progress}
+      accessibilityLabel={strings.videoProgress_a11yLabel}
       accessibilityValue={{
         min: 0,
         max: Math.round(video.duration / 1000),

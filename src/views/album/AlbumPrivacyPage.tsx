@@ -21,7 +21,6 @@ import { Expandable } from '../../components/modals/Expandable';
 import { showSelectGroupModal } from '../../components/modals/SelectGroupsModal';
 import { FormSection } from '../../components/sections/FormSection';
 import { switchColors } from '../../components/sections/switchColors';
-import { toolkitLabels } from '../../components/toolkitLabels';
 import { AlbumStatus, type AlbumModel } from '../../models/albumModel';
 import type { GroupModel } from '../../models/groupModel';
 import type { UserModel } from '../../models/userModel';
@@ -118,7 +117,7 @@ export function AlbumPrivacyPage({
       <View style={[styles.appBar, { paddingTop: insets.top }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={toolkitLabels.back}
+          accessibilityLabel={strings.back_a11yLabel}
           hitSlop={4}
           onPress={() => navigationKey.current?.pop()}
           style={styles.back}

@@ -16,7 +16,6 @@ import { debugLog } from '../../network/debugLog';
 import { finishAutofillContext } from '../../platform/autofillContext';
 import { Preferences, readSecureValue } from '../../services/preferences';
 import { useAppTheme } from '../../utils/themes';
-import { controlLabels } from './controlLabels';
 import { buildServerAddress, isValidServerAddress, splitStoredAddress } from './serverAddress';
 
 export type LoginFunction = (
@@ -144,7 +143,7 @@ export function LoginFormView({ autoLogin, login = loginUser }: LoginFormViewPro
   const clearButton = (field: 'username' | 'password') => (
     <IconButton
       icon="clear"
-      label={controlLabels.clear}
+      label={strings.clear_a11yLabel}
       color={theme.colors.icon}
       onPress={() => update({ [field]: '' })}
     />
@@ -196,7 +195,9 @@ export function LoginFormView({ autoLogin, login = loginUser }: LoginFormViewPro
         prefix={
           <IconButton
             icon={passwordVisible ? 'lock-open' : 'lock'}
-            label={passwordVisible ? controlLabels.hidePassword : controlLabels.showPassword}
+            label={
+              passwordVisible ? strings.hidePassword_a11yLabel : strings.showPassword_a11yLabel
+            }
             color={theme.colors.icon}
             onPress={() => setPasswordVisible(!passwordVisible)}
           />

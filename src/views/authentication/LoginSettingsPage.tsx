@@ -11,7 +11,6 @@ import { SettingsSectionItemSwitch } from '../../components/sections/SettingsSec
 import { debugLog } from '../../network/debugLog';
 import { appPreferences, Preferences, writeSecureValue } from '../../services/preferences';
 import { useAppTheme } from '../../utils/themes';
-import { controlLabels } from './controlLabels';
 
 interface BasicCredentials {
   username: string;
@@ -79,7 +78,7 @@ export function LoginSettingsPage() {
       <View style={[styles.appBar, { paddingTop: insets.top }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={controlLabels.back}
+          accessibilityLabel={strings.back_a11yLabel}
           onPress={() => navigationKey.current?.pop()}
           style={styles.back}
         >

@@ -27,7 +27,6 @@ import { ImageViewerModel, type ViewerOperations } from './viewer/imageViewerMod
 import { useArrowKeys } from './viewer/useArrowKeys';
 import { adminMenuEntries, photoActions, type ViewerActionHandlers } from './viewer/viewerActions';
 import { ViewerActionButtons, ViewerBottomBar, ViewerTopBar } from './viewer/ViewerBars';
-import { viewerLabels } from './viewer/viewerLabels';
 import { networkViewerOperations } from './viewer/viewerOperations';
 import { ViewerPager } from './viewer/ViewerPager';
 import { playButtonSize } from './viewer/ViewerPages';
@@ -182,7 +181,7 @@ export function ImagePage({
           <View style={styles.centred} pointerEvents="box-none">
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={viewerLabels.play}
+              accessibilityLabel={strings.playVideo_a11yLabel}
               style={styles.playButton}
               onPress={openPlayer}
             />

@@ -8,7 +8,6 @@ import { navigationKey } from '../../app/handles';
 import { easeCurve } from '../../components/curves';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
 import { _getHeaders } from '../../components/images/imageRequestHeaders';
-import { toolkitLabels } from '../../components/toolkitLabels';
 import { PlayerControls } from '../../components/video/PlayerControls';
 import { VideoErrorMark, VideoLoadingRing } from '../../components/video/VideoMarks';
 import { createVideoPlayer, VideoFrame, type VideoPlayerHandle } from '../../platform/videoPlayer';
@@ -19,6 +18,7 @@ const closeButtonSize = 48;
 
 function CloseButton({ visible }: { visible: boolean }) {
   const theme = useAppTheme();
+  const strings = useAppStrings();
   const insets = useSafeAreaInsets();
   const shown = useSharedValue(visible ? 1 : 0);
   useEffect(() => {
@@ -37,7 +37,7 @@ function CloseButton({ visible }: { visible: boolean }) {
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={toolkitLabels.close}
+        accessibilityLabel={strings.close_a11yLabel}
         style={styles.closeButton}
         onPress={() => navigationKey.current?.pop()}
       >

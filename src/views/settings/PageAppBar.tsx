@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigationKey } from '../../app/handles';
-import { toolkitLabels } from '../../components/toolkitLabels';
+import { useAppStrings } from '../../components/dialogs/appStringsContext';
 import { useAppTheme } from '../../utils/themes';
 
 export interface PageAppBarProps {
@@ -16,6 +16,7 @@ export interface PageAppBarProps {
 /** The plain bar of the small settings pages: a back button that closes the page, the title. */
 export function PageAppBar({ title, colors, elevated = true }: PageAppBarProps) {
   const theme = useAppTheme();
+  const strings = useAppStrings();
   const insets = useSafeAreaInsets();
   const { background, text, icon } = colors ?? {
     background: theme.colors.background,
@@ -33,7 +34,7 @@ export function PageAppBar({ title, colors, elevated = true }: PageAppBarProps) 
       <Pressable
         style={styles.back}
         accessibilityRole="button"
-        accessibilityLabel={toolkitLabels.back}
+        accessibilityLabel={strings.back_a11yLabel}
         onPress={() => navigationKey.current?.pop()}
       >
         <MaterialIcons name="arrow-back" size={24} color={icon} />

@@ -8,8 +8,8 @@ import {
   titleHorizontalInset,
   toolbarHeight,
 } from '../../components/appbars/rootSearchAppBarLayout';
+import { useAppStrings } from '../../components/dialogs/appStringsContext';
 import type { ScrollController } from '../../components/lists/scrollController';
-import { toolkitLabels } from '../../components/toolkitLabels';
 import { useAppTheme } from '../../utils/themes';
 
 export interface SettingsAppBarProps {
@@ -26,6 +26,7 @@ export interface SettingsAppBarProps {
  */
 export function SettingsAppBar({ title, scrollController, onBack }: SettingsAppBarProps) {
   const theme = useAppTheme();
+  const strings = useAppStrings();
   const insets = useSafeAreaInsets();
   const offset = useSyncExternalStore(scrollController.subscribe, scrollController.getSnapshot);
   const p = offset ?? undefined;
@@ -54,7 +55,7 @@ export function SettingsAppBar({ title, scrollController, onBack }: SettingsAppB
         <Pressable
           style={styles.back}
           accessibilityRole="button"
-          accessibilityLabel={toolkitLabels.back}
+          accessibilityLabel={strings.back_a11yLabel}
           onPress={onBack}
         >
           <MaterialIcons name="arrow-back" size={24} color={theme.colors.icon} />

@@ -10,14 +10,13 @@ import {
   OverflowMenuButton,
   type OverflowMenuEntry,
 } from '../../../components/appbars/OverflowMenuButton';
+import { useAppStrings } from '../../../components/dialogs/appStringsContext';
 import type { MaterialIconName } from '../../../components/icons';
-import { toolkitLabels } from '../../../components/toolkitLabels';
 import type { TagModel } from '../../../models/tagModel';
 import { darkTheme, palette, ThemeContext, useAppTheme } from '../../../utils/themes';
 import { AnimatedHeight } from './AnimatedHeight';
 import { useBarSlide } from './useBarSlide';
 import type { ViewerAction } from './viewerActions';
-import { viewerLabels } from './viewerLabels';
 
 const barColor = 'rgba(0, 0, 0, 0.5)';
 const titleFontSize = 16;
@@ -97,6 +96,7 @@ export function ViewerTopBar({
   menuEntries,
   onBack,
 }: ViewerTopBarProps) {
+  const strings = useAppStrings();
   const slide = useBarSlide(visible, 'top');
   return (
     <Animated.View
@@ -105,7 +105,7 @@ export function ViewerTopBar({
       {...hiddenProps(visible)}
     >
       <View style={styles.topBar}>
-        <BarButton icon="arrow-back" label={toolkitLabels.back} onPress={onBack} />
+        <BarButton icon="arrow-back" label={strings.back_a11yLabel} onPress={onBack} />
         <Text
           style={styles.title}
           numberOfLines={1}
@@ -163,6 +163,7 @@ export function ViewerBottomBar({
   onNext,
 }: ViewerBottomBarProps) {
   const theme = useAppTheme();
+  const strings = useAppStrings();
   const slide = useBarSlide(visible, 'bottom');
   const commentLine = comment?.replace(/\r\n|\r|\n/g, ' ');
   return (
@@ -187,9 +188,13 @@ export function ViewerBottomBar({
       </AnimatedHeight>
       <AnimatedHeight style={styles.bar}>
         <View style={styles.pagination}>
-          <BarButton icon="chevron-left" label={viewerLabels.previousPage} onPress={onPrevious} />
+          <BarButton
+            icon="chevron-left"
+            label={strings.previousPhoto_a11yLabel}
+            onPress={onPrevious}
+          />
           <Text style={styles.position}>{position}</Text>
-          <BarButton icon="chevron-right" label={viewerLabels.nextPage} onPress={onNext} />
+          <BarButton icon="chevron-right" label={strings.nextPhoto_a11yLabel} onPress={onNext} />
         </View>
         {actions ? <View style={styles.actionRow}>{actions}</View> : null}
       </AnimatedHeight>

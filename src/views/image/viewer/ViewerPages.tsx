@@ -7,8 +7,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { fitContainer } from 'react-native-zoom-toolkit';
 
+import { useAppStrings } from '../../../components/dialogs/appStringsContext';
 import { ImageNetworkDisplay } from '../../../components/images/ImageNetworkDisplay';
-import { imageLabels } from '../../../components/images/imageLabels';
 import type { RequestHeaders } from '../../../components/images/imageRequestHeaders';
 import type { ImageModel } from '../../../models/imageModel';
 import { debugLog } from '../../../network/debugLog';
@@ -40,6 +40,7 @@ export interface PhotoPageProps {
 
 /** A photo as large as fits the page; a broken-image mark when it cannot be loaded. */
 export function PhotoPage({ image, url, headers, page, heroTag, onPictureSize }: PhotoPageProps) {
+  const strings = useAppStrings();
   const [picture, setPicture] = useState<PageSize>();
   const [failed, setFailed] = useState(url === '');
   const box = fitContainer(aspectRatio(picture, image, page), page);
@@ -50,7 +51,7 @@ export function PhotoPage({ image, url, headers, page, heroTag, onPictureSize }:
         style={[styles.mark, page]}
         accessible
         accessibilityRole="image"
-        accessibilityLabel={imageLabels.brokenImage}
+        accessibilityLabel={strings.imageUnavailable_a11yLabel}
       >
         <MaterialIcons name="broken-image" size={64} color={palette.grey} />
       </View>
@@ -80,7 +81,10 @@ export function PhotoPage({ image, url, headers, page, heroTag, onPictureSize }:
       />
       {picture ? null : (
         <View style={styles.centred} pointerEvents="none">
-          <ActivityIndicator color={palette.white} accessibilityLabel={imageLabels.loading} />
+          <ActivityIndicator
+            color={palette.white}
+            accessibilityLabel={strings.loadingImage_a11yLabel}
+          />
         </View>
       )}
     </Animated.View>
