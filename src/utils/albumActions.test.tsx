@@ -107,11 +107,13 @@ describe('onMoveAlbum', () => {
     expect(screen.getByRole('button', { name: 'Root Album' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Pets' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Beach' })).not.toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Expand Holidays', expanded: false })).toBeVisible();
 
     await press('Expand Holidays');
     await press('Expand Beach');
 
     expect(screen.getByRole('button', { name: 'Dunes' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Collapse Holidays', expanded: true })).toBeVisible();
   });
 
   test.each([

@@ -72,7 +72,6 @@ export function RootSearchAppBar({ scrollController, onSearch, menu }: RootSearc
           style={[styles.search, { opacity }]}
           pointerEvents={searchable ? 'auto' : 'none'}
           aria-hidden={!searchable}
-          importantForAccessibility={searchable ? 'auto' : 'no-hide-descendants'}
         >
           <Pressable
             accessibilityRole="button"

@@ -89,7 +89,7 @@ export function AnimatedLumbraButton({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={label}
-          accessibilityState={{ disabled: inert, busy: state === 'loading' }}
+          aria-busy={state === 'loading'}
           disabled={inert}
           onPress={onPress}
           style={styles.pressable}

@@ -31,8 +31,7 @@ export function ScrollUpFloatingButton({ controller, style }: ScrollUpFloatingBu
     <Animated.View
       style={[styles.button, style, visibilityStyle]}
       pointerEvents={shown ? 'auto' : 'none'}
-      accessibilityElementsHidden={!shown}
-      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!shown}
     >
       <Pressable
         style={styles.pressable}

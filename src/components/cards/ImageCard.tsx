@@ -64,7 +64,7 @@ export const ImageCard = memo(function ImageCard({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={selection === 'none' ? undefined : { selected: selection === 'selected' }}
+      aria-selected={selection === 'none' ? undefined : selection === 'selected'}
       onPress={() => onTap(image)}
       onLongPress={() => onLongPress(image)}
       style={[styles.card, cornerStyle(corners)]}

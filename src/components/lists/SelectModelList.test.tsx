@@ -85,16 +85,11 @@ const sorted = (list: Tag[], item: Tag) =>
 const first = (list: Tag[], item: Tag) => [item, ...list];
 
 function rowNames(): { selected: string[]; unselected: string[] } {
-  const names = screen.getAllByRole('button').map((row) => ({
-    name: String(row.props.accessibilityLabel),
-    selected: row.props.accessibilityState?.selected === true,
-    disabled: row.props.accessibilityState?.disabled === true,
-  }));
-  const live = names.filter((row) => !row.disabled);
-  return {
-    selected: live.filter((row) => row.selected).map((row) => row.name),
-    unselected: live.filter((row) => !row.selected).map((row) => row.name),
-  };
+  const names = (selected: boolean) =>
+    screen
+      .queryAllByRole('button', { selected, disabled: false })
+      .map((row) => String(row.props.accessibilityLabel));
+  return { selected: names(true), unselected: names(false) };
 }
 
 const lists = (selected: Tag[], unselected: Tag[], place = sorted, deferred = false) =>

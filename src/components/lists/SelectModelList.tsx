@@ -175,7 +175,7 @@ function SelectionRow(props: {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.label}
-      accessibilityState={{ selected: isSelected, disabled: props.inert }}
+      aria-selected={isSelected}
       disabled={props.inert}
       onPress={props.onPress}
       style={[styles.row, { borderBottomColor: theme.colors.background }]}

@@ -38,8 +38,8 @@ export function ExpansionAlbumTile({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={album.name}
-        accessibilityState={{ disabled }}
-        onPress={disabled ? undefined : () => onTap(album)}
+        disabled={disabled}
+        onPress={() => onTap(album)}
         style={[styles.row, { paddingStart: 10 + Math.max(0, depth - 1) * 30 }]}
       >
         {expandable ? (
@@ -97,7 +97,7 @@ function Chevron(props: { expanded: boolean; label: string; onPress: () => void 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.label}
-      accessibilityState={{ expanded: props.expanded }}
+      aria-expanded={props.expanded}
       hitSlop={8}
       onPress={props.onPress}
     >

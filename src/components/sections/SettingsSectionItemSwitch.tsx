@@ -27,11 +27,7 @@ export function SettingsSectionItemSwitch({
     >
       <SettingsSectionItem title={title}>
         {/* Drawn only: the row takes every tap, so the switch cannot flip the value twice. */}
-        <View
-          pointerEvents="none"
-          importantForAccessibility="no-hide-descendants"
-          accessibilityElementsHidden
-        >
+        <View pointerEvents="none" aria-hidden>
           <Switch value={value} {...switchColors(theme, value)} />
         </View>
       </SettingsSectionItem>

@@ -171,8 +171,7 @@ export function PlayerControls({ player, provider, onOverlayVisibility }: Player
       <Fade visible={!hideStuff} style={[StyleSheet.absoluteFill, styles.dim]} />
       <View
         pointerEvents={hideStuff ? 'none' : 'box-none'}
-        importantForAccessibility={hideStuff ? 'no-hide-descendants' : 'auto'}
-        accessibilityElementsHidden={hideStuff}
+        aria-hidden={hideStuff}
         style={styles.layers}
       >
         {video.buffering ? (

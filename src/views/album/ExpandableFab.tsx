@@ -78,7 +78,7 @@ export function ExpandableFab({
         style={[styles.main, { backgroundColor: theme.colors.secondary }]}
         accessibilityRole="button"
         accessibilityLabel={open ? strings.close_a11yLabel : strings.expand_a11yLabel}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => onOpenChange(!open)}
       >
         <Animated.View style={iconStyle}>

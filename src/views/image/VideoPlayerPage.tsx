@@ -31,8 +31,7 @@ function CloseButton({ visible }: { visible: boolean }) {
   return (
     <Animated.View
       pointerEvents={visible ? 'auto' : 'none'}
-      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
-      accessibilityElementsHidden={!visible}
+      aria-hidden={!visible}
       style={[styles.close, { top: insets.top, left: insets.left }, slideStyle]}
     >
       <Pressable

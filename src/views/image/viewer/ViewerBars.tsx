@@ -26,8 +26,7 @@ const smallestTitleFontSize = 10;
 function hiddenProps(visible: boolean) {
   return {
     pointerEvents: visible ? ('box-none' as const) : ('none' as const),
-    importantForAccessibility: visible ? ('auto' as const) : ('no-hide-descendants' as const),
-    accessibilityElementsHidden: !visible,
+    'aria-hidden': !visible,
   };
 }
 
