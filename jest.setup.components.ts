@@ -12,9 +12,27 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
+// A sheet closed from code leaves the screen, as on a device.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const mock = require('@gorhom/bottom-sheet/mock');
+  class BottomSheet extends mock.default {
+    close() {
+      this.props.onClose?.();
+    }
+    forceClose() {
+      this.props.onClose?.();
+    }
+  }
+  return { __esModule: true, ...mock, default: BottomSheet };
+});
 // expo-video has no native module under Jest: every screen gets the in-memory player.
 jest.mock('./src/platform/videoPlayer', () => require('./src/platform/videoPlayerMemory'));
+
+// The gesture library's worklet check misfires under the animation mock; its notice says nothing
+// about the code under test. Replaced rather than spied on, so that tests restoring their own
+// console spies keep the filter.
+const mixedWorkletNotice = 'Some of the callbacks in the gesture are worklets and some are not';
+const consoleError = console.error;
+console.error = (...args: unknown[]) => {
+  if (!String(args[0]).includes(mixedWorkletNotice)) consoleError(...args);
+};

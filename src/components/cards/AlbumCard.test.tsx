@@ -39,15 +39,6 @@ async function drawnOutlines(): Promise<string[]> {
     .map((element) => String(element.props.d));
 }
 
-// The gesture library's worklet check misfires under the test renderer's animation mock.
-beforeEach(() => {
-  const error = console.error;
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('callbacks in the gesture are worklets')) error(...args);
-  });
-});
-afterEach(() => jest.restoreAllMocks());
-
 /** An action of the pane, found whether the pane is open or not. */
 function action(label: string) {
   return screen.getByRole('button', { name: label, includeHiddenElements: true });

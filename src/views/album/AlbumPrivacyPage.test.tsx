@@ -11,20 +11,6 @@ import { ApiErrors } from '../../network/apiError';
 import type { PrivacyOperations } from '../../utils/albumPrivacy';
 import { AlbumPrivacyPage } from './AlbumPrivacyPage';
 
-// A closed sheet leaves the screen, as on a device.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const { Component } = require('react');
-  class BottomSheet extends Component<{ onClose?: () => void; children?: unknown }> {
-    close() {
-      this.props.onClose?.();
-    }
-    render() {
-      return this.props.children;
-    }
-  }
-  return { __esModule: true, ...require('@gorhom/bottom-sheet/mock'), default: BottomSheet };
-});
-
 const family = new GroupModel(1, 'Family');
 const friends = new GroupModel(2, 'Friends');
 const work = new GroupModel(3, 'Work');
