@@ -21,7 +21,7 @@ export function NotificationDot({ visible, style }: NotificationDotProps) {
   return (
     <Animated.View
       pointerEvents="none"
-      accessibilityElementsHidden={!visible}
+      aria-hidden={!visible}
       importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
       style={[styles.dot, style, scaleStyle]}
     />

@@ -53,14 +53,6 @@ const navigator: NavigationHandle = {
 };
 let uploads: UploadNotifier;
 
-// The gesture library's worklet check misfires under the test renderer's animation mock.
-beforeEach(() => {
-  const error = console.error;
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('callbacks in the gesture are worklets')) error(...args);
-  });
-});
-
 beforeEach(async () => {
   jest.clearAllMocks();
   fetched.mockReset();
@@ -272,7 +264,7 @@ describe('upload dots', () => {
     return hostElements(screen.root).filter((element) => {
       const style = [element.props.style].flat(Infinity) as { backgroundColor?: string }[];
       const red = style.some((part) => part?.backgroundColor === '#E02318');
-      return red && element.props.accessibilityElementsHidden === false;
+      return red && element.props['aria-hidden'] === false;
     }).length;
   }
 
