@@ -69,6 +69,8 @@ export default function App() {
     <SafeAreaProvider>
       <ThemeContext.Provider value={theme}>
         <AppOverlays strings={strings}>
+          {/* No `linking`: the stack stays out of the browser's address and history, so a reload
+              starts again at the login form; screens take objects that no address could carry. */}
           <NavigationContainer
             ref={navigationRef}
             theme={navTheme}

@@ -40,6 +40,14 @@ export function AlbumCard(props: AlbumCardProps) {
   const swipeable = useRef<SwipeableMethods>(null);
   const [paneOpen, setPaneOpen] = useState(false);
   const [width, setWidth] = useState(0);
+  // In the browser, letting go after a slide still clicks the face, and a click on the face of
+  // an open card reaches it too: neither is a tap (the open card closes, as on the phone).
+  const slid = useRef(false);
+  const pointerDown = () => (slid.current = false);
+  const markSlid = () => (slid.current = true);
+  const onTap = () => {
+    if (!slid.current && !paneOpen) props.onTap();
+  };
 
   useEffect(() => {
     if (!scrollController || !paneOpen) return;
@@ -51,7 +59,7 @@ export function AlbumCard(props: AlbumCardProps) {
       style={styles.face}
       accessibilityRole="button"
       accessibilityLabel={props.album.name}
-      onPress={props.onTap}
+      onPress={onTap}
       // Without a long-press handler a long press would count as a tap.
       onLongPress={isAdmin ? () => swipeable.current?.openRight() : ignoreLongPress}
     >
@@ -60,7 +68,13 @@ export function AlbumCard(props: AlbumCardProps) {
   );
 
   return (
-    <View style={styles.card} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    <View
+      style={styles.card}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      // Pointer events in the browser, touches on the phone.
+      onPointerDown={pointerDown}
+      onTouchStart={pointerDown}
+    >
       {isAdmin ? (
         <ReanimatedSwipeable
           ref={swipeable}
@@ -68,6 +82,8 @@ export function AlbumCard(props: AlbumCardProps) {
           childrenContainerStyle={styles.face}
           overshootRight={false}
           friction={1}
+          onSwipeableOpenStartDrag={markSlid}
+          onSwipeableCloseStartDrag={markSlid}
           onSwipeableWillOpen={() => setPaneOpen(true)}
           onSwipeableClose={() => setPaneOpen(false)}
           renderRightActions={(_progress, translation, methods) => (
