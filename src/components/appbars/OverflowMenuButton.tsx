@@ -24,6 +24,8 @@ export interface OverflowMenuButtonProps {
   adornment?: ReactNode;
   /** The button's tooltip; the catalogue's "Show menu" by default. */
   label?: string;
+  /** The icon's colour; the theme's icon colour by default. */
+  color?: string;
 }
 
 interface Anchor {
@@ -36,7 +38,7 @@ const buttonSize = 48;
 const menuMargin = 8;
 
 /** An app bar's overflow button; its menu opens below the button. */
-export function OverflowMenuButton({ entries, adornment, label }: OverflowMenuButtonProps) {
+export function OverflowMenuButton({ entries, adornment, label, color }: OverflowMenuButtonProps) {
   const theme = useAppTheme();
   const strings = useAppStrings();
   const window = useWindowDimensions();
@@ -74,7 +76,7 @@ export function OverflowMenuButton({ entries, adornment, label }: OverflowMenuBu
         accessibilityLabel={label ?? strings.showMenu_a11yLabel}
         onPress={show}
       >
-        <MaterialIcons name="more-vert" size={24} color={theme.colors.icon} />
+        <MaterialIcons name="more-vert" size={24} color={color ?? theme.colors.icon} />
       </Pressable>
       {adornment}
       <Modal visible={open} transparent animationType="fade" onRequestClose={close}>

@@ -1,4 +1,5 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
@@ -10,6 +11,7 @@ import { AlbumModel } from '../../models/albumModel';
 import { Derivative, ImageModel, type ImageFields } from '../../models/imageModel';
 import { TagModel } from '../../models/tagModel';
 import { appPreferences, openAppPreferences } from '../../services/preferences';
+import { palette } from '../../utils/themes';
 import { ImagePage } from './ImagePage';
 import type { ViewerOperations } from './viewer/imageViewerModel';
 
@@ -201,6 +203,12 @@ describe('actions by role', () => {
     for (const name of ['Properties', 'Share', 'Add to favorites', 'Download Photo']) {
       expect(screen.getByRole('menuitem', { name })).toBeOnTheScreen();
     }
+  });
+
+  test('the menu button is white on the black bar, in the light theme too', async () => {
+    await openViewer({ images: [photo(1)], startId: 1, album: album(1), isAdmin: true });
+    const glyph = String.fromCodePoint(Number(MaterialIcons.getRawGlyphMap()['more-vert']));
+    expect(within(button('Show menu')).getByText(glyph)).toHaveStyle({ color: palette.white });
   });
 });
 

@@ -13,7 +13,7 @@ import {
 import { useAppStrings } from '../../../components/dialogs/appStringsContext';
 import type { MaterialIconName } from '../../../components/icons';
 import type { TagModel } from '../../../models/tagModel';
-import { darkTheme, palette, ThemeContext, useAppTheme } from '../../../utils/themes';
+import { palette, useAppTheme } from '../../../utils/themes';
 import { AnimatedHeight } from './AnimatedHeight';
 import { useBarSlide } from './useBarSlide';
 import type { ViewerAction } from './viewerActions';
@@ -116,12 +116,7 @@ export function ViewerTopBar({
           {title}
         </Text>
         {actions}
-        {menuEntries ? (
-          // The menu of the black viewer is drawn dark, with a light button.
-          <ThemeContext.Provider value={darkTheme}>
-            <OverflowMenuButton entries={menuEntries} />
-          </ThemeContext.Provider>
-        ) : null}
+        {menuEntries ? <OverflowMenuButton entries={menuEntries} color={palette.white} /> : null}
       </View>
       <AnimatedHeight>
         {tags.length > 0 ? (
