@@ -1,4 +1,5 @@
-import { expectSnackBar, longPress, rootAlbumPage } from './albumScreens';
+import type { Locator } from '@playwright/test';
+import { expectMenuEntries, expectSnackBar, longPress, rootAlbumPage } from './albumScreens';
 import { guest, logIn, type Credentials } from './loginScreen';
 import { expect, test, type LumbraApp } from './lumbra';
 
@@ -11,17 +12,22 @@ function albumPage(app: LumbraApp) {
   return {
     title: (text: string) => page.getByRole('heading', { name: text, exact: true }),
     cell: (name: string) => button(name),
+    // The root page below holds the same text on the album's card.
     count: (photos: number) =>
-      page.getByText(strings.imageCount(photos), { exact: true }).filter({ visible: true }),
-    back: button('Back'),
+      page
+        .getByText(strings.imageCount(photos), { exact: true })
+        .and(page.locator(':not([role="button"] *)')),
+    back: button(strings.back_a11yLabel),
     deselect: button(strings.categoryImageList_deselectButton),
     options: button(strings.imageOptions_title),
     menuEntries: page.getByRole('menu').getByRole('menuitem'),
     action: (label: string) => button(label),
-    expand: button('Expand'),
+    expand: button(strings.expand_a11yLabel),
     home: button(strings.categorySelection_root),
     sheetChoice: (title: string) => button(title),
     confirm: button(strings.alertConfirmButton),
+    /** The backdrop of an open menu or of the open add button. */
+    dismiss: button(strings.dismiss_a11yLabel),
   };
 }
 
@@ -42,13 +48,22 @@ function pagesAsked(app: LumbraApp, albumId: number): number[] {
     .map((entry) => Number(entry.query.find(([key]) => key === 'page')?.[1]));
 }
 
+/** Whether the element lies wholly within the window (mounted cells may lie below it). */
+async function onScreen(target: Locator): Promise<boolean> {
+  if ((await target.count()) !== 1) return false;
+  const box = await target.boundingBox();
+  const viewport = target.page().viewportSize();
+  return !!box && !!viewport && box.y >= 0 && box.y + box.height <= viewport.height;
+}
+
 /** Wheels the grid down until `until` holds. */
 async function scrollGridUntil(app: LumbraApp, until: () => Promise<boolean>): Promise<void> {
   const { page } = app;
   const viewport = page.viewportSize()!;
   await page.mouse.move(viewport.width / 2, viewport.height / 2);
-  for (let step = 0; step < 200 && !(await until()); step++) {
-    await page.mouse.wheel(0, viewport.height);
+  for (let step = 0; step < 400 && !(await until()); step++) {
+    // Half a screen at a time, so that every row is once wholly in view.
+    await page.mouse.wheel(0, viewport.height / 2);
     await page.waitForTimeout(100);
   }
   expect(await until()).toBe(true);
@@ -84,8 +99,8 @@ for (const dark of [false, true]) {
       await app.screenshot('album-archive');
 
       await scrollGridUntil(app, async () => pagesAsked(app, archiveId).length >= 3);
-      await scrollGridUntil(app, () => album.count(260).isVisible());
-      await expect(album.cell(archiveName(260))).toBeVisible();
+      await scrollGridUntil(app, () => onScreen(album.cell(archiveName(260))));
+      await scrollGridUntil(app, () => onScreen(album.count(260)));
       await app.screenshot('album-archive-end');
       // Every photo is shown: no page after the third is asked for.
       await app.page.mouse.wheel(0, 2000);
@@ -109,15 +124,15 @@ for (const dark of [false, true]) {
       await album.expand.click();
       await expect(album.action(app.strings.categoryUpload_images)).toBeVisible();
       await app.screenshot('album-add-button-open');
-      await page.getByRole('button', { name: 'Dismiss' }).click();
+      await album.dismiss.click();
 
       await album.options.click();
-      await expect(album.menuEntries).toHaveText([
+      await expectMenuEntries(app, [
         app.strings.renameCategory_title,
         app.strings.categoryPrivacy,
         app.strings.deleteCategory_title,
       ]);
-      await page.keyboard.press('Escape');
+      await album.dismiss.click();
       await expect(album.menuEntries).toHaveCount(0);
 
       await album.back.click();
@@ -128,7 +143,7 @@ for (const dark of [false, true]) {
       }
       await app.screenshot('album-selection');
       await album.options.click();
-      await expect(album.menuEntries).toHaveText([
+      await expectMenuEntries(app, [
         app.strings.imageOptions_share,
         app.strings.imageOptions_addFavorites,
         app.strings.downloadImage_title(3),
@@ -137,7 +152,7 @@ for (const dark of [false, true]) {
         app.strings.deleteCategory_title,
       ]);
       await app.screenshot('album-selection-menu');
-      await page.keyboard.press('Escape');
+      await album.dismiss.click();
 
       await page.setViewportSize({ width: 860, height: 412 });
       await expect(album.action('Edit')).toHaveCount(1);
@@ -179,8 +194,8 @@ test('an administrator copies photos to another album, then moves one there', as
   await album.sheetChoice('Empty').click();
   await album.sheetChoice(app.strings.copyImage_title).click();
   await album.confirm.click();
-  await expect.poll(() => photo(app, 1001)?.albums).toEqual([archiveId, emptyId]);
-  expect(photo(app, 1002)?.albums).toEqual([archiveId, emptyId]);
+  await expect.poll(() => photo(app, 1002)?.albums).toEqual([archiveId, emptyId]);
+  expect(photo(app, 1001)?.albums).toEqual([archiveId, emptyId]);
   // Copied photos stay in the album and in the selection.
   await expect(album.cell(archiveName(1))).toBeVisible();
 
@@ -258,4 +273,76 @@ test('deleting the album from its menu closes its page', async ({ app }) => {
   await expectSnackBar(app, app.strings.deleteCategoryHUD_deleted);
   await expect(rootAlbumPage(app).title).toBeVisible();
   expect(app.server.gallery.albums.has(emptyId)).toBe(false);
+});
+
+test.describe('the viewer', () => {
+  const viewerTitle = (app: LumbraApp, name: string) =>
+    app.page.getByRole('heading', { name, exact: true });
+
+  test('opens on the tapped photo, pages by swipe and key, and shows the properties', async ({
+    app,
+    page,
+  }) => {
+    await openAlbum(app, app.account('alice'), 'Archive');
+    await albumPage(app).cell(archiveName(2)).click();
+    await expect(viewerTitle(app, archiveName(2))).toBeVisible();
+
+    const viewport = page.viewportSize()!;
+    await page.mouse.move(viewport.width * 0.8, viewport.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(viewport.width * 0.2, viewport.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await expect(viewerTitle(app, archiveName(3))).toBeVisible();
+    await page.keyboard.press('ArrowRight');
+    await expect(viewerTitle(app, archiveName(4))).toBeVisible();
+
+    await page
+      .getByRole('button', { name: app.strings.imageDetailsView_title, exact: true })
+      .click();
+    await expect(
+      page.getByText(app.strings.imageDetails_nbAlbums(1), { exact: true }),
+    ).toBeVisible();
+    await app.screenshot('viewer-properties');
+  });
+
+  test('plays a video in the player', async ({ app, page }) => {
+    await openAlbum(app, guest, 'Videos');
+    await albumPage(app).cell('Test pattern').click();
+    await expect(viewerTitle(app, 'Test pattern')).toBeVisible();
+    await page.getByRole('button', { name: app.strings.playVideo_a11yLabel, exact: true }).click();
+    const { pause_a11yLabel, play_a11yLabel, replay_a11yLabel } = app.strings;
+    const control = [pause_a11yLabel, play_a11yLabel, replay_a11yLabel]
+      .map((name) => page.getByRole('button', { name, exact: true }))
+      .reduce((either, other) => either.or(other));
+    await expect(control.first()).toBeAttached();
+    await app.screenshot('video-player');
+  });
+
+  test('hands back its shortened list, which the album page shows without reloading', async ({
+    app,
+    page,
+  }) => {
+    await openAlbum(app, app.account('admin'), 'Archive');
+    const album = albumPage(app);
+    await album.cell(archiveName(5)).click();
+    await expect(viewerTitle(app, archiveName(5))).toBeVisible();
+    await page.getByRole('button', { name: app.strings.deleteImage_delete, exact: true }).click();
+    await album.sheetChoice(app.strings.deleteImageCount_title(1)).click();
+    await album.confirm.click();
+    await expectSnackBar(app, app.strings.deleteImageSuccess_message(1));
+    expect(photo(app, 1005)).toBeUndefined();
+
+    const albumListsBefore = app.server.requestLog.forMethod('lmb.categories.getList').length;
+    await album.back.click();
+    await expect(album.title('Archive')).toBeVisible();
+    await expect(album.cell(archiveName(5))).toHaveCount(0);
+    await expect(album.cell(archiveName(6))).toBeVisible();
+    // The page took the viewer's list: it did not reload the album.
+    expect(app.server.requestLog.forMethod('lmb.categories.getList')).toHaveLength(
+      albumListsBefore,
+    );
+    // The deletion moved the 101st photo onto the first page; it is not skipped.
+    await scrollGridUntil(app, () => onScreen(album.cell(archiveName(101))));
+    await scrollGridUntil(app, () => onScreen(album.cell(archiveName(102))));
+  });
 });
