@@ -122,10 +122,12 @@ test('an administrator moves a top-level album into another album', async ({ app
   await (await openCardActions(app, 'Empty')).move.click();
   const picker = albumPicker(app);
   await expect(picker.heading).toHaveText(app.strings.moveCategory);
-  // A top-level album can go neither to the root nor onto itself: those taps do nothing.
+  // A top-level album can go neither to the root nor onto itself: those rows are disabled, and
+  // a click on them does nothing.
   const confirm = confirmDialog(app);
   for (const disabled of [picker.rootRow, picker.row('Empty')]) {
-    await disabled.click();
+    await expect(disabled).toBeDisabled();
+    await disabled.click({ force: true });
     await expect(confirm.dialog).toHaveCount(0);
   }
   await picker.expand('Holidays').click();
