@@ -24,8 +24,9 @@ function albumNamed(app: LumbraApp, name: string) {
   return [...app.server.gallery.albums.values()].find((album) => album.name === name);
 }
 
-function gallerySent(app: LumbraApp): string[] {
-  return app.server.requestLog.entries.flatMap((entry) => entry.wsMethod ?? []);
+// Opening an album asks for its photos; the login's last requests may still be arriving.
+function albumsOpened(app: LumbraApp): number {
+  return app.server.requestLog.forMethod('lmb.categories.getImages').length;
 }
 
 test('a guest has no card actions, and a long press opens nothing', async ({ app, page }) => {
@@ -34,24 +35,21 @@ test('a guest has no card actions, and a long press opens nothing', async ({ app
   const root = rootAlbumPage(app);
   await expect(root.card('Holidays')).toBeVisible();
   await expect(cardActions(app, 'Holidays').edit).toHaveCount(0);
-  const sentBefore = gallerySent(app).length;
+  const openedBefore = albumsOpened(app);
   await longPress(root.card('Holidays'));
   await page.waitForTimeout(500);
-  // Opening the album would have asked the gallery for its contents.
-  expect(gallerySent(app).slice(sentBefore)).toEqual([]);
+  expect(albumsOpened(app)).toBe(openedBefore);
 });
 
 test('an administrator swipes a card to reveal its actions, without opening it', async ({
   app,
   page,
 }) => {
-  // In the browser the drag also counts as a tap on the card, which opens the album.
-  test.fail();
   await logInAsAdmin(app);
-  const sentBefore = gallerySent(app).length;
+  const openedBefore = albumsOpened(app);
   await swipeToStart(rootAlbumPage(app).card('Archive'));
   await page.waitForTimeout(500);
-  expect(gallerySent(app).slice(sentBefore)).toEqual([]);
+  expect(albumsOpened(app)).toBe(openedBefore);
   await expect(cardActions(app, 'Archive').delete).toBeInViewport({ ratio: 1 });
 });
 
