@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigationKey } from '../../app/handles';
-import { useAppStrings } from '../../components/dialogs/appStringsContext';
+import { useAppStrings } from '../dialogs/appStringsContext';
 import { useAppTheme } from '../../utils/themes';
 
 export interface PageAppBarProps {
@@ -13,7 +13,7 @@ export interface PageAppBarProps {
   elevated?: boolean;
 }
 
-/** The plain bar of the small settings pages: a back button that closes the page, the title. */
+/** The plain bar of simple pages: a back button that closes the page, the title. */
 export function PageAppBar({ title, colors, elevated = true }: PageAppBarProps) {
   const theme = useAppTheme();
   const strings = useAppStrings();

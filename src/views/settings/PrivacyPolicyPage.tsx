@@ -4,7 +4,7 @@ import { useAppStrings } from '../../components/dialogs/appStringsContext';
 import { PinnedWebView } from '../../platform/webView';
 import { privacyPolicyUrl } from '../../utils/resources';
 import { lightTheme, palette } from '../../utils/themes';
-import { PageAppBar } from './PageAppBar';
+import { PageAppBar } from '../../components/appbars/PageAppBar';
 
 // The policy is a white page: its bar is white in both themes, with dark text on it.
 const barColors = {

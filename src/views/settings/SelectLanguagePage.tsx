@@ -5,7 +5,7 @@ import { appKey, navigationKey } from '../../app/handles';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
 import { getLanguageFromCode } from '../../utils/localization';
 import { useAppTheme } from '../../utils/themes';
-import { PageAppBar } from './PageAppBar';
+import { PageAppBar } from '../../components/appbars/PageAppBar';
 
 /** The languages of the message catalogue, in the order they are offered. */
 export const languageCodes = ['de', 'en', 'es', 'fr', 'lt', 'sk', 'zh'] as const;
