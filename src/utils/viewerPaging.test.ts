@@ -3,7 +3,6 @@ import {
   backAction,
   canLoadMoreImages,
   fullScreenUrl,
-  pageCounterFor,
   planRemoval,
   positionText,
   startIndexOf,
@@ -11,15 +10,6 @@ import {
 } from './viewerPaging';
 
 const ids = (...values: number[]) => values.map((id) => ({ id }));
-
-test.each([
-  [1, 0],
-  [100, 0],
-  [101, 1],
-  [250, 2],
-])('a list of %i images fills pages up to %i', (count, page) => {
-  expect(pageCounterFor(count)).toBe(page);
-});
 
 test.each([
   [7, 2],

@@ -1,7 +1,6 @@
 // The image viewer's rules that need no screen: where it starts, when it loads the next page of
 // the album, which address it shows, what follows a removal, and what the back action does.
 import type { ImageModel } from '../models/imageModel';
-import { imagesPerPage } from '../network/images';
 import { decodeHtmlCharacterReferences } from './htmlText';
 
 /** The album id of the stand-in album that collection pages hand to the viewer. */
@@ -14,11 +13,6 @@ interface Identified {
 interface CountedAlbum {
   id: number;
   nbImages: number;
-}
-
-/** The number of the last page of 100 that a list of this length fills, counted from 0. */
-export function pageCounterFor(imageCount: number): number {
-  return Math.floor((imageCount - 1) / imagesPerPage);
 }
 
 /** The position of the first image with the start id; the first image when none has it. */

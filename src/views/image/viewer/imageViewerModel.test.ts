@@ -122,6 +122,20 @@ describe('loading more', () => {
     expect(viewer.ids()).toHaveLength(150);
   });
 
+  test('after a delete the next load asks for the page the following photos moved into', async () => {
+    // The server's order once photo 50 is gone: pages of 100 over photos 1-49 and 51-250.
+    const onServer = photos(1, 250).filter((image) => image.id !== 50);
+    const viewer = openViewer(photos(1, 100), 50, album(250), {
+      fetchImages: async (_, page) => ({ data: onServer.slice(page * 100, page * 100 + 100) }),
+    });
+    viewer.model.start();
+    await viewer.model.delete();
+    viewer.model.onPageChanged(98);
+    await settle();
+    expect(viewer.named('fetchImages')).toEqual([[8, 0]]);
+    expect(viewer.ids()).toEqual(onServer.slice(0, 100).map((image) => image.id));
+  });
+
   test('opened from a collection page it never loads more', async () => {
     const viewer = openViewer(photos(1, 3), 3, album(250, -1));
     viewer.model.start();

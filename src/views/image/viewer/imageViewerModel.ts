@@ -5,11 +5,11 @@ import type { AlbumModel } from '../../../models/albumModel';
 import type { ImageModel } from '../../../models/imageModel';
 import type { ApiResponse } from '../../../network/apiError';
 import { ChangeNotifier } from '../../../services/changeNotifier';
+import { appendPage, nextPageIndex } from '../../../utils/albumPageRules';
 import { ImageInfoQueue } from '../../../utils/imageInfoQueue';
 import {
   canLoadMoreImages,
   isLastIndex,
-  pageCounterFor,
   placeholderAlbumId,
   planRemoval,
   startIndexOf,
@@ -51,7 +51,6 @@ export class ImageViewerModel extends ChangeNotifier<ImageViewerSnapshot> {
   readonly album: AlbumModel;
   private images: ImageModel[];
   private index: number;
-  private pageCounter: number;
   private loadingMore = false;
   private closed = false;
   private infoQueue: ImageInfoQueue<ImageModel> | null = null;
@@ -66,7 +65,6 @@ export class ImageViewerModel extends ChangeNotifier<ImageViewerSnapshot> {
     this.operations = operations;
     this.closeViewer = close;
     this.index = startIndexOf(this.images, startId);
-    this.pageCounter = pageCounterFor(this.images.length);
     this.current = { images: this.images, index: this.index };
   }
 
@@ -145,13 +143,12 @@ export class ImageViewerModel extends ChangeNotifier<ImageViewerSnapshot> {
       return;
     }
     this.loadingMore = true;
-    const answer = await this.operations.fetchImages(this.album.id, this.pageCounter + 1);
+    // The page holding the image after those listed: after removals the server's pages shift.
+    const page = nextPageIndex(this.images.length);
+    const answer = await this.operations.fetchImages(this.album.id, page);
     this.loadingMore = false;
     if (this.closed || answer.error !== undefined || !answer.data) return;
-    this.pageCounter += 1;
-    // An image the server moved between pages while they were read is listed once.
-    const listed = new Set(this.images.map((image) => image.id));
-    this.images = [...this.images, ...answer.data.filter((image) => !listed.has(image.id))];
+    this.images = appendPage(this.images, answer.data);
     this.changed();
     this.requestInfo();
   }
