@@ -279,7 +279,7 @@ test.describe('the viewer', () => {
   const viewerTitle = (app: LumbraApp, name: string) =>
     app.page.getByRole('heading', { name, exact: true });
 
-  test('opens on the tapped photo, pages by swipe and key, and shows the properties', async ({
+  test('opens on the tapped photo, pages by swipe and key, zooms by pinching, and shows the properties', async ({
     app,
     page,
   }) => {
@@ -295,6 +295,27 @@ test.describe('the viewer', () => {
     await expect(viewerTitle(app, archiveName(3))).toBeVisible();
     await page.keyboard.press('ArrowRight');
     await expect(viewerTitle(app, archiveName(4))).toBeVisible();
+
+    // Two fingers spread apart zoom the photo in.
+    const photo = page.getByRole('img', { name: archiveName(4), exact: true });
+    const fitted = (await photo.boundingBox())!;
+    const centre = { x: fitted.x + fitted.width / 2, y: fitted.y + fitted.height / 2 };
+    const touch = await page.context().newCDPSession(page);
+    const fingers = (spread: number) => [
+      { x: centre.x - spread, y: centre.y, id: 1 },
+      { x: centre.x + spread, y: centre.y, id: 2 },
+    ];
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(20) });
+    for (let spread = 30; spread <= 150; spread += 10) {
+      await touch.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: fingers(spread),
+      });
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect
+      .poll(async () => (await photo.boundingBox())!.width)
+      .toBeGreaterThan(fitted.width * 1.05);
 
     await page
       .getByRole('button', { name: app.strings.imageDetailsView_title, exact: true })
