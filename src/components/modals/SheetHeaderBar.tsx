@@ -9,17 +9,19 @@ export interface SheetHeaderBarProps {
   onClose: () => void;
   /** Content scrolls under the bar: it casts a shadow. */
   elevated: boolean;
+  /** A bar that scrolls with its content shows the sheet through it. */
+  transparent?: boolean;
 }
 
-/** The fixed header of the list sheets: a close cross at the leading end, the title centred. */
-export function SheetHeaderBar({ title, onClose, elevated }: SheetHeaderBarProps) {
+/** The header of the sheets: a close cross at the leading end, the title centred. */
+export function SheetHeaderBar({ title, onClose, elevated, transparent }: SheetHeaderBarProps) {
   const theme = useAppTheme();
   const strings = useAppStrings();
   return (
     <View
       style={[
         styles.bar,
-        { backgroundColor: theme.colors.background },
+        { backgroundColor: transparent ? 'transparent' : theme.colors.background },
         elevated ? styles.elevated : null,
       ]}
     >
