@@ -1,12 +1,9 @@
-import { Fragment, useState, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useAppTheme } from '../../utils/themes';
-import { easeCurve } from '../curves';
 import { marginStyle, type Spacing } from '../spacing';
-
-const sizeAnimation = { duration: 300, easing: easeCurve };
+import { AnimatedHeight } from './AnimatedHeight';
 
 export interface SettingsSectionProps {
   title?: string;
@@ -50,32 +47,8 @@ export function SettingsSection({
   );
 }
 
-/** Follows its content's height over 300 ms instead of jumping to it. */
-function AnimatedHeight({ children }: { children: ReactNode }) {
-  const [measured, setMeasured] = useState(false);
-  const height = useSharedValue(0);
-  const heightStyle = useAnimatedStyle(() => ({ height: height.value }));
-  return (
-    <Animated.View style={[styles.clip, measured ? heightStyle : null]}>
-      <View
-        style={measured ? styles.measuredContent : null}
-        onLayout={(event) => {
-          const next = event.nativeEvent.layout.height;
-          // The first size is taken as it is; later ones are animated to.
-          height.set(measured ? withTiming(next, sizeAnimation) : next);
-          setMeasured(true);
-        }}
-      >
-        {children}
-      </View>
-    </Animated.View>
-  );
-}
-
 const styles = StyleSheet.create({
   title: { padding: 8 },
   box: { borderRadius: 15, overflow: 'hidden' },
   divider: { height: 1 },
-  clip: { overflow: 'hidden' },
-  measuredContent: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -12,9 +12,9 @@ import {
 } from '../../../components/appbars/OverflowMenuButton';
 import { useAppStrings } from '../../../components/dialogs/appStringsContext';
 import type { MaterialIconName } from '../../../components/icons';
+import { AnimatedHeight } from '../../../components/sections/AnimatedHeight';
 import type { TagModel } from '../../../models/tagModel';
 import { palette, useAppTheme } from '../../../utils/themes';
-import { AnimatedHeight } from './AnimatedHeight';
 import { useBarSlide } from './useBarSlide';
 import type { ViewerAction } from './viewerActions';
 

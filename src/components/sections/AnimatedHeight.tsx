@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { easeCurve } from '../../../components/curves';
+import { easeCurve } from '../curves';
 
 const sizeAnimation = { duration: 300, easing: easeCurve };
 
