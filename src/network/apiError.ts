@@ -39,20 +39,34 @@ function describe(failure: unknown): string {
 }
 
 /**
- * Catch-all style: any failure (transport, status, malformed or unexpected answer) is logged
- * under `prefix` and ends in `fallback`.
+ * Runs `operation`; a failure is logged under `prefix` and ends in `fallback`, unless
+ * `reachesCaller` says it is rethrown.
  */
-export async function catchAll<T>(
+async function loggingFailures<T>(
   prefix: string,
   fallback: () => T,
   operation: () => Promise<T>,
+  reachesCaller: (failure: unknown) => boolean,
 ): Promise<T> {
   try {
     return await operation();
   } catch (failure) {
+    if (reachesCaller(failure)) throw failure;
     debugLog(prefix + describe(failure));
     return fallback();
   }
+}
+
+/**
+ * Catch-all style: any failure (transport, status, malformed or unexpected answer) is logged
+ * under `prefix` and ends in `fallback`.
+ */
+export function catchAll<T>(
+  prefix: string,
+  fallback: () => T,
+  operation: () => Promise<T>,
+): Promise<T> {
+  return loggingFailures(prefix, fallback, operation, () => false);
 }
 
 /**
@@ -60,16 +74,10 @@ export async function catchAll<T>(
  * logged and end in `fallback`; a data-format failure (text that is not JSON, or not a number
  * where one is parsed) reaches the caller.
  */
-export async function catchTransportAndShape<T>(
+export function catchTransportAndShape<T>(
   prefix: string,
   fallback: () => T,
   operation: () => Promise<T>,
 ): Promise<T> {
-  try {
-    return await operation();
-  } catch (failure) {
-    if (isDataFormatFailure(failure)) throw failure;
-    debugLog(prefix + describe(failure));
-    return fallback();
-  }
+  return loggingFailures(prefix, fallback, operation, isDataFormatFailure);
 }
