@@ -139,7 +139,7 @@ describe.each(languages)('%s', (code, strings) => {
   });
 
   test('shows the project handle and the server version', () => {
-    expect(strings.settings_twitter).toBe('@LumbraNG');
+    expect(strings.settings_twitter).toBe('@lumbra@mastodon.social');
     expect(strings.settingsHeader_server('')).toBe('Lumbra Server ');
     expect(strings.settingsHeader_server('16.1.0')).toBe('Lumbra Server 16.1.0');
   });

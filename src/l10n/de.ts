@@ -209,7 +209,7 @@ export const de: AppLocalizations = {
   settings_supportForum: 'Support-Forum',
   settings_rateInAppStore: 'Im Play Store bewerten',
   settings_translateWithCrowdin: 'Lumbra NG übersetzen',
-  settings_twitter: '@LumbraNG',
+  settings_twitter: '@lumbra@mastodon.social',
 
   // Auto-upload
   settings_autoUpload: 'Automatischer Upload',

@@ -208,7 +208,7 @@ export const en: AppLocalizations = {
   settings_supportForum: 'Support Forum',
   settings_rateInAppStore: 'Rate on Play Store',
   settings_translateWithCrowdin: 'Translate Lumbra NG',
-  settings_twitter: '@LumbraNG',
+  settings_twitter: '@lumbra@mastodon.social',
 
   // Auto-upload
   settings_autoUpload: 'Auto Upload',

@@ -212,7 +212,7 @@ export const es: AppLocalizations = {
   settings_supportForum: 'Foro de ayuda',
   settings_rateInAppStore: 'Valorar en Play Store',
   settings_translateWithCrowdin: 'Traducir Lumbra NG',
-  settings_twitter: '@LumbraNG',
+  settings_twitter: '@lumbra@mastodon.social',
 
   // Auto-upload
   settings_autoUpload: 'Subida automática',

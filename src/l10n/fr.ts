@@ -219,7 +219,7 @@ export const fr: AppLocalizations = {
   settings_supportForum: "Forum d'assistance",
   settings_rateInAppStore: 'Noter sur le Play Store',
   settings_translateWithCrowdin: 'Traduire Lumbra NG',
-  settings_twitter: '@LumbraNG',
+  settings_twitter: '@lumbra@mastodon.social',
 
   // Auto-upload
   settings_autoUpload: 'Envoi automatique',

@@ -217,7 +217,7 @@ export const lt: AppLocalizations = {
   settings_supportForum: 'Pagalbos forumas',
   settings_rateInAppStore: 'Įvertinti Play parduotuvėje',
   settings_translateWithCrowdin: 'Išversti Lumbra NG',
-  settings_twitter: '@LumbraNG',
+  settings_twitter: '@lumbra@mastodon.social',
 
   // Auto-upload
   settings_autoUpload: 'Automatinis įkėlimas',

@@ -211,7 +211,7 @@ export const sk: AppLocalizations = {
   settings_supportForum: 'Fórum podpory',
   settings_rateInAppStore: 'Ohodnotiť v Obchode Play',
   settings_translateWithCrowdin: 'Preložiť Lumbra NG',
-  settings_twitter: '@LumbraNG',
+  settings_twitter: '@lumbra@mastodon.social',
 
   // Auto-upload
   settings_autoUpload: 'Automatické nahrávanie',

@@ -204,7 +204,7 @@ export const zh: AppLocalizations = {
   settings_supportForum: '支持论坛',
   settings_rateInAppStore: '在 Play 商店评分',
   settings_translateWithCrowdin: '翻译 Lumbra NG',
-  settings_twitter: '@LumbraNG',
+  settings_twitter: '@lumbra@mastodon.social',
 
   // Auto-upload
   settings_autoUpload: '自动上传',

@@ -1,6 +1,5 @@
 // The project's addresses outside the app: its pages, its community and its store entry.
 
-export const socialNetworkHandle = '@lumbra@mastodon.social';
 export const socialNetworkUrl = 'https://mastodon.social/@lumbra';
 export const supportForumUrl = 'https://lumbra.org/forum/';
 export const translationProjectUrl = 'https://crowdin.com/project/lumbra-ng';

@@ -10,7 +10,6 @@ import { packageInfo } from '../../platform/device';
 import { urlOpener } from '../../platform/urlOpener';
 import {
   appStoreUrl,
-  socialNetworkHandle,
   socialNetworkUrl,
   supportForumUrl,
   translationProjectUrl,
@@ -33,7 +32,7 @@ export function InfoSection() {
   const rows = [
     <SettingsSectionItemButton
       key="social"
-      title={socialNetworkHandle}
+      title={strings.settings_twitter}
       icon={(color, size) => <FontAwesome6 name="mastodon" brand size={size} color={color} />}
       onPress={() => open(socialNetworkUrl)}
     />,
