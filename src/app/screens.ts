@@ -6,6 +6,9 @@ import { LoginPage } from '../views/authentication/LoginPage';
 import { LoginSettingsPage } from '../views/authentication/LoginSettingsPage';
 import { AlbumPage } from '../views/album/AlbumPage';
 import { AlbumPrivacyPage } from '../views/album/AlbumPrivacyPage';
+import { ImageFavoritesPage } from '../views/collections/ImageFavoritesPage';
+import { ImageSearchPage } from '../views/collections/ImageSearchPage';
+import { ImageTagsPage } from '../views/collections/ImageTagsPage';
 import { ImagePage } from '../views/image/ImagePage';
 import { RootAlbumPage } from '../views/album/RootAlbumPage';
 import { VideoPlayerPage } from '../views/image/VideoPlayerPage';
@@ -24,9 +27,9 @@ export const screens: { [Screen in ScreenName]: ComponentType<ScreenProps<Screen
   RootAlbumPage,
   AlbumPage,
   AlbumPrivacyPage,
-  ImageSearchPage: PlaceholderPage,
-  ImageTagsPage: PlaceholderPage,
-  ImageFavoritesPage: PlaceholderPage,
+  ImageSearchPage,
+  ImageTagsPage,
+  ImageFavoritesPage,
   UploadPage: PlaceholderPage,
   UploadStatusPage: PlaceholderPage,
   AutoUploadPage: PlaceholderPage,

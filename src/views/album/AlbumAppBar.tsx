@@ -1,4 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +13,8 @@ import { PhotoActionButtons, type PhotoActionButton } from './PhotoActionButtons
 
 export interface AlbumAppBarProps {
   albumName: string;
+  /** Drawn instead of the name while nothing is selected (a search field). */
+  titleField?: ReactNode;
   selectionCount: number;
   onBack: () => void;
   onDeselect: () => void;
@@ -45,13 +48,18 @@ export function AlbumAppBar(props: AlbumAppBarProps) {
             </Text>
           </View>
         ) : null}
-        <Text
-          style={[theme.text.appBarTitle, styles.title]}
-          numberOfLines={1}
-          accessibilityRole={selecting ? undefined : 'header'}
-        >
-          {selecting ? '' : props.albumName}
-        </Text>
+        {props.titleField ? (
+          // Kept while photos are selected, so its text and focus survive; hidden by the count.
+          <View style={[styles.title, selecting ? styles.hidden : null]}>{props.titleField}</View>
+        ) : (
+          <Text
+            style={[theme.text.appBarTitle, styles.title]}
+            numberOfLines={1}
+            accessibilityRole={selecting ? undefined : 'header'}
+          >
+            {selecting ? '' : props.albumName}
+          </Text>
+        )}
         {selecting ? (
           <Pressable
             style={styles.iconButton}
@@ -75,5 +83,6 @@ const styles = StyleSheet.create({
   toolbar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, marginHorizontal: 4 },
+  hidden: { opacity: 0 },
   centredTitle: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -48,7 +48,7 @@ import { useAppTheme } from '../../utils/themes';
 import { AlbumAppBar } from './AlbumAppBar';
 import { ExpandableFab, type FabAction } from './ExpandableFab';
 import { LoadMoreFooter } from './LoadMoreFooter';
-import { PhotoActionButtons, type PhotoActionButton } from './PhotoActionButtons';
+import { PhotoActionButtons, photoActionButton } from './PhotoActionButtons';
 import { UploadStateButton } from './UploadStateButton';
 import { useAlbumPageState } from './useAlbumPageState';
 
@@ -366,26 +366,6 @@ function NoDataMessage() {
   return (
     <Text style={[theme.text.body, styles.noData]}>{strings.categoryImageList_noDataError}</Text>
   );
-}
-
-function photoActionButton(
-  action: PhotoAction,
-  selection: readonly ImageModel[],
-  strings: AppLocalizations,
-  onPress: () => void,
-): PhotoActionButton {
-  const addsFavorites = hasNonFavorites(selection);
-  const looks: Record<PhotoAction, Pick<PhotoActionButton, 'icon' | 'label'>> = {
-    edit: { icon: 'edit', label: strings.imageOptions_edit },
-    move: { icon: 'drive-file-move', label: strings.moveImage_title },
-    delete: { icon: 'delete', label: strings.deleteImage_delete },
-    share: { icon: 'share', label: strings.imageOptions_share },
-    favorite: addsFavorites
-      ? { icon: 'favorite-border', label: strings.imageOptions_addFavorites }
-      : { icon: 'favorite', label: strings.imageOptions_removeFavorites },
-    download: { icon: 'download', label: strings.imageOptions_download },
-  };
-  return { key: action, ...looks[action], onPress };
 }
 
 function menuEntry(

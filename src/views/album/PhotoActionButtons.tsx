@@ -2,6 +2,10 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { MaterialIconName } from '../../components/icons';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import type { ImageModel } from '../../models/imageModel';
+import type { PhotoAction } from '../../utils/albumPageRules';
+import { hasNonFavorites } from '../../utils/imageSelection';
 import { useAppTheme } from '../../utils/themes';
 
 export interface PhotoActionButton {
@@ -42,3 +46,24 @@ const styles = StyleSheet.create({
   button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1, width: undefined, height: 56 },
 });
+
+/** The look of one photo action; the favourite toggle reads as what it will do. */
+export function photoActionButton(
+  action: PhotoAction,
+  selection: readonly ImageModel[],
+  strings: AppLocalizations,
+  onPress: () => void,
+): PhotoActionButton {
+  const addsFavorites = hasNonFavorites(selection);
+  const looks: Record<PhotoAction, Pick<PhotoActionButton, 'icon' | 'label'>> = {
+    edit: { icon: 'edit', label: strings.imageOptions_edit },
+    move: { icon: 'drive-file-move', label: strings.moveImage_title },
+    delete: { icon: 'delete', label: strings.deleteImage_delete },
+    share: { icon: 'share', label: strings.imageOptions_share },
+    favorite: addsFavorites
+      ? { icon: 'favorite-border', label: strings.imageOptions_addFavorites }
+      : { icon: 'favorite', label: strings.imageOptions_removeFavorites },
+    download: { icon: 'download', label: strings.imageOptions_download },
+  };
+  return { key: action, ...looks[action], onPress };
+}

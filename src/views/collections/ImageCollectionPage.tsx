@@ -1,0 +1,274 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { navigationKey } from '../../app/handles';
+import type { OverflowMenuEntry } from '../../components/appbars/OverflowMenuButton';
+import { easeInOutCurve } from '../../components/curves';
+import { useAppStrings } from '../../components/dialogs/appStringsContext';
+import { ImageGridView } from '../../components/lists/ImageGridView';
+import { ScrollController } from '../../components/lists/scrollController';
+import { AlbumModel } from '../../models/albumModel';
+import type { ImageModel } from '../../models/imageModel';
+import { downloadImages, share } from '../../network/imageDownloads';
+import { Preferences } from '../../services/preferences';
+import {
+  backAction,
+  bottomBarHeight,
+  photoActions,
+  type PhotoAction,
+} from '../../utils/albumPageRules';
+import { onDeletePhotos, onEditPhotos, onLikePhotos } from '../../utils/imageActions';
+import { hasNonFavorites } from '../../utils/imageSelection';
+import { useAppTheme } from '../../utils/themes';
+import { placeholderAlbumId } from '../../utils/viewerPaging';
+import { AlbumAppBar } from '../album/AlbumAppBar';
+import type { AlbumPageNavigation } from '../album/AlbumPage';
+import { LoadMoreFooter } from '../album/LoadMoreFooter';
+import { PhotoActionButtons, photoActionButton } from '../album/PhotoActionButtons';
+import {
+  canLoadMoreOf,
+  useImageCollectionState,
+  type FetchCollectionPage,
+} from './useImageCollectionState';
+
+export type CollectionPageNavigation = Pick<AlbumPageNavigation, 'addListener'>;
+
+export interface ImageCollectionPageProps {
+  /** The route argument; the stored preference when it is missing. */
+  isAdmin: boolean | undefined;
+  navigation: CollectionPageNavigation;
+  /** A new function (a search's next query) loads the list afresh. */
+  fetchPage: FetchCollectionPage;
+  title: string;
+  /** A field drawn as the title (the search page's). */
+  titleField?: ReactNode;
+  /** The administrators' menu entry only removes (every photo listed is known as a favourite). */
+  menuAlwaysRemoves: boolean;
+  onLeave?: () => void;
+}
+
+// Photos of a collection come from many albums: there is none to move them out of.
+type CollectionAction = Exclude<PhotoAction, 'move'>;
+const isCollectionAction = (action: PhotoAction): action is CollectionAction => action !== 'move';
+
+const slide = { duration: 300, easing: easeInOutCurve };
+
+/** The stand-in album the viewer gets: it counts against the collection and loads nothing. */
+export function placeholderAlbum(total: number): AlbumModel {
+  return new AlbumModel(placeholderAlbumId, '', { nbImages: total, nbTotalImages: total });
+}
+
+/** A list of photos that is no album: favourites, a tag's photos or search results. */
+export function ImageCollectionPage(props: ImageCollectionPageProps) {
+  const { navigation } = props;
+  const theme = useAppTheme();
+  const strings = useAppStrings();
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const landscape = window.width > window.height;
+  const isAdmin = props.isAdmin ?? Preferences.getIsUserAdmin();
+  const page = useImageCollectionState(props.fetchPage);
+  const { state } = page;
+  const { selection } = state;
+  const [scrollController] = useState(() => new ScrollController());
+  const [refreshing, setRefreshing] = useState(false);
+  const userStatus = Preferences.getUserStatus();
+
+  const clearSelection = page.clearSelection;
+  const selectionCount = selection.length;
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (backAction(selectionCount) === 'close') return;
+        event.preventDefault();
+        clearSelection();
+      }),
+    [navigation, clearSelection, selectionCount],
+  );
+  const leave = () => {
+    props.onLeave?.();
+    navigationKey.current?.pop();
+  };
+  const onBack = () => {
+    if (backAction(selection.length) === 'deselect') clearSelection();
+    else leave();
+  };
+
+  const _onPullToRefresh = async () => {
+    setRefreshing(true);
+    try {
+      await page.refresh();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  const _openImage = async (image: ImageModel) => {
+    const returned = await navigationKey.current?.push<ImageModel[]>('/image', {
+      images: state.images ?? [],
+      startId: image.id,
+      album: placeholderAlbum(state.total),
+      isAdmin,
+    });
+    if (Array.isArray(returned)) page.takeViewerList(returned);
+  };
+
+  const favoriteToggle = async (add: boolean) => {
+    await onLikePhotos(selection, add);
+    await page.refresh();
+  };
+  const photoHandlers: Record<CollectionAction, () => Promise<unknown>> = {
+    edit: async () => {
+      if (await onEditPhotos(selection)) {
+        clearSelection();
+        await page.refresh();
+      }
+    },
+    delete: async () => {
+      if (await onDeletePhotos(selection)) await page.refresh();
+    },
+    share: () => share(selection),
+    favorite: () => favoriteToggle(hasNonFavorites(selection)),
+    download: () => downloadImages(selection),
+  };
+  const actionButtons = photoActions({ privileged: isAdmin, userStatus })
+    .filter(isCollectionAction)
+    .map((action) =>
+      photoActionButton(action, selection, strings, () => void photoHandlers[action]()),
+    );
+
+  const menuAdds = !props.menuAlwaysRemoves && hasNonFavorites(selection);
+  const menuEntries: OverflowMenuEntry[] = [
+    {
+      key: 'share',
+      icon: 'share',
+      label: strings.imageOptions_share,
+      color: props.menuAlwaysRemoves ? theme.colors.error : undefined,
+      onSelected: () => void photoHandlers.share(),
+    },
+  ];
+  if (userStatus !== 'guest') {
+    menuEntries.push({
+      key: 'favorites',
+      ...(menuAdds
+        ? { icon: 'favorite-border', label: strings.imageOptions_addFavorites }
+        : props.menuAlwaysRemoves
+          ? {
+              icon: 'remove',
+              label: strings.imageOptions_removeFavorites,
+              color: theme.colors.error,
+            }
+          : { icon: 'favorite', label: strings.imageOptions_removeFavorites }),
+      onSelected: () => void favoriteToggle(menuAdds),
+    });
+  }
+  menuEntries.push({
+    key: 'download',
+    icon: 'download',
+    label: strings.downloadImage_title(selection.length),
+    onSelected: () => void photoHandlers.download(),
+  });
+
+  const actionsHeight = bottomBarHeight(selection.length > 0, landscape);
+  const targetBarHeight = actionsHeight > 0 ? actionsHeight + insets.bottom : 0;
+  const barHeight = useSharedValue(0);
+  useEffect(() => {
+    barHeight.set(withTiming(targetBarHeight, slide));
+  }, [barHeight, targetBarHeight]);
+  const bottomBarStyle = useAnimatedStyle(() => ({ height: barHeight.value }));
+
+  const refreshControl = (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={() => void _onPullToRefresh()}
+      colors={[theme.colors.accent]}
+      tintColor={theme.colors.accent}
+      progressBackgroundColor={theme.colors.card}
+    />
+  );
+
+  let body;
+  if (!state.loaded) {
+    body = (
+      <View style={styles.centred}>
+        <ActivityIndicator
+          color={theme.colors.accent}
+          size="large"
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel={strings.loadingHUD_label}
+        />
+      </View>
+    );
+  } else if (state.images === null || state.images.length === 0) {
+    body = (
+      <ScrollView contentContainerStyle={styles.grow} refreshControl={refreshControl}>
+        <View style={styles.centred}>
+          <Text style={[theme.text.body, styles.message]}>
+            {state.images === null ? strings.categoryImageList_noDataError : strings.noImages}
+          </Text>
+        </View>
+      </ScrollView>
+    );
+  } else {
+    body = (
+      <ImageGridView
+        images={state.images}
+        selectedImages={selection}
+        onOpen={(image) => void _openImage(image)}
+        onSelect={page.select}
+        onDeselect={page.deselect}
+        scrollController={scrollController}
+        refreshControl={refreshControl}
+        onEndReached={() => void page.loadMorePhotos()}
+        footer={canLoadMoreOf(state) ? <LoadMoreFooter state={state.loadMore} /> : null}
+      />
+    );
+  }
+
+  const barShown = actionsHeight > 0;
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <AlbumAppBar
+        albumName={props.title}
+        titleField={props.titleField}
+        selectionCount={selection.length}
+        onBack={onBack}
+        onDeselect={clearSelection}
+        photoActions={selection.length > 0 && landscape ? actionButtons : []}
+        // Its entries act on the selection: without one there is nothing to offer.
+        menuEntries={isAdmin && selection.length > 0 ? menuEntries : null}
+      />
+      <View style={styles.body}>{body}</View>
+      <Animated.View
+        style={[styles.bottomBar, { backgroundColor: theme.colors.background }, bottomBarStyle]}
+        aria-hidden={!barShown}
+        pointerEvents={barShown ? 'auto' : 'none'}
+      >
+        <View style={styles.bottomBarRow}>
+          <PhotoActionButtons actions={actionButtons} fill />
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  grow: { flexGrow: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  message: { textAlign: 'center', margin: 8 },
+  bottomBar: { overflow: 'hidden' },
+  bottomBarRow: { height: 56, flexDirection: 'row' },
+});
