@@ -8,7 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { useAppTheme } from '../../utils/themes';
+import { useAppTheme, type AppTheme } from '../../utils/themes';
 import { marginStyle, paddingInsideBorder, type Spacing } from '../spacing';
 import { autofillProps, type AutofillHint } from './autofill';
 
@@ -19,6 +19,15 @@ const lineHeight = 20;
 const webInputReset =
   Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 const affixMinWidth = 32;
+
+/** The hint, cursor and selection colours every text field takes from the theme. */
+export function themedInputColors(theme: AppTheme) {
+  return {
+    placeholderTextColor: theme.colors.hint,
+    cursorColor: theme.colors.primary,
+    selectionColor: theme.colors.primary,
+  };
+}
 
 export interface AppFieldProps {
   prefix?: ReactNode;
@@ -120,9 +129,7 @@ export function AppField({
           value={value}
           defaultValue={defaultValue}
           placeholder={hint}
-          placeholderTextColor={theme.colors.hint}
-          cursorColor={theme.colors.primary}
-          selectionColor={theme.colors.primary}
+          {...themedInputColors(theme)}
           secureTextEntry={obscureText}
           multiline={multiline}
           numberOfLines={multiline ? minLines : undefined}

@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { useAppTheme } from '../../utils/themes';
+import { themedInputColors } from '../fields/AppField';
 import { paddingStyle, type Spacing } from '../spacing';
 
 export interface SettingsFieldProps {
@@ -41,9 +42,7 @@ export function SettingsField({
       value={value}
       defaultValue={defaultValue}
       placeholder={hint}
-      placeholderTextColor={theme.colors.hint}
-      cursorColor={theme.colors.primary}
-      selectionColor={theme.colors.primary}
+      {...themedInputColors(theme)}
       keyboardType={keyboardType}
       secureTextEntry={obscureText}
       autoCapitalize="none"
