@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -47,6 +46,7 @@ import { hasNonFavorites } from '../../utils/imageSelection';
 import { useAppTheme } from '../../utils/themes';
 import { AlbumAppBar } from './AlbumAppBar';
 import { ExpandableFab, type FabAction } from './ExpandableFab';
+import { PageLoadingIndicator, refreshControlColors } from './PageLoadingIndicator';
 import { LoadMoreFooter } from './LoadMoreFooter';
 import { PhotoActionButtons, photoActionButton } from './PhotoActionButtons';
 import { UploadStateButton } from './UploadStateButton';
@@ -222,25 +222,13 @@ export function AlbumPage({ route, navigation }: AlbumPageProps) {
     <RefreshControl
       refreshing={refreshing}
       onRefresh={() => void _onPullToRefresh()}
-      colors={[theme.colors.accent]}
-      tintColor={theme.colors.accent}
-      progressBackgroundColor={theme.colors.card}
+      {...refreshControlColors(theme)}
     />
   );
 
   let body;
   if (!state.loaded) {
-    body = (
-      <View style={styles.centred}>
-        <ActivityIndicator
-          color={theme.colors.accent}
-          size="large"
-          accessible
-          accessibilityRole="progressbar"
-          accessibilityLabel={strings.loadingHUD_label}
-        />
-      </View>
-    );
+    body = <PageLoadingIndicator />;
   } else if (state.subAlbums === null && state.images === null) {
     body = (
       <ScrollView contentContainerStyle={styles.grow} refreshControl={refreshControl}>

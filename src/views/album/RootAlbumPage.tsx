@@ -1,14 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigationKey } from '../../app/handles';
@@ -27,6 +19,7 @@ import {
   onOpenAlbum,
 } from '../../utils/albumActions';
 import { palette, useAppTheme } from '../../utils/themes';
+import { PageLoadingIndicator, refreshControlColors } from './PageLoadingIndicator';
 import { RootMenu } from './RootMenu';
 
 export interface RootAlbumPageProps {
@@ -118,9 +111,7 @@ export function RootAlbumPage({ route }: RootAlbumPageProps) {
           <RefreshControl
             refreshing={refreshing}
             onRefresh={() => void _onPullToRefresh()}
-            colors={[theme.colors.accent]}
-            tintColor={theme.colors.accent}
-            progressBackgroundColor={theme.colors.card}
+            {...refreshControlColors(theme)}
             progressViewOffset={barHeight}
           />
         }
@@ -157,20 +148,9 @@ function RootAlbumBody(props: {
     onMove: (album: AlbumModel) => void;
   };
 }) {
-  const theme = useAppTheme();
   const strings = useAppStrings();
   if (props.firstLoad === 'pending') {
-    return (
-      <View style={styles.centred}>
-        <ActivityIndicator
-          color={theme.colors.accent}
-          size="large"
-          accessible
-          accessibilityRole="progressbar"
-          accessibilityLabel={strings.loadingHUD_label}
-        />
-      </View>
-    );
+    return <PageLoadingIndicator />;
   }
   if (props.albums === null) {
     return <PageMessage text={strings.categoryImageList_noDataError} />;
