@@ -8,6 +8,7 @@ import {
   type OverflowMenuEntry,
 } from '../../components/appbars/OverflowMenuButton';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
+import { showOpenTagModal } from '../../components/modals/OpenTagModal';
 import { Preferences } from '../../services/preferences';
 
 const noSubscription = () => () => {};
@@ -38,8 +39,7 @@ export function RootMenu() {
       key: 'tags',
       icon: 'local-offer',
       label: strings.tags,
-      // The tag chooser sheet opens the tag page; until it exists the route stands for it.
-      onSelected: () => void navigator()?.push('/images/tags'),
+      onSelected: () => void showOpenTagModal(),
     },
   ];
   if (Preferences.getUserStatus() !== 'guest') {
