@@ -1,0 +1,48 @@
+import { rootAlbumPage } from './albumScreens';
+import { logIn } from './loginScreen';
+import { expect, test, type LumbraApp } from './lumbra';
+
+function collectionPage(app: LumbraApp) {
+  const { page, strings } = app;
+  return {
+    title: (text: string) => page.getByRole('heading', { name: text, exact: true }),
+    cell: (name: string) => page.getByRole('button', { name, exact: true }),
+    back: page.getByRole('button', { name: strings.back_a11yLabel, exact: true }),
+    searchField: page.getByRole('textbox', { name: strings.search_a11yLabel, exact: true }),
+  };
+}
+
+test('favourites open from the root menu, a photo opens in the viewer and back returns', async ({
+  app,
+}) => {
+  const { strings } = app;
+  await app.open();
+  await logIn(app, app.account('alice'));
+  const root = rootAlbumPage(app);
+  await root.menuButton.click();
+  await root.menuEntries
+    .getByText(strings.categoryDiscoverFavorites_title, { exact: true })
+    .click();
+
+  const favorites = collectionPage(app);
+  await expect(favorites.title(strings.categoryDiscoverFavorites_title)).toBeVisible();
+  await expect(favorites.cell('Beach morning')).toBeVisible();
+  await app.screenshot('favorites');
+  await favorites.cell('Beach morning').click();
+  await expect(favorites.title('Beach morning')).toBeVisible();
+  await favorites.back.click();
+  await expect(favorites.title(strings.categoryDiscoverFavorites_title)).toBeVisible();
+  await expect(favorites.cell('Grandma')).toBeVisible();
+});
+
+test('the search page lists the photos matching the typed word', async ({ app }) => {
+  await app.open();
+  await logIn(app, app.account('alice'));
+  await app.page.getByRole('button', { name: app.strings.search_a11yLabel, exact: true }).click();
+  const search = collectionPage(app);
+  await expect(search.searchField).toBeVisible();
+  await search.searchField.fill('summit');
+  await expect(search.cell('Summit')).toBeVisible();
+  await expect(search.cell('Glacier')).toHaveCount(0);
+  await app.screenshot('search');
+});
