@@ -28,7 +28,6 @@ import {
   onDeleteAlbum,
   onEditAlbum,
   onEditAlbumPrivacy,
-  onMoveAlbum,
   onOpenAlbum,
 } from '../../utils/albumActions';
 import {
@@ -46,6 +45,7 @@ import { hasNonFavorites } from '../../utils/imageSelection';
 import { useAppTheme } from '../../utils/themes';
 import { AlbumAppBar } from './AlbumAppBar';
 import { ExpandableFab, type FabAction } from './ExpandableFab';
+import { albumCardHandlers } from './albumCardHandlers';
 import { PageLoadingIndicator, refreshControlColors } from './PageLoadingIndicator';
 import { LoadMoreFooter } from './LoadMoreFooter';
 import { PhotoActionButtons, photoActionButton } from './PhotoActionButtons';
@@ -187,23 +187,7 @@ export function AlbumPage({ route, navigation }: AlbumPageProps) {
     onSelected: () => void menuHandlers[entry](),
   }));
 
-  const cardHandlers = {
-    onTap: async (child: AlbumModel) => {
-      await onOpenAlbum(child, isAdmin);
-      await _onRefresh();
-    },
-    onEdit: async (child: AlbumModel) => {
-      await onEditAlbum(child);
-      await _onRefresh();
-    },
-    onMove: async (child: AlbumModel) => {
-      await onMoveAlbum(child);
-      await _onRefresh();
-    },
-    onDelete: async (child: AlbumModel) => {
-      if (await onDeleteAlbum(child)) await _onRefresh();
-    },
-  };
+  const cardHandlers = albumCardHandlers(_onRefresh, (child) => onOpenAlbum(child, isAdmin));
 
   // The bar's own height, and below it the system's navigation area while it is shown.
   const actionsHeight = bottomBarHeight(selection.length > 0, landscape);

@@ -11,14 +11,9 @@ import { AlbumGridView } from '../../components/lists/AlbumGridView';
 import { ScrollController } from '../../components/lists/scrollController';
 import type { AlbumModel } from '../../models/albumModel';
 import { fetchAlbums } from '../../network/albums';
-import {
-  onAddAlbum,
-  onDeleteAlbum,
-  onEditAlbum,
-  onMoveAlbum,
-  onOpenAlbum,
-} from '../../utils/albumActions';
+import { onAddAlbum, onOpenAlbum } from '../../utils/albumActions';
 import { palette, useAppTheme } from '../../utils/themes';
+import { albumCardHandlers } from './albumCardHandlers';
 import { PageLoadingIndicator, refreshControlColors } from './PageLoadingIndicator';
 import { RootMenu } from './RootMenu';
 
@@ -75,23 +70,7 @@ export function RootAlbumPage({ route }: RootAlbumPageProps) {
     }
   };
 
-  const handlers = {
-    onTap: async (album: AlbumModel) => {
-      await onOpenAlbum(album);
-      await _onRefresh();
-    },
-    onDelete: async (album: AlbumModel) => {
-      if (await onDeleteAlbum(album)) await _onRefresh();
-    },
-    onEdit: async (album: AlbumModel) => {
-      await onEditAlbum(album);
-      await _onRefresh();
-    },
-    onMove: async (album: AlbumModel) => {
-      await onMoveAlbum(album);
-      await _onRefresh();
-    },
-  };
+  const handlers = albumCardHandlers(_onRefresh, onOpenAlbum);
 
   const _onAddAlbum = async () => {
     await onAddAlbum(albumId);
