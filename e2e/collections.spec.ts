@@ -46,3 +46,26 @@ test('the search page lists the photos matching the typed word', async ({ app })
   await expect(search.cell('Glacier')).toHaveCount(0);
   await app.screenshot('search');
 });
+
+test('the tag chooser from the root menu filters the tags and opens the chosen one', async ({
+  app,
+}) => {
+  const { page, strings } = app;
+  await app.open();
+  await logIn(app, app.account('alice'));
+  const root = rootAlbumPage(app);
+  await root.menuButton.click();
+  await root.menuEntries.getByText(strings.tags, { exact: true }).click();
+  await expect(page.getByRole('heading', { name: strings.tags, exact: true })).toBeVisible();
+  await page
+    .getByRole('textbox', { name: strings.search_a11yLabel, exact: true })
+    .last()
+    .fill('SUN');
+  await expect(page.getByRole('button', { name: 'sea', exact: true })).toHaveCount(0);
+  await app.screenshot('tag-chooser');
+  await page.getByRole('button', { name: 'sunset', exact: true }).click();
+
+  const tagPage = collectionPage(app);
+  await expect(tagPage.title('sunset')).toBeVisible();
+  await expect(tagPage.cell('Golden hour')).toBeVisible();
+});
