@@ -51,6 +51,7 @@ import { LoadMoreFooter } from './LoadMoreFooter';
 import { PhotoActionButtons, photoActionButton } from './PhotoActionButtons';
 import { UploadStateButton } from './UploadStateButton';
 import { useAlbumPageState } from './useAlbumPageState';
+import { usePullToRefresh } from './usePullToRefresh';
 
 /** What the page needs of its place in the navigation stack. */
 export interface AlbumPageNavigation {
@@ -80,7 +81,6 @@ export function AlbumPage({ route, navigation }: AlbumPageProps) {
   const { state } = page;
   const { currentAlbum, selection } = state;
   const [scrollController] = useState(() => new ScrollController());
-  const [refreshing, setRefreshing] = useState(false);
   const [fabOpen, setFabOpen] = useState(false);
   const userStatus = Preferences.getUserStatus();
   const privileged = isPrivileged(isAdmin, currentAlbum);
@@ -110,15 +110,7 @@ export function AlbumPage({ route, navigation }: AlbumPageProps) {
   const _onRefresh = async () => {
     await page.refresh();
   };
-  /** A refresh that shows the pull-down spinner, as when the user pulls. */
-  const _onPullToRefresh = async () => {
-    setRefreshing(true);
-    try {
-      await page.refresh();
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  const { refreshing, pullToRefresh: _onPullToRefresh } = usePullToRefresh(_onRefresh);
 
   const _openImage = async (image: ImageModel) => {
     const returned = await navigationKey.current?.push<ImageModel[]>('/image', {

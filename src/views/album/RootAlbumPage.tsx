@@ -16,6 +16,7 @@ import { palette, useAppTheme } from '../../utils/themes';
 import { albumCardHandlers } from './albumCardHandlers';
 import { PageLoadingIndicator, refreshControlColors } from './PageLoadingIndicator';
 import { RootMenu } from './RootMenu';
+import { usePullToRefresh } from './usePullToRefresh';
 
 export interface RootAlbumPageProps {
   route: { params: { albumId: number; isAdmin: boolean } };
@@ -34,7 +35,6 @@ export function RootAlbumPage({ route }: RootAlbumPageProps) {
   const [scrollController] = useState(() => new ScrollController());
   const [firstLoad, setFirstLoad] = useState<FirstLoad>('pending');
   const [albums, setAlbums] = useState<AlbumModel[] | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
   // A stable callback, so that redraws of the page keep the list attached with its offset.
   const attachList = useCallback(
     (list: ScrollView | null) => scrollController.attach(list),
@@ -61,14 +61,7 @@ export function RootAlbumPage({ route }: RootAlbumPageProps) {
     if (data) setAlbums(data);
   }, [albumId]);
 
-  const _onPullToRefresh = async () => {
-    setRefreshing(true);
-    try {
-      await _onRefresh();
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  const { refreshing, pullToRefresh: _onPullToRefresh } = usePullToRefresh(_onRefresh);
 
   const handlers = albumCardHandlers(_onRefresh, onOpenAlbum);
 
