@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -34,7 +33,9 @@ import { placeholderAlbumId } from '../../utils/viewerPaging';
 import { AlbumAppBar } from '../album/AlbumAppBar';
 import type { AlbumPageNavigation } from '../album/AlbumPage';
 import { LoadMoreFooter } from '../album/LoadMoreFooter';
+import { PageLoadingIndicator, refreshControlColors } from '../album/PageLoadingIndicator';
 import { PhotoActionButtons, photoActionButton } from '../album/PhotoActionButtons';
+import { usePullToRefresh } from '../album/usePullToRefresh';
 import {
   canLoadMoreOf,
   useImageCollectionState,
@@ -81,7 +82,6 @@ export function ImageCollectionPage(props: ImageCollectionPageProps) {
   const { state } = page;
   const { selection } = state;
   const [scrollController] = useState(() => new ScrollController());
-  const [refreshing, setRefreshing] = useState(false);
   const userStatus = Preferences.getUserStatus();
 
   const clearSelection = page.clearSelection;
@@ -104,14 +104,9 @@ export function ImageCollectionPage(props: ImageCollectionPageProps) {
     else leave();
   };
 
-  const _onPullToRefresh = async () => {
-    setRefreshing(true);
-    try {
-      await page.refresh();
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  const { refreshing, pullToRefresh: _onPullToRefresh } = usePullToRefresh(async () => {
+    await page.refresh();
+  });
 
   const _openImage = async (image: ImageModel) => {
     const returned = await navigationKey.current?.push<ImageModel[]>('/image', {
@@ -191,25 +186,13 @@ export function ImageCollectionPage(props: ImageCollectionPageProps) {
     <RefreshControl
       refreshing={refreshing}
       onRefresh={() => void _onPullToRefresh()}
-      colors={[theme.colors.accent]}
-      tintColor={theme.colors.accent}
-      progressBackgroundColor={theme.colors.card}
+      {...refreshControlColors(theme)}
     />
   );
 
   let body;
   if (!state.loaded) {
-    body = (
-      <View style={styles.centred}>
-        <ActivityIndicator
-          color={theme.colors.accent}
-          size="large"
-          accessible
-          accessibilityRole="progressbar"
-          accessibilityLabel={strings.loadingHUD_label}
-        />
-      </View>
-    );
+    body = <PageLoadingIndicator />;
   } else if (state.images === null || state.images.length === 0) {
     body = (
       <ScrollView contentContainerStyle={styles.grow} refreshControl={refreshControl}>
