@@ -6,7 +6,7 @@ import { artifactsDir } from './paths';
 
 export default defineConfig({
   testDir: __dirname,
-  testMatch: '**/*.spec.ts',
+  testMatch: '**/*.test.ts',
   outputDir: path.join(artifactsDir, 'results'),
   globalSetup: path.join(__dirname, 'globalSetup.ts'),
   fullyParallel: true,

@@ -8,7 +8,7 @@ const usage = `Usage: npm run server -- [flags]
   --seed FILE           seed gallery file (default server/seed.json)
   --static DIR          serve the web app in DIR from the same origin
   --large-album N       add an album with N photos
-  --fault METHOD=SPEC   inject a fault; SPEC is a comma list of latency=MS, status=CODE,
+  --fault METHOD=FAULT  inject a fault; FAULT is a comma list of latency=MS, status=CODE,
                         prefix=TEXT, drop (repeatable)
   --help                this text`;
 
@@ -46,8 +46,8 @@ export function parseFlags(argv: string[]): TestServerOptions {
         options.largeAlbumPhotos = Number(value(index++, flag));
         break;
       case '--fault': {
-        const [method, spec] = splitOnce(value(index++, flag), '=');
-        options.faults = { ...options.faults, [method]: parseFault(spec) };
+        const [method, fault] = splitOnce(value(index++, flag), '=');
+        options.faults = { ...options.faults, [method]: parseFault(fault) };
         break;
       }
       default:
@@ -63,9 +63,9 @@ function splitOnce(text: string, separator: string): [string, string] {
   return at < 0 ? [text, ''] : [text.slice(0, at), text.slice(at + 1)];
 }
 
-function parseFault(spec: string) {
+function parseFault(description: string) {
   const fault: NonNullable<TestServerOptions['faults']>[string] = {};
-  for (const item of spec.split(',').filter(Boolean)) {
+  for (const item of description.split(',').filter(Boolean)) {
     const [key, text] = splitOnce(item, '=');
     if (key === 'latency') fault.latencyMs = Number(text);
     else if (key === 'status') fault.status = Number(text);
