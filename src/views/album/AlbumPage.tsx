@@ -8,12 +8,11 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigationKey } from '../../app/handles';
 import type { OverflowMenuEntry } from '../../components/appbars/OverflowMenuButton';
-import { easeInOutCurve } from '../../components/curves';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
 import { AlbumGridView } from '../../components/lists/AlbumGridView';
 import { ImageGridView } from '../../components/lists/ImageGridView';
@@ -33,7 +32,6 @@ import {
 import {
   albumMenuEntries,
   backAction,
-  bottomBarHeight,
   canLoadMore,
   isPrivileged,
   photoActions,
@@ -52,6 +50,7 @@ import { PhotoActionButtons, photoActionButton } from './PhotoActionButtons';
 import { UploadStateButton } from './UploadStateButton';
 import { useAlbumPageState } from './useAlbumPageState';
 import { usePullToRefresh } from './usePullToRefresh';
+import { useBottomBarSlide } from './useBottomBarSlide';
 
 /** What the page needs of its place in the navigation stack. */
 export interface AlbumPageNavigation {
@@ -66,8 +65,6 @@ export interface AlbumPageProps {
   route: { params: { album: AlbumModel; isAdmin: boolean } };
   navigation: AlbumPageNavigation;
 }
-
-const slide = { duration: 300, easing: easeInOutCurve };
 
 /** One album: its sub-albums, its photos 100 at a time, and the album's photo count. */
 export function AlbumPage({ route, navigation }: AlbumPageProps) {
@@ -182,13 +179,11 @@ export function AlbumPage({ route, navigation }: AlbumPageProps) {
   const cardHandlers = albumCardHandlers(_onRefresh, (child) => onOpenAlbum(child, isAdmin));
 
   // The bar's own height, and below it the system's navigation area while it is shown.
-  const actionsHeight = bottomBarHeight(selection.length > 0, landscape);
-  const targetBarHeight = actionsHeight > 0 ? actionsHeight + insets.bottom : 0;
-  const barHeight = useSharedValue(0);
-  useEffect(() => {
-    barHeight.set(withTiming(targetBarHeight, slide));
-  }, [barHeight, targetBarHeight]);
-  const bottomBarStyle = useAnimatedStyle(() => ({ height: barHeight.value }));
+  const { actionsHeight, barHeight, bottomBarStyle } = useBottomBarSlide(
+    selection.length > 0,
+    landscape,
+    insets.bottom,
+  );
   const bottomInset = insets.bottom;
   const floatingStyle = useAnimatedStyle(() => ({
     bottom: 16 + Math.max(bottomInset, barHeight.value),

@@ -7,12 +7,11 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigationKey } from '../../app/handles';
 import type { OverflowMenuEntry } from '../../components/appbars/OverflowMenuButton';
-import { easeInOutCurve } from '../../components/curves';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
 import { ImageGridView } from '../../components/lists/ImageGridView';
 import { ScrollController } from '../../components/lists/scrollController';
@@ -20,12 +19,7 @@ import { AlbumModel } from '../../models/albumModel';
 import type { ImageModel } from '../../models/imageModel';
 import { downloadImages, share } from '../../network/imageDownloads';
 import { Preferences } from '../../services/preferences';
-import {
-  backAction,
-  bottomBarHeight,
-  photoActions,
-  type PhotoAction,
-} from '../../utils/albumPageRules';
+import { backAction, photoActions, type PhotoAction } from '../../utils/albumPageRules';
 import { onDeletePhotos, onEditPhotos, onLikePhotos } from '../../utils/imageActions';
 import { hasNonFavorites } from '../../utils/imageSelection';
 import { useAppTheme } from '../../utils/themes';
@@ -36,6 +30,7 @@ import { LoadMoreFooter } from '../album/LoadMoreFooter';
 import { PageLoadingIndicator, refreshControlColors } from '../album/PageLoadingIndicator';
 import { PhotoActionButtons, photoActionButton } from '../album/PhotoActionButtons';
 import { usePullToRefresh } from '../album/usePullToRefresh';
+import { useBottomBarSlide } from '../album/useBottomBarSlide';
 import {
   canLoadMoreOf,
   useImageCollectionState,
@@ -61,8 +56,6 @@ export interface ImageCollectionPageProps {
 // Photos of a collection come from many albums: there is none to move them out of.
 type CollectionAction = Exclude<PhotoAction, 'move'>;
 const isCollectionAction = (action: PhotoAction): action is CollectionAction => action !== 'move';
-
-const slide = { duration: 300, easing: easeInOutCurve };
 
 /** The stand-in album the viewer gets: it counts against the collection and loads nothing. */
 export function placeholderAlbum(total: number): AlbumModel {
@@ -174,13 +167,11 @@ export function ImageCollectionPage(props: ImageCollectionPageProps) {
     onSelected: () => void photoHandlers.download(),
   });
 
-  const actionsHeight = bottomBarHeight(selection.length > 0, landscape);
-  const targetBarHeight = actionsHeight > 0 ? actionsHeight + insets.bottom : 0;
-  const barHeight = useSharedValue(0);
-  useEffect(() => {
-    barHeight.set(withTiming(targetBarHeight, slide));
-  }, [barHeight, targetBarHeight]);
-  const bottomBarStyle = useAnimatedStyle(() => ({ height: barHeight.value }));
+  const { actionsHeight, bottomBarStyle } = useBottomBarSlide(
+    selection.length > 0,
+    landscape,
+    insets.bottom,
+  );
 
   const refreshControl = (
     <RefreshControl
