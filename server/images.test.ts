@@ -165,6 +165,25 @@ describe('lmb.images.getInfo', () => {
   });
 
   test.each([
+    ['a favourite of alice', 'alice', '1'],
+    ['a photo alice has not marked', 'alice', '2'],
+    ['a guest', undefined, '1'],
+  ])('%s: the full record has no "is_favorite" at all', async (_, user, id) => {
+    const visitor = user ? await loggedIn(server, user) : new Visitor(server);
+    const info = await result(visitor, 'lmb.images.getInfo', [['image_id', id]]);
+    expect(info.id).toBe(Number(id));
+    expect(info).not.toHaveProperty('is_favorite');
+  });
+
+  test('carries the extra keys of real records', async () => {
+    const info = await result(new Visitor(server), 'lmb.images.getInfo', [['image_id', '6']]);
+    for (const key of ['coi', 'rotation', 'latitude', 'longitude', 'added_by', 'lastmodified']) {
+      expect(info).toHaveProperty(key);
+    }
+    expect(info).toMatchObject({ name_raw: info.name, comment_raw: info.comment });
+  });
+
+  test.each([
     ['an unknown photo', '99999'],
     ['a photo in an album the guest may not see', '11'],
   ])('%s answers 404 "image_id not found"', async (_, id) => {

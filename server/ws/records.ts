@@ -125,10 +125,14 @@ export function tagRecord(ctx: WsContext, tagId: number) {
   };
 }
 
-/** Photo record of "lmb.images.getInfo", with tags, full albums and file details. */
+/**
+ * Photo record of "lmb.images.getInfo", with tags, full albums and file details. It never
+ * carries "is_favorite", whatever the photo's state: only the paged lists tell it.
+ */
 export function photoInfoRecord(ctx: WsContext, photo: Photo) {
   const original = originalOf(photo);
   const record = photoRecord(ctx, photo);
+  delete record.is_favorite;
   record.tags = photo.tags.map((id) => tagRecord(ctx, id)).filter((tag) => tag !== undefined);
   record.categories = visibleAlbumsOf(ctx, photo).map((album) => ({
     id: album.id,
@@ -148,5 +152,15 @@ export function photoInfoRecord(ctx: WsContext, photo: Photo) {
   record.rates = { score: null, count: 0, average: null };
   record.comments_paging = { page: 0, per_page: '10', count: 0, total_count: 0 };
   record.comments = [];
+  Object.assign(record, {
+    coi: null,
+    rotation: '0',
+    latitude: null,
+    longitude: null,
+    added_by: String(photo.addedBy ?? 1),
+    lastmodified: photo.dateAvailable,
+    name_raw: photo.name,
+    comment_raw: photo.comment,
+  });
   return record;
 }
