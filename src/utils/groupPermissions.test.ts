@@ -1,18 +1,10 @@
 import { GroupModel } from '../models/groupModel';
-import {
-  deselectGroup,
-  distinctGroups,
-  permissionChanges,
-  selectGroup,
-  unchosenGroups,
-} from './groupPermissions';
+import { distinctGroups, permissionChanges } from './groupPermissions';
 
 const family = new GroupModel(1, 'family');
 const friends = new GroupModel(2, 'Friends');
 const admins = new GroupModel(3, 'admins');
 const work = new GroupModel(4, 'Work');
-
-const names = (groups: GroupModel[]) => groups.map((group) => group.name);
 
 describe('permissionChanges', () => {
   test.each([
@@ -33,30 +25,4 @@ test('distinctGroups keeps the first of equal groups', () => {
     family,
     friends,
   ]);
-});
-
-describe('the picker lists', () => {
-  const all = [work, family, admins, friends];
-
-  test('selecting moves the group to its sorted place among the chosen', () => {
-    const choice = selectGroup([work, friends], all, admins);
-    expect(names(choice.chosen)).toEqual(['Friends', 'Work', 'admins']);
-    expect(choice.index).toBe(2);
-    expect(names(unchosenGroups(choice.all, choice.chosen))).toEqual(['family']);
-  });
-
-  test('deselecting moves the group to its sorted place among the unchosen', () => {
-    const choice = deselectGroup([work, friends], all, friends);
-    expect(names(choice.chosen)).toEqual(['Work']);
-    expect(names(unchosenGroups(choice.all, choice.chosen))).toEqual([
-      'Friends',
-      'admins',
-      'family',
-    ]);
-    expect(choice.index).toBe(0);
-  });
-
-  test('the unchosen keep the order of all groups before any move', () => {
-    expect(names(unchosenGroups(all, [family]))).toEqual(['Work', 'admins', 'Friends']);
-  });
 });

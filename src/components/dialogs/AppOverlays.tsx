@@ -13,6 +13,7 @@ import {
   type ConfirmDialogOptions,
   type OverlayHost,
   type SheetBuilder,
+  type SheetOptions,
 } from './overlayHost';
 import { SnackBar } from './SnackBar';
 
@@ -25,6 +26,7 @@ interface DialogEntry {
 interface SheetEntry {
   id: number;
   builder: SheetBuilder<unknown>;
+  options: SheetOptions;
   closing: boolean;
   close: (value?: unknown) => void;
   remove: () => void;
@@ -59,7 +61,7 @@ function createOverlays(
         };
         setDialogs((dialogs) => [...dialogs, { id, options, close }]);
       }),
-    openSheet: <T,>(builder: SheetBuilder<T>) =>
+    openSheet: <T,>(builder: SheetBuilder<T>, options: SheetOptions = {}) =>
       new Promise<T | undefined>((resolve) => {
         const id = nextId++;
         let settled = false;
@@ -75,6 +77,7 @@ function createOverlays(
         const entry: SheetEntry = {
           id,
           builder: builder as SheetBuilder<unknown>,
+          options,
           closing: false,
           close,
           remove,
@@ -142,6 +145,7 @@ export function AppOverlays({ strings, children }: AppOverlaysProps) {
         {sheets.map((sheet) => (
           <LumbraSheet
             key={sheet.id}
+            {...sheet.options}
             closing={sheet.closing}
             onCloseRequest={sheet.close}
             onClosed={sheet.remove}

@@ -16,10 +16,18 @@ export interface ConfirmDialogOptions {
 /** Builds a sheet's content; `close` ends the sheet with a value (or none). */
 export type SheetBuilder<T> = (close: (value?: T) => void) => ReactNode;
 
+/** How a sheet looks and moves; the defaults suit the simple sheets. */
+export interface SheetOptions {
+  /** Whether a drag can pull the sheet down and close it; true by default. */
+  draggable?: boolean;
+  /** Radius of the top corners; 15 by default. */
+  cornerRadius?: number;
+}
+
 /** What the mounted AppOverlays offers to the dialog and sheet openers. */
 export interface OverlayHost {
   openConfirmDialog(options: ConfirmDialogOptions): Promise<boolean>;
-  openSheet<T>(builder: SheetBuilder<T>): Promise<T | undefined>;
+  openSheet<T>(builder: SheetBuilder<T>, options?: SheetOptions): Promise<T | undefined>;
 }
 
 export const overlayHostKey: Handle<OverlayHost> = { current: null };

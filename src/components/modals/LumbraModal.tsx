@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useAppTheme } from '../../utils/themes';
-import { overlayHostKey, type SheetBuilder } from '../dialogs/overlayHost';
+import { overlayHostKey, type SheetBuilder, type SheetOptions } from '../dialogs/overlayHost';
 import { KeyboardSpacer, SheetScrollView, useSheetClose } from './LumbraSheet';
 import { SheetHeaderBar } from './SheetHeaderBar';
 
@@ -12,9 +12,12 @@ import { SheetHeaderBar } from './SheetHeaderBar';
  * (close button, drag down, outside tap, back action) or when no AppOverlays is mounted.
  * The builder's content is a `LumbraModal` or is made of the sheet scrollables of LumbraSheet.
  */
-export function showLumbraModal<T>(builder: SheetBuilder<T>): Promise<T | undefined> {
+export function showLumbraModal<T>(
+  builder: SheetBuilder<T>,
+  options?: SheetOptions,
+): Promise<T | undefined> {
   const host = overlayHostKey.current;
-  return host ? host.openSheet(builder) : Promise.resolve(undefined);
+  return host ? host.openSheet(builder, options) : Promise.resolve(undefined);
 }
 
 export interface LumbraModalProps {

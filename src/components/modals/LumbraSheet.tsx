@@ -20,6 +20,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useAppTheme } from '../../utils/themes';
 import { easeCurve } from '../curves';
 import { useAppStrings } from '../dialogs/appStringsContext';
+import type { SheetOptions } from '../dialogs/overlayHost';
 
 /** Scrollables whose scrolling is tied to the dragging of the sheet that holds them. */
 export const SheetScrollView = BottomSheetScrollView;
@@ -105,7 +106,7 @@ function Backdrop(props: BottomSheetBackdropProps) {
   );
 }
 
-export interface LumbraSheetProps {
+export interface LumbraSheetProps extends SheetOptions {
   /** Set once the sheet has been closed with a value: it then slides away. */
   closing: boolean;
   /** Called when the sheet's content, a drag, an outside tap or the back action closes it. */
@@ -117,9 +118,17 @@ export interface LumbraSheetProps {
 
 /**
  * One modal bottom sheet: slides up from the bottom edge, at most 600 wide, top corners
- * rounded; dismissed by dragging down, by tapping outside or by the back action.
+ * rounded; dismissed by dragging down (unless it is not draggable), by tapping outside or by the
+ * back action.
  */
-export function LumbraSheet({ closing, onCloseRequest, onClosed, children }: LumbraSheetProps) {
+export function LumbraSheet({
+  closing,
+  onCloseRequest,
+  onClosed,
+  draggable = true,
+  cornerRadius = 15,
+  children,
+}: LumbraSheetProps) {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const { top } = useSafeInsets();
@@ -149,13 +158,22 @@ export function LumbraSheet({ closing, onCloseRequest, onClosed, children }: Lum
       ref={sheet}
       index={0}
       enableDynamicSizing
-      enablePanDownToClose
+      enablePanDownToClose={draggable}
+      enableContentPanningGesture={draggable}
+      enableHandlePanningGesture={draggable}
       handleComponent={null}
       backdropComponent={Backdrop}
       topInset={top}
       onClose={handleClose}
       style={{ marginHorizontal: Math.max(0, (width - maxSheetWidth) / 2) }}
-      backgroundStyle={[styles.background, { backgroundColor: theme.colors.background }]}
+      backgroundStyle={[
+        styles.background,
+        {
+          backgroundColor: theme.colors.background,
+          borderTopLeftRadius: cornerRadius,
+          borderTopRightRadius: cornerRadius,
+        },
+      ]}
       accessibilityRole="none"
     >
       <SheetCloseContext.Provider value={onCloseRequest}>{children}</SheetCloseContext.Provider>
@@ -165,8 +183,6 @@ export function LumbraSheet({ closing, onCloseRequest, onClosed, children }: Lum
 
 const styles = StyleSheet.create({
   background: {
-    borderTopLeftRadius: 15,
-    borderTopRightRadius: 15,
     borderBottomLeftRadius: 0,
     borderBottomRightRadius: 0,
   },

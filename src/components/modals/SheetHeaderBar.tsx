@@ -1,4 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../utils/themes';
@@ -11,10 +12,18 @@ export interface SheetHeaderBarProps {
   elevated: boolean;
   /** A bar that scrolls with its content shows the sheet through it. */
   transparent?: boolean;
+  /** A button at the trailing end, 48 square. */
+  trailing?: ReactNode;
 }
 
 /** The header of the sheets: a close cross at the leading end, the title centred. */
-export function SheetHeaderBar({ title, onClose, elevated, transparent }: SheetHeaderBarProps) {
+export function SheetHeaderBar({
+  title,
+  onClose,
+  elevated,
+  transparent,
+  trailing,
+}: SheetHeaderBarProps) {
   const theme = useAppTheme();
   const strings = useAppStrings();
   return (
@@ -41,6 +50,7 @@ export function SheetHeaderBar({ title, onClose, elevated, transparent }: SheetH
       >
         <MaterialIcons name="close" size={24} color={theme.colors.icon} />
       </Pressable>
+      {trailing ? <View style={styles.trailing}>{trailing}</View> : null}
     </View>
   );
 }
@@ -66,4 +76,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 24,
   },
+  trailing: { position: 'absolute', end: 4, top: 4 },
 });
