@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Pressable,
   RefreshControl,
@@ -20,7 +20,9 @@ import { ScrollController } from '../../components/lists/scrollController';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { AlbumModel } from '../../models/albumModel';
 import type { ImageModel } from '../../models/imageModel';
+import { fetchAlbums } from '../../network/albums';
 import { downloadImages, share } from '../../network/imageDownloads';
+import { fetchImages } from '../../network/images';
 import { Preferences } from '../../services/preferences';
 import {
   onAddAlbum,
@@ -32,7 +34,7 @@ import {
 import {
   albumMenuEntries,
   backAction,
-  canLoadMore,
+  decodeAlbumList,
   isPrivileged,
   photoActions,
   type AlbumMenuEntry,
@@ -48,7 +50,7 @@ import { PageLoadingIndicator, refreshControlColors } from './PageLoadingIndicat
 import { LoadMoreFooter } from './LoadMoreFooter';
 import { PhotoActionButtons, photoActionButton } from './PhotoActionButtons';
 import { UploadStateButton } from './UploadStateButton';
-import { useAlbumPageState } from './useAlbumPageState';
+import { canLoadMoreOf, usePagedPhotos } from './usePagedPhotos';
 import { usePullToRefresh } from './usePullToRefresh';
 import { useBottomBarSlide } from './useBottomBarSlide';
 
@@ -74,9 +76,9 @@ export function AlbumPage({ route, navigation }: AlbumPageProps) {
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const landscape = window.width > window.height;
-  const page = useAlbumPageState(album);
-  const { state } = page;
-  const { currentAlbum, selection } = state;
+  const page = useAlbumPhotos(album);
+  const { state, currentAlbum, subAlbums } = page;
+  const { selection } = state;
   const [scrollController] = useState(() => new ScrollController());
   const [fabOpen, setFabOpen] = useState(false);
   const userStatus = Preferences.getUserStatus();
@@ -200,7 +202,7 @@ export function AlbumPage({ route, navigation }: AlbumPageProps) {
   let body;
   if (!state.loaded) {
     body = <PageLoadingIndicator />;
-  } else if (state.subAlbums === null && state.images === null) {
+  } else if (subAlbums === null && state.images === null) {
     body = (
       <ScrollView contentContainerStyle={styles.grow} refreshControl={refreshControl}>
         <View style={styles.centred}>
@@ -209,7 +211,6 @@ export function AlbumPage({ route, navigation }: AlbumPageProps) {
       </ScrollView>
     );
   } else {
-    const loadMoreOffered = canLoadMore(state.images, currentAlbum, state.exhausted);
     body = (
       <ImageGridView
         album={currentAlbum}
@@ -223,11 +224,11 @@ export function AlbumPage({ route, navigation }: AlbumPageProps) {
         onEndReached={() => void page.loadMorePhotos()}
         header={
           <>
-            {state.subAlbums === null ? (
+            {subAlbums === null ? (
               <NoDataMessage />
-            ) : state.subAlbums.length > 0 ? (
+            ) : subAlbums.length > 0 ? (
               <AlbumGridView
-                albums={state.subAlbums}
+                albums={subAlbums}
                 isAdmin={isAdmin}
                 scrollController={scrollController}
                 onTap={(child) => void cardHandlers.onTap(child)}
@@ -246,7 +247,7 @@ export function AlbumPage({ route, navigation }: AlbumPageProps) {
                 {strings.imageCount(currentAlbum.nbTotalImages)}
               </Text>
             </View>
-            {loadMoreOffered ? <LoadMoreFooter state={state.loadMore} /> : null}
+            {canLoadMoreOf(state) ? <LoadMoreFooter state={state.loadMore} /> : null}
           </>
         }
       />
@@ -317,6 +318,38 @@ export function AlbumPage({ route, navigation }: AlbumPageProps) {
       </Animated.View>
     </View>
   );
+}
+
+/**
+ * The album's photos, paged up to its own photo count, with its album list beside each first
+ * page. The album as last known is its own entry in the last list that held one, else as given.
+ */
+function useAlbumPhotos(album: AlbumModel) {
+  const lastKnown = useRef(album);
+  const fetchPage = useCallback(
+    async (page: number) => {
+      const answer = await fetchImages(album.id, page);
+      // The album's own count, not the page, tells how far to page.
+      return answer.data
+        ? { data: { images: answer.data, total_count: 0 } }
+        : { error: answer.error };
+    },
+    [album.id],
+  );
+  const paged = usePagedPhotos(fetchPage, {
+    fetchExtra: async () => {
+      const answer = await fetchAlbums(album.id);
+      if (!answer.data) return { error: answer.error };
+      const { ownEntry, subAlbums } = decodeAlbumList(answer.data, album.id);
+      return { data: { currentAlbum: ownEntry ?? lastKnown.current, subAlbums } };
+    },
+    totalOf: (extra) => (extra?.currentAlbum ?? album).nbImages,
+  });
+  const currentAlbum = paged.state.extra?.currentAlbum ?? album;
+  useLayoutEffect(() => {
+    lastKnown.current = currentAlbum;
+  });
+  return { ...paged, currentAlbum, subAlbums: paged.state.extra?.subAlbums ?? null };
 }
 
 function NoDataMessage() {

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
 import { palette } from '../../utils/themes';
-import type { LoadMoreState } from './useAlbumPageState';
+import type { LoadMoreState } from './usePagedPhotos';
 
 /** Below the photos while more can be loaded: an arrow at rest, then loading or its failure. */
 export function LoadMoreFooter({ state }: { state: LoadMoreState }) {

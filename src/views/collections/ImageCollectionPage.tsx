@@ -31,11 +31,7 @@ import { PageLoadingIndicator, refreshControlColors } from '../album/PageLoading
 import { PhotoActionButtons, photoActionButton } from '../album/PhotoActionButtons';
 import { usePullToRefresh } from '../album/usePullToRefresh';
 import { useBottomBarSlide } from '../album/useBottomBarSlide';
-import {
-  canLoadMoreOf,
-  useImageCollectionState,
-  type FetchCollectionPage,
-} from './useImageCollectionState';
+import { canLoadMoreOf, usePagedPhotos, type FetchPhotoPage } from '../album/usePagedPhotos';
 
 export type CollectionPageNavigation = Pick<AlbumPageNavigation, 'addListener'>;
 
@@ -44,7 +40,7 @@ export interface ImageCollectionPageProps {
   isAdmin: boolean | undefined;
   navigation: CollectionPageNavigation;
   /** A new function (a search's next query) loads the list afresh. */
-  fetchPage: FetchCollectionPage;
+  fetchPage: FetchPhotoPage;
   title: string;
   /** A field drawn as the title (the search page's). */
   titleField?: ReactNode;
@@ -71,7 +67,7 @@ export function ImageCollectionPage(props: ImageCollectionPageProps) {
   const window = useWindowDimensions();
   const landscape = window.width > window.height;
   const isAdmin = props.isAdmin ?? Preferences.getIsUserAdmin();
-  const page = useImageCollectionState(props.fetchPage);
+  const page = usePagedPhotos(props.fetchPage, { refreshEmptiesSelection: true });
   const { state } = page;
   const { selection } = state;
   const [scrollController] = useState(() => new ScrollController());

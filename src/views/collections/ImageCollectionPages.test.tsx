@@ -166,25 +166,33 @@ describe('favourites page', () => {
     expect(shownPhotoIds()).toHaveLength(250);
   }, 20_000);
 
-  test('a failed further page is asked for again at the next end of the list', async () => {
-    const serverPages = pagesOf(150);
-    let failOnce = true;
-    favoritesAnswered.mockImplementation(async (page = 0) => {
-      if (page === 1 && failOnce) {
-        failOnce = false;
-        return { error: ApiErrors.error };
-      }
-      return serverPages(page);
-    });
-    await renderFavorites();
-    await reachEnd();
-    expect(shownPhotoIds()).toHaveLength(100);
-    // The failure shows for a moment; then the footer is idle and may ask again.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
-    await reachEnd();
-    expect(favoritesAnswered.mock.calls.map(([page]) => page)).toEqual([0, 1, 1]);
-    expect(shownPhotoIds()).toHaveLength(150);
-  }, 20_000);
+  // An answer no decoder could read makes the network function throw rather than answer.
+  test.each([
+    ['answered as failed', async () => ({ error: ApiErrors.error })],
+    ['thrown', () => Promise.reject(new SyntaxError('answer is not JSON'))],
+  ])(
+    'a failed further page (%s) is asked for again at the next end of the list',
+    async (_case, failure) => {
+      const serverPages = pagesOf(150);
+      let failOnce = true;
+      favoritesAnswered.mockImplementation(async (page = 0) => {
+        if (page === 1 && failOnce) {
+          failOnce = false;
+          return failure();
+        }
+        return serverPages(page);
+      });
+      await renderFavorites();
+      await reachEnd();
+      expect(shownPhotoIds()).toHaveLength(100);
+      // The failure shows for a moment; then the footer is idle and may ask again.
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+      await reachEnd();
+      expect(favoritesAnswered.mock.calls.map(([page]) => page)).toEqual([0, 1, 1]);
+      expect(shownPhotoIds()).toHaveLength(150);
+    },
+    20_000,
+  );
 
   test('in landscape the top bar shows the photo actions only once a photo is selected', async () => {
     const size = { width: 860, height: 412, scale: 1, fontScale: 1 };
