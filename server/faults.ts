@@ -14,6 +14,8 @@ export interface Fault {
   drop?: boolean;
   /** Apply to this many requests only, then clear itself; unlimited when absent. */
   times?: number;
+  /** Let this many requests through untouched before the fault applies (a failing third chunk). */
+  skip?: number;
 }
 
 export class FaultTable {
@@ -35,6 +37,10 @@ export class FaultTable {
       if (target === undefined) continue;
       const fault = this.faults.get(target);
       if (!fault) continue;
+      if (fault.skip) {
+        fault.skip--;
+        continue;
+      }
       if (fault.times !== undefined && --fault.times <= 0) this.faults.delete(target);
       return fault;
     }

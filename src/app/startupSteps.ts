@@ -9,8 +9,7 @@ export function installHttpClientPolicy(): void {
   installSSLHttpOverrides();
 }
 
-/** Sets up local notifications (channels, permission, tap handler). */
-export async function initLocalNotifications(): Promise<void> {}
+export { initLocalNotifications } from '../services/notificationService';
 
 /** Registers the background auto-upload entry point with the task scheduler. */
 export function registerAutoUploadTask(): void {}

@@ -115,8 +115,11 @@ export function parseJsonObject(text: string): JsonObject {
   return value;
 }
 
-/** Builds a client with the hooks and connections of the shared one, around its own jar. */
-export function createHttpClient(jar: CookieJar): AxiosInstance {
+/**
+ * Builds a client with the hooks and connections of the shared one, around its own jar; without
+ * a jar it keeps no cookies at all (the upload requests authenticate by their form fields).
+ */
+export function createHttpClient(jar?: CookieJar): AxiosInstance {
   const client = createAxios({
     ...sslHttpClientAdapter(),
     timeout: 0,
@@ -124,11 +127,11 @@ export function createHttpClient(jar: CookieJar): AxiosInstance {
     transformResponse: (data: unknown) => data,
     paramsSerializer: { serialize: (params) => encodeQuery(params as RequestParameters) },
   });
-  const cookies = cookieManager(jar);
+  const cookies = jar && cookieManager(jar);
   // Request hooks run last-registered first: the interceptor, then the cookie manager.
-  client.interceptors.request.use(cookies.onRequest);
+  if (cookies) client.interceptors.request.use(cookies.onRequest);
   client.interceptors.request.use(ApiInterceptor.onRequest);
-  client.interceptors.response.use(cookies.onResponse, cookies.onError);
+  if (cookies) client.interceptors.response.use(cookies.onResponse, cookies.onError);
   client.interceptors.response.use(ApiInterceptor.onResponse, ApiInterceptor.onError);
   return client;
 }

@@ -4,8 +4,9 @@ import type { ImageModel } from '../models/imageModel';
 import { lookupMimeType } from '../models/mimeTypes';
 import { downloads } from '../platform/downloads';
 import { gallery } from '../platform/gallery';
-import { notifications, type NotificationChannel } from '../platform/notifications';
+import type { NotificationChannel } from '../platform/notifications';
 import { shareSheet } from '../platform/share';
+import { showLocalNotification } from '../services/notificationService';
 import { Preferences } from '../services/preferences';
 import { ApiClient } from './apiClient';
 import { catchTransportAndShape } from './apiError';
@@ -94,14 +95,13 @@ export const downloadChannel: NotificationChannel = {
 /** The download outcome notification; tapping it opens `payload`. */
 export async function _showDownloadNotification(success: boolean, payload?: string) {
   if (!Preferences.getDownloadNotification()) return;
-  if (!(await notifications.requestPermission())) return;
   // Downloads start from screens; the English texts only serve when no screen is shown.
   const strings = messageAreaKey.current ? appStrings() : lookupAppLocalizations('en');
-  await notifications.show({
-    id: 0,
-    channel: downloadChannel,
-    title: success ? strings.downloadImageSuccess_title : strings.downloadImageFail_title,
-    body: success ? strings.downloadImageSuccess_message : strings.deleteImageFail_message,
-    payload,
-  });
+  await showLocalNotification(
+    success ? strings.downloadImageSuccess_message : strings.deleteImageFail_message,
+    downloadChannel,
+    0,
+    success ? strings.downloadImageSuccess_title : strings.downloadImageFail_title,
+    { payload },
+  );
 }

@@ -3,11 +3,13 @@ import { DeleteAlbumModes } from '../models/albumModel';
 import {
   asList,
   asObject,
+  isJsonObject,
   requiredInteger,
   withReplacedKeys,
   type JsonObject,
 } from '../models/decoding';
 import { ImageModel } from '../models/imageModel';
+import { fileBytes } from '../platform/fileBytes';
 import { Preferences } from '../services/preferences';
 import {
   ApiClient,
@@ -303,4 +305,29 @@ export function moveImages(
 
 export function assignImages(images: readonly ImageModel[], albumId: number): Promise<number> {
   return countSuccesses(images, (image) => assignImage(image.id, [...image.albumIds, albumId]));
+}
+
+/**
+ * The picked files whose content the server already holds (by MD5), in the order of its answer;
+ * files with the same content count once, as the last of them. No duplicates on any failure.
+ */
+export function checkImagesNotExist(files: readonly string[]): Promise<string[]> {
+  return catchAll<string[]>(
+    'Check images exist: ',
+    () => [],
+    async () => {
+      const filesBySum = new Map<string, string>();
+      for (const file of files) filesBySum.set(await fileBytes.md5(file), file);
+      if (filesBySum.size === 0) return [];
+      const response = await ApiClient.get(
+        wsQuery('lmb.images.exist', { md5sum_list: [...filesBySum.keys()].join(',') }),
+      );
+      const json = tryParseJson(response.data);
+      if (json.stat === 'fail' || !isJsonObject(json.result)) return [];
+      return Object.entries(json.result).flatMap(([sum, imageId]) => {
+        const file = filesBySum.get(sum.toLowerCase());
+        return imageId === null || file === undefined ? [] : [file];
+      });
+    },
+  );
 }

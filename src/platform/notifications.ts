@@ -18,7 +18,9 @@ export interface LocalNotification {
 
 export const memoryNotifications = {
   shown: [] as LocalNotification[],
-  permissionGranted: true,
+  /** The answer to the permission request; undefined: the platform has no such request. */
+  permissionGranted: true as boolean | undefined,
+  onTap: undefined as ((payload: string | undefined) => void) | undefined,
   reset(): void {
     this.shown.length = 0;
     this.permissionGranted = true;
@@ -26,13 +28,24 @@ export const memoryNotifications = {
 };
 
 export const notifications = {
-  /** Asks for the notification permission; true when granted. */
-  async requestPermission(): Promise<boolean> {
+  /** Sets up the platform's notifications with the handler of taps on them. */
+  async initialize(onTap: (payload: string | undefined) => void): Promise<void> {
+    memoryNotifications.onTap = onTap;
+  },
+
+  /** Asks for the notification permission: true or false, undefined where there is no request. */
+  async requestPermission(): Promise<boolean | undefined> {
     return memoryNotifications.permissionGranted;
   },
 
-  /** Shows the notification on its channel; a notification with the same id is replaced. */
-  async show(notification: LocalNotification): Promise<void> {
+  /**
+   * Shows the notification on its channel; one with the same id is replaced. False when the
+   * platform could not show it (the caller may show it another way).
+   */
+  async show(notification: LocalNotification): Promise<boolean> {
+    const same = memoryNotifications.shown.findIndex((shown) => shown.id === notification.id);
+    if (same >= 0) memoryNotifications.shown.splice(same, 1);
     memoryNotifications.shown.push(notification);
+    return true;
   },
 };

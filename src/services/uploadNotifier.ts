@@ -59,6 +59,15 @@ export class UploadNotifier extends ChangeNotifier<UploadQueueSnapshot> {
     this.notifyListeners();
   }
 
+  /** Puts a new item for a failed one's file into `queue`, in place of the failed one. */
+  retryItem(failed: UploadItem, retry: UploadItem): void {
+    this.lists = {
+      queue: [...this.lists.queue, retry],
+      completed: this.lists.completed.filter((item) => item !== failed),
+    };
+    this.notifyListeners();
+  }
+
   protected snapshot(): UploadQueueSnapshot {
     return this.lists;
   }

@@ -2,17 +2,9 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../utils/themes';
 import { useAppStrings } from './appStringsContext';
-import { overlayHostKey, type ConfirmDialogOptions } from './overlayHost';
+import type { ConfirmDialogOptions } from './overlayHost';
 
-/**
- * Asks for a confirmation over the current screen. Completes with true for confirm, false for
- * cancel and for any other dismissal (outside tap, back action); false as well when no
- * AppOverlays is mounted, since an unanswered question counts as "no".
- */
-export function showConfirmDialog(options: ConfirmDialogOptions = {}): Promise<boolean> {
-  const host = overlayHostKey.current;
-  return host ? host.openConfirmDialog(options) : Promise.resolve(false);
-}
+export { showConfirmDialog } from './overlayHost';
 
 export interface ConfirmDialogProps extends ConfirmDialogOptions {
   onClose: (confirmed: boolean) => void;

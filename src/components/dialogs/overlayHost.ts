@@ -31,3 +31,13 @@ export interface OverlayHost {
 }
 
 export const overlayHostKey: Handle<OverlayHost> = { current: null };
+
+/**
+ * Asks for a confirmation over the current screen. Completes with true for confirm, false for
+ * cancel and for any other dismissal (outside tap, back action); false as well when no
+ * AppOverlays is mounted, since an unanswered question counts as "no".
+ */
+export function showConfirmDialog(options: ConfirmDialogOptions = {}): Promise<boolean> {
+  const host = overlayHostKey.current;
+  return host ? host.openConfirmDialog(options) : Promise.resolve(false);
+}

@@ -1,0 +1,87 @@
+// The bytes of local files, for uploads: size, byte ranges, MD5 sums and a range as a multipart
+// file part. Android and the browser resolve fileBytes.native.ts / fileBytes.web.ts; Node (tests,
+// benchmarks) reads real files with fs. A file is never read whole into memory.
+import { createHash, type Hash } from 'node:crypto';
+import { createReadStream, openAsBlob, promises as fs } from 'node:fs';
+
+import { OnePassMd5, type FileSums, type Md5State } from './onePassMd5';
+
+export type { FileSums } from './onePassMd5';
+
+/** What `FormData.append` takes as a file part on this platform. */
+export type FilePartValue = Blob | { uri: string; name: string; type: string };
+
+/** A byte range as a multipart file part, and the clean-up of whatever it took. */
+export interface FilePart {
+  value: FilePartValue;
+  /** Removes a temporary copy of the range where the platform needed one. */
+  release(): Promise<void>;
+}
+
+function nodeMd5(): Md5State {
+  const hash: Hash = createHash('md5');
+  return {
+    update: (bytes) => hash.update(bytes),
+    hex: () => hash.digest('hex'),
+  };
+}
+
+const readPiece = 1 << 20;
+
+export const fileBytes = {
+  /** The file's length in bytes. */
+  async size(file: string): Promise<number> {
+    return (await fs.stat(file)).size;
+  },
+
+  /** Bytes [start, end) of the file. */
+  async readRange(file: string, start: number, end: number): Promise<Uint8Array> {
+    const handle = await fs.open(file, 'r');
+    try {
+      const bytes = new Uint8Array(Math.max(0, end - start));
+      let filled = 0;
+      while (filled < bytes.length) {
+        const { bytesRead } = await handle.read(
+          bytes,
+          filled,
+          bytes.length - filled,
+          start + filled,
+        );
+        if (bytesRead === 0) break;
+        filled += bytesRead;
+      }
+      return bytes.subarray(0, filled);
+    } finally {
+      await handle.close();
+    }
+  },
+
+  /** MD5 of the whole file. */
+  async md5(file: string): Promise<string> {
+    const hash = createHash('md5');
+    for await (const piece of createReadStream(file, { highWaterMark: readPiece })) {
+      hash.update(piece as Buffer);
+    }
+    return hash.digest('hex');
+  },
+
+  /** The whole-file MD5 and every chunk's MD5 in one pass. */
+  async sums(file: string, chunkSize: number): Promise<FileSums> {
+    const hashing = new OnePassMd5(chunkSize, nodeMd5);
+    for await (const piece of createReadStream(file, { highWaterMark: readPiece })) {
+      hashing.update(piece as Buffer);
+    }
+    return hashing.finish();
+  },
+
+  /** Bytes [start, end) as a file part, read from the file while the request is sent. */
+  async rangePart(file: string, start: number, end: number, type: string): Promise<FilePart> {
+    const blob = await openAsBlob(file, { type });
+    return { value: blob.slice(start, end, type), release: async () => {} };
+  },
+
+  /** An address an image or video view can show the local file from. */
+  displayUri(file: string): string {
+    return file;
+  },
+};

@@ -1,0 +1,170 @@
+// The chunked transfer of one file to "lmb.images.uploadAsync": the sums first, then one POST
+// per chunk, strictly in order, each carrying its chunk as a file part read from the file.
+import { CanceledError, type AxiosInstance } from 'axios';
+
+import { isJsonObject } from '../models/decoding';
+import { lookupMimeType } from '../models/mimeTypes';
+import {
+  formBody,
+  tryParseJson,
+  type HttpResponse,
+  type RequestParameters,
+} from '../network/apiClient';
+import { fileBytes, type FileSums } from '../platform/fileBytes';
+
+/** What a transfer has achieved so far; handing it to a later transfer of the file resumes it. */
+export interface UploadProgressRecord {
+  /** The sums of the file, for the chunk size they were computed with. */
+  sums?: FileSums;
+  chunkSize?: number;
+  /** Chunks the server has acknowledged, counted from the first. */
+  acknowledged: number;
+}
+
+export function newUploadProgressRecord(): UploadProgressRecord {
+  return { acknowledged: 0 };
+}
+
+export interface UploadRequestOptions {
+  client: AxiosInstance;
+  /** Form fields sent after the chunk fields, in their order. */
+  fields: RequestParameters;
+  query: RequestParameters;
+  file: string;
+  /** Chunk size in bytes; the file's own size when it is smaller. */
+  chunkSize: number;
+  cancelToken?: AbortController;
+  onProgress?: (fraction: number) => void;
+  record?: UploadProgressRecord;
+}
+
+/** Whether a parsed answer names the new image: "result" → "id" present and not null. */
+function carriesImageId(json: unknown): boolean {
+  if (!isJsonObject(json) || !isJsonObject(json.result)) return false;
+  return json.result.id !== undefined && json.result.id !== null;
+}
+
+function baseName(file: string): string {
+  return file.split('/').pop() ?? file;
+}
+
+export class UploadRequest {
+  readonly path = 'ws.php';
+  readonly method = 'POST';
+  private readonly record: UploadProgressRecord;
+
+  private constructor(
+    private readonly options: UploadRequestOptions,
+    readonly _fileSize: number,
+    readonly _maxChunkSize: number,
+  ) {
+    this.record = options.record ?? newUploadProgressRecord();
+  }
+
+  static async create(options: UploadRequestOptions): Promise<UploadRequest> {
+    const fileSize = await fileBytes.size(options.file);
+    return new UploadRequest(options, fileSize, Math.min(options.chunkSize, fileSize));
+  }
+
+  _updateProgress(chunkIndex: number, sent: number): void {
+    this.options.onProgress?.((sent + chunkIndex * this._maxChunkSize) / this._fileSize);
+  }
+
+  /** Sends the chunks not yet acknowledged; gives the answer that carried the image's id. */
+  async upload(): Promise<HttpResponse | undefined> {
+    if (this._fileSize === 0) throw new Error(`${this.options.file} is empty`);
+    const sums = await this.sums();
+    const resumedAt = this.record.acknowledged;
+    const result = await this.sendFrom(resumedAt, sums);
+    if (result !== undefined || resumedAt === 0) return result;
+    // The server no longer held the earlier chunks (they expire): send the whole file again.
+    this.record.acknowledged = 0;
+    return this.sendFrom(0, sums);
+  }
+
+  private async sums(): Promise<FileSums> {
+    const { record } = this;
+    if (record.sums && record.chunkSize === this._maxChunkSize) return record.sums;
+    this.throwIfCancelled();
+    record.sums = await fileBytes.sums(this.options.file, this._maxChunkSize);
+    record.chunkSize = this._maxChunkSize;
+    record.acknowledged = 0;
+    return record.sums;
+  }
+
+  private async sendFrom(first: number, sums: FileSums): Promise<HttpResponse | undefined> {
+    let result: HttpResponse | undefined;
+    for (let index = first; index < sums.chunkSums.length; index++) {
+      const response = await this.sendChunk(index, sums);
+      const json = tryParseJson(response.data);
+      // A refusal (wrong credentials, no right on the album) holds for every later chunk too.
+      if (json.stat === 'fail') return response;
+      if (carriesImageId(json)) result = response;
+      this.record.acknowledged = index + 1;
+    }
+    return result;
+  }
+
+  private throwIfCancelled(): void {
+    if (this.options.cancelToken?.signal.aborted) throw new CanceledError('upload cancelled');
+  }
+
+  private async sendChunk(index: number, sums: FileSums): Promise<HttpResponse> {
+    this.throwIfCancelled();
+    const { client, file, fields, query, cancelToken } = this.options;
+    const start = index * this._maxChunkSize;
+    const end = Math.min(this._fileSize, start + this._maxChunkSize);
+    const name = baseName(file);
+    const part = await fileBytes.rangePart(
+      file,
+      start,
+      end,
+      lookupMimeType(name) ?? 'application/octet-stream',
+    );
+    try {
+      const form = formBody({
+        chunks: sums.chunkSums.length,
+        chunk: index,
+        chunk_sum: sums.chunkSums[index],
+        original_sum: sums.originalSum,
+        ...fields,
+      });
+      form.append('file', part.value as Blob, name);
+      return await client.post<string>(this.path, form, {
+        params: query,
+        headers: { 'Content-Range': `bytes ${start}-${end - 1}/${this._fileSize}` },
+        signal: cancelToken?.signal,
+        onUploadProgress: (event) => this._updateProgress(index, event.loaded),
+      });
+    } finally {
+      await part.release();
+    }
+  }
+}
+
+/** Holds the HTTP client made for one file and runs its transfer. */
+export class ChunkedUploader {
+  constructor(private readonly client: AxiosInstance) {}
+
+  async upload(
+    cancelToken: AbortController | undefined,
+    fields: RequestParameters,
+    file: string,
+    maxChunkSize: number,
+    onProgress: ((fraction: number) => void) | undefined,
+    query: RequestParameters,
+    record?: UploadProgressRecord,
+  ): Promise<HttpResponse | undefined> {
+    const request = await UploadRequest.create({
+      client: this.client,
+      fields,
+      query,
+      file,
+      chunkSize: maxChunkSize,
+      cancelToken,
+      onProgress,
+      record,
+    });
+    return request.upload();
+  }
+}

@@ -1,0 +1,138 @@
+// Local notifications: start-up, the permission, the upload and auto-upload outcomes, and taps.
+// The browser shows a notification it may not post as a snackbar with the same texts.
+import { appStrings, messageAreaKey } from '../app/handles';
+import { lumbraSnackBar } from '../components/dialogs/snackBars';
+import { isSupportedLanguageCode, lookupAppLocalizations } from '../l10n';
+import type { AppLocalizations } from '../l10n/AppLocalizations';
+import { lookupMimeType } from '../models/mimeTypes';
+import { deviceLocaleName } from '../platform/deviceLocale';
+import { fileOpener } from '../platform/fileOpener';
+import { notifications, type NotificationChannel } from '../platform/notifications';
+import { palette } from '../utils/themes';
+import { appPreferences, Preferences } from './preferences';
+
+export const uploadNotificationId = 1;
+export const autoUploadNotificationId = 2;
+
+export const uploadChannel: NotificationChannel = {
+  id: 'lumbra-ng-upload',
+  name: 'Lumbra NG Upload',
+  description: 'lumbra-ng',
+};
+
+export const autoUploadChannel: NotificationChannel = {
+  id: 'lumbra-ng-auto-upload',
+  name: 'Lumbra NG Auto Upload',
+  description: 'lumbra-ng',
+};
+
+function log(line: string): void {
+  console.debug(line);
+}
+
+/** Opens a tapped notification's file or folder; upload notifications carry none. */
+export async function onSelectNotification(payload: string | undefined): Promise<void> {
+  log(`Notification payload: ${payload}`);
+  if (!payload) return;
+  log(await fileOpener.open(payload, lookupMimeType(payload)));
+}
+
+/** Asks to post notifications: true, false, or undefined where the platform does not ask. */
+export async function askNotificationPermissions(): Promise<boolean | undefined> {
+  try {
+    return await notifications.requestPermission();
+  } catch (failure) {
+    log(`Notification permission: ${String(failure)}`);
+    return false;
+  }
+}
+
+/** Start-up: the tap handler, then the permission request. */
+export async function initLocalNotifications(): Promise<void> {
+  try {
+    await notifications.initialize((payload) => void onSelectNotification(payload));
+  } catch (failure) {
+    log(`Local notifications: ${String(failure)}`);
+  }
+  await askNotificationPermissions();
+}
+
+/** Shows a notification once the permission allows it; the snackbar stands in where needed. */
+export async function showLocalNotification(
+  body: string,
+  channel: NotificationChannel,
+  id: number,
+  title: string,
+  { payload }: { payload?: string } = {},
+): Promise<void> {
+  if ((await askNotificationPermissions()) === false) return;
+  try {
+    if (await notifications.show({ id, title, body, channel, payload })) return;
+  } catch (failure) {
+    log(`Notification ${id}: ${String(failure)}`);
+  }
+  messageAreaKey.current?.showSnackBar(
+    lumbraSnackBar({
+      message: body ? `${title}\n${body}` : title,
+      icon: 'notifications-none',
+      backgroundColor: palette.green,
+      action: { label: messageAreaKey.current.strings.alertOkButton, textColor: palette.white },
+    }),
+  );
+}
+
+interface OutcomeTexts {
+  title: string;
+  body: string;
+}
+
+/** The texts of an outcome; the worker has no "cancelled" case, nothing sent is an error. */
+function outcomeTexts(
+  strings: AppLocalizations,
+  failed: number,
+  uploaded: number,
+  { cancellable }: { cancellable: boolean },
+): OutcomeTexts {
+  if (uploaded === 0 && failed === 0 && cancellable) {
+    return { title: strings.uploadCancelled_title, body: '' };
+  }
+  if (uploaded === 0) {
+    return { title: strings.uploadError_title, body: strings.uploadError_message };
+  }
+  if (failed > 0) {
+    return {
+      title: strings.coreDataStore_WarningTitle,
+      body: strings.imageUploadCompleted_warning,
+    };
+  }
+  return {
+    title: strings.imageUploadCompleted_title,
+    body:
+      uploaded === 1 ? strings.imageUploadCompleted_message : strings.imageUploadCompleted_message1,
+  };
+}
+
+/** The outcome of a foreground batch: `failed` and `uploaded` files. */
+export async function showUploadNotification(failed: number, uploaded: number): Promise<void> {
+  if (!Preferences.getUploadNotification()) return;
+  const { title, body } = outcomeTexts(appStrings(), failed, uploaded, { cancellable: true });
+  await showLocalNotification(body, uploadChannel, uploadNotificationId, title);
+}
+
+/** The catalogue of the stored language, or of the device's; English when neither is known. */
+function backgroundStrings(): AppLocalizations {
+  const code = appPreferences.getString('LOCALE') ?? deviceLocaleName().split('_')[0];
+  return lookupAppLocalizations(isSupportedLanguageCode(code) ? code : 'en');
+}
+
+/** The outcome of an auto-upload run, shown from the background task without asking. */
+export async function showAutoUploadNotification(failed: number, uploaded: number): Promise<void> {
+  log(`${failed} / ${uploaded}`);
+  if (appPreferences.getBool('AUTO_UPLOAD_NOTIFICATION') !== true) return;
+  const { title, body } = outcomeTexts(backgroundStrings(), failed, uploaded, {
+    cancellable: false,
+  });
+  await notifications
+    .show({ id: autoUploadNotificationId, channel: autoUploadChannel, title, body })
+    .catch((failure: unknown) => log(`Auto-upload notification: ${String(failure)}`));
+}
