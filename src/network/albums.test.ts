@@ -90,7 +90,7 @@ describe('without the community extension', () => {
   });
 
   it('lets a tree answer that is not JSON reach the caller', async () => {
-    context.server.faults.set('lmb.categories.getList', { prefix: 'Warning: x\n' });
+    context.server.faults.set('lmb.categories.getList', { body: '{"stat":"ok","result":[' });
     await expect(getAlbumTree()).rejects.toThrow(DataFormatError);
   });
 });

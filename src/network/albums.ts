@@ -4,7 +4,6 @@ import { Preferences } from '../services/preferences';
 import {
   ApiClient,
   formBody,
-  parseJsonObject,
   sessionToken,
   tryParseJson,
   wsQuery,
@@ -62,7 +61,7 @@ export function fetchCommunityAlbums(albumId: number): Promise<ApiResponse<Album
     async () => {
       const response = await ApiClient.get(wsQuery(communityAlbumsMethod, { cat_id: albumId }));
       if (response.status !== 200) return { error: ApiErrors.fetchAlbumsError };
-      return { data: categoriesOf(parseJsonObject(response.data)).map(AlbumModel.fromJson) };
+      return { data: categoriesOf(tryParseJson(response.data)).map(AlbumModel.fromJson) };
     },
   );
 }
@@ -82,7 +81,7 @@ export function getAlbumTree(): Promise<ApiResponse<AlbumModel[]>> {
         }),
       );
       if (response.status !== 200) return { error: ApiErrors.fetchAlbumListError };
-      const tree = asList(parseJsonObject(response.data).result, '"result"');
+      const tree = asList(tryParseJson(response.data).result, '"result"');
       return { data: tree.map(AlbumModel.fromJson) };
     },
   );
@@ -103,7 +102,7 @@ function changeAlbum(
     async () => {
       const response = await send();
       if (response.status !== 200) return { error };
-      const answer = parseJsonObject(response.data);
+      const answer = tryParseJson(response.data);
       const failed = answer.stat === 'fail';
       if (logging === 'always' || (failed && logging === 'onFailure')) {
         debugLog(prefix + JSON.stringify(answer));

@@ -103,6 +103,11 @@ export function tryParseJson(text: string): JsonObject {
   }
 }
 
+/** Whether a change was done: HTTP 200 and "stat" "ok" (an HTML page or a "fail" is not). */
+export function answeredOk(response: { status: number; data: string }): boolean {
+  return response.status === 200 && tryParseJson(response.data).stat === 'ok';
+}
+
 /** Decodes an answer as a JSON object; anything else is a data-format failure. */
 export function parseJsonObject(text: string): JsonObject {
   let value: unknown;

@@ -4,7 +4,7 @@ import { StatusModel } from '../models/statusModel';
 import { androidApiLevel } from '../platform/device';
 import { mediaPermissions } from '../platform/mediaPermission';
 import { appPreferences, saveId } from '../services/preferences';
-import { ApiClient, formBody, parseJsonObject, wsQuery } from './apiClient';
+import { ApiClient, formBody, tryParseJson, wsQuery } from './apiClient';
 import { ApiErrors, catchAll, type ApiResponse } from './apiError';
 import { debugLog } from './debugLog';
 
@@ -40,7 +40,7 @@ export async function loginUser(
         formBody({ username, password }),
       );
       if (response.status !== 200) return { data: false };
-      if (parseJsonObject(response.data).stat === 'fail') {
+      if (tryParseJson(response.data).stat === 'fail') {
         return { data: false, error: ApiErrors.wrongLoginId };
       }
       const status = await sessionStatus();
@@ -58,7 +58,7 @@ export function sessionStatus(): Promise<ApiResponse<StatusModel>> {
     () => ({ error: ApiErrors.getStatusError }),
     async () => {
       const response = await ApiClient.get(wsQuery('lmb.session.getStatus'));
-      const json = parseJsonObject(response.data);
+      const json = tryParseJson(response.data);
       if (json.stat !== 'ok') return { error: ApiErrors.getStatusError };
       const result = { ...asObject(json.result, '"result"') };
       if (await methodExist('community.session.getStatus')) {
@@ -76,7 +76,7 @@ export function communityStatus(): Promise<string | undefined> {
     () => undefined,
     async () => {
       const response = await ApiClient.get(wsQuery('community.session.getStatus'));
-      const json = parseJsonObject(response.data);
+      const json = tryParseJson(response.data);
       if (json.stat !== 'ok') return undefined;
       return optionalText(asObject(json.result, '"result"'), 'real_user_status');
     },
@@ -90,7 +90,7 @@ export function getMethods(): Promise<ApiResponse<string[]>> {
     () => ({ error: ApiErrors.getMethodsError }),
     async () => {
       const response = await ApiClient.get(wsQuery('reflection.getMethodList'));
-      const result = asObject(parseJsonObject(response.data).result, '"result"');
+      const result = asObject(tryParseJson(response.data).result, '"result"');
       return { data: asList(result.methods, '"methods"').map(textForm) };
     },
   );
@@ -109,7 +109,7 @@ export function getInfo(): Promise<ApiResponse<InfoModel>> {
     () => ({ error: ApiErrors.getInfoError }),
     async () => {
       const response = await ApiClient.get(wsQuery('lmb.getInfos'));
-      const json = parseJsonObject(response.data);
+      const json = tryParseJson(response.data);
       if (json.stat !== 'ok') return { error: ApiErrors.getInfoError };
       return { data: InfoModel.fromJson(json.result) };
     },

@@ -1,17 +1,17 @@
 import type { ImageModel } from '../models/imageModel';
-import { ApiClient, wsQuery } from './apiClient';
-import { catchTransportAndShape } from './apiError';
+import { answeredOk, ApiClient, wsQuery } from './apiClient';
+import { catchAll } from './apiError';
 import { countSuccesses } from './batch';
 
 function changeFavorite(prefix: string, method: string, imageId: number): Promise<boolean> {
-  return catchTransportAndShape(
+  return catchAll(
     prefix,
     () => false,
-    async () => (await ApiClient.get(wsQuery(method, { image_id: imageId }))).status === 200,
+    async () => answeredOk(await ApiClient.get(wsQuery(method, { image_id: imageId }))),
   );
 }
 
-/** Marks a photo as favourite; true exactly when the server answers 200. */
+/** Marks a photo as favourite; true exactly when the server says it was done. */
 export function addFavorite(imageId: number): Promise<boolean> {
   return changeFavorite('Add favorite: ', 'lmb.users.favorites.add', imageId);
 }

@@ -152,9 +152,9 @@ describe('image queries', () => {
     ['tag photos', () => fetchTagImages(1), 'lmb.tags.getImages'],
     ['a search', () => searchImages('beach'), 'lmb.images.search'],
     ['one photo', () => getImage(1), 'lmb.images.getInfo'],
-  ])('lets an answer of %s printed after warnings reach the caller', async (_, query, method) => {
+  ])('lets an HTML page answering %s reach the caller', async (_, query, method) => {
     await loginAs(context.server, 'alice');
-    context.server.faults.set(method, { prefix: 'Notice: x\n' });
+    context.server.faults.set(method, { body: '<html><body>Maintenance</body></html>' });
     await expect(query()).rejects.toThrow(DataFormatError);
   });
 

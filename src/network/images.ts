@@ -12,9 +12,9 @@ import { ImageModel } from '../models/imageModel';
 import { fileBytes } from '../platform/fileBytes';
 import { Preferences } from '../services/preferences';
 import {
+  answeredOk,
   ApiClient,
   formBody,
-  parseJsonObject,
   sessionToken,
   tryParseJson,
   wsQuery,
@@ -87,7 +87,7 @@ export function fetchFavorites(page = 0): Promise<ApiResponse<ImagePage>> {
         }),
       );
       if (response.status !== 200) return { error: ApiErrors.error };
-      const json = parseJsonObject(response.data);
+      const json = tryParseJson(response.data);
       if (json.stat === 'fail') return { data: emptyPage() };
       const result = resultOf(json);
       return {
@@ -115,7 +115,7 @@ export function fetchTagImages(tagId: number, page = 0): Promise<ApiResponse<Ima
         }),
       );
       if (response.status !== 200) return { error: ApiErrors.error };
-      const json = parseJsonObject(response.data);
+      const json = tryParseJson(response.data);
       if (json.stat === 'fail') return { data: emptyPage() };
       const result = resultOf(json);
       const paging = pagingOf(result);
@@ -148,7 +148,7 @@ export function searchImages(query: string, page = 0): Promise<ApiResponse<Image
         }),
       );
       if (response.status !== 200) return { error: ApiErrors.searchImagesError };
-      const json = parseJsonObject(response.data);
+      const json = tryParseJson(response.data);
       if (Number(json.err) === missingParametersCode) return { data: emptyPage() };
       const result = resultOf(json);
       return {
@@ -169,7 +169,7 @@ export function getImage(imageId: number): Promise<ApiResponse<ImageModel>> {
     async () => {
       const response = await ApiClient.get(wsQuery('lmb.images.getInfo', { image_id: imageId }));
       if (response.status !== 200) return { error: ApiErrors.error };
-      const json = parseJsonObject(response.data);
+      const json = tryParseJson(response.data);
       if (json.stat === 'fail') return { error: ApiErrors.error };
       return { data: ImageModel.fromJson(json.result) };
     },
@@ -195,15 +195,12 @@ const imageChangeFields: readonly [keyof ImageChanges, string][] = [
   ['tags', 'tag_ids'],
 ];
 
-/** Sends a photo change; true exactly when the server answers 200 (its "stat" is not read). */
+/** Sends a photo change; true exactly when the server says it was done. */
 function changeImage(prefix: string, method: string, fields: RequestParameters): Promise<boolean> {
-  return catchTransportAndShape(
+  return catchAll(
     prefix,
     () => false,
-    async () => {
-      const response = await ApiClient.post(wsQuery(method), formBody(fields));
-      return response.status === 200;
-    },
+    async () => answeredOk(await ApiClient.post(wsQuery(method), formBody(fields))),
   );
 }
 

@@ -1,5 +1,5 @@
 import { asList, asObject } from '../models/decoding';
-import { ApiClient, parseJsonObject, type RequestParameters } from './apiClient';
+import { ApiClient, tryParseJson, type RequestParameters } from './apiClient';
 import { catchTransportAndShape } from './apiError';
 
 /** Users and groups come 100 to a page. */
@@ -23,7 +23,7 @@ export function collectPages<T>(
       for (let page = 0; ; page += 1) {
         const response = await ApiClient.get(query(page));
         if (response.status !== 200) return collected.length === 0 ? undefined : collected;
-        const result = asObject(parseJsonObject(response.data).result, '"result"');
+        const result = asObject(tryParseJson(response.data).result, '"result"');
         const entries = asList(result[listKey], `"${listKey}"`);
         collected.push(...entries.map(decode));
         if (entries.length < entriesPerPage) return collected;

@@ -1,9 +1,10 @@
 import { AlbumPermissionModel } from '../models/albumPermissionModel';
 import { asList, asObject } from '../models/decoding';
 import {
+  answeredOk,
   ApiClient,
   formBody,
-  parseJsonObject,
+  tryParseJson,
   sessionToken,
   wsQuery,
   type RequestParameters,
@@ -18,7 +19,7 @@ export function getPermissions(albumId: number): Promise<AlbumPermissionModel[] 
     async () => {
       const response = await ApiClient.get(wsQuery('lmb.permissions.getList', { cat_id: albumId }));
       if (response.status !== 200) return undefined;
-      const result = asObject(parseJsonObject(response.data).result, '"result"');
+      const result = asObject(tryParseJson(response.data).result, '"result"');
       return asList(result.categories, '"categories"').map(AlbumPermissionModel.fromJson);
     },
   );
@@ -42,7 +43,7 @@ function changePermission(method: string, fields: RequestParameters) {
     () => false,
     async () => {
       const response = await ApiClient.post(wsQuery(method), formBody(fields));
-      return response.status === 200 && parseJsonObject(response.data).stat === 'ok';
+      return answeredOk(response);
     },
   );
 }

@@ -52,7 +52,7 @@ describe('tags', () => {
 
   it.each([
     ['a tag id that is not a number', { body: okBody({ tags: [{ id: 'x', name: 'sea' }] }) }],
-    ['text that is not JSON', { prefix: 'Notice: x\n' }],
+    ['an HTML page', { body: '<html><body>Maintenance</body></html>' }],
   ])('lets %s reach the caller', async (_, fault) => {
     context.server.faults.set('lmb.tags.getList', fault);
     await expect(getTags()).rejects.toThrow(DataFormatError);

@@ -1,6 +1,6 @@
 import { asList, asObject, isDataFormatFailure } from '../models/decoding';
 import { TagModel } from '../models/tagModel';
-import { ApiClient, parseJsonObject, wsQuery, type HttpResponse } from './apiClient';
+import { ApiClient, tryParseJson, wsQuery, type HttpResponse } from './apiClient';
 import { ApiErrors, type ApiResponse } from './apiError';
 import { debugLog } from './debugLog';
 
@@ -14,7 +14,7 @@ function decodeTagAnswer<T>(
   decode: (result: unknown, answer: Record<string, unknown>) => T,
 ): ApiResponse<T> {
   if (response.status !== 200) return { error: ApiErrors.error };
-  const answer = parseJsonObject(response.data);
+  const answer = tryParseJson(response.data);
   try {
     if (answer.stat === 'fail') return { error: ApiErrors.error };
     return { data: decode(answer.result, answer) };
