@@ -56,7 +56,13 @@ describe('answers with PHP notices around the JSON', () => {
 
 describe('changes count only what the server says was done', () => {
   const context = useTestServer();
-  const photo = () => new ImageModel({ id: 1, name: 'Beach morning' });
+  const derivative = { url: 'http://127.0.0.1/i/1.jpg' };
+  const photo = () =>
+    new ImageModel({
+      id: 1,
+      name: 'Beach morning',
+      derivatives: { square: derivative, thumb: derivative, medium: derivative },
+    });
 
   beforeEach(() => loginAs(context.server, 'admin'));
 
