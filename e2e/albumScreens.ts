@@ -79,12 +79,13 @@ export function sheet(app: LumbraApp, title: string) {
 
 /** The album picker: its tree of rows under "Root Album". */
 export function albumPicker(app: LumbraApp) {
-  const rootRow = app.page.getByRole('button', {
-    name: app.strings.categorySelection_root,
-    exact: true,
-  });
-  // The smallest element holding the root row and the picker's title.
-  const picker = rootRow.locator('xpath=ancestor::*[.//*[@role="heading"]][1]');
+  const rootLabel = app.strings.categorySelection_root;
+  // The smallest element holding a sheet's close button and a "Root Album" row (the album page
+  // has a "Root Album" button of its own).
+  const picker = app.page
+    .getByRole('button', { name: app.strings.close_a11yLabel, exact: true })
+    .locator(`xpath=ancestor::*[.//*[@role="button" and @aria-label=${xpathText(rootLabel)}]][1]`);
+  const rootRow = picker.getByRole('button', { name: rootLabel, exact: true });
   return {
     rootRow,
     heading: picker.getByRole('heading'),

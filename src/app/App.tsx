@@ -4,6 +4,7 @@ import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppOverlays } from '../components/dialogs/AppOverlays';
+import { connectBrowserHistory } from '../platform/browserHistory';
 import { setSystemBarStyle } from '../platform/systemBars';
 import { ChangeNotifier } from '../services/changeNotifier';
 import { catalogueFor, LocaleNotifier } from '../services/locale';
@@ -12,7 +13,7 @@ import { UploadNotifier } from '../services/uploadNotifier';
 import { darkTheme, lightTheme, ThemeContext, type AppTheme } from '../utils/themes';
 import { appKey, navigationKey, type AppState } from './handles';
 import { LoadingOverlay } from './LoadingOverlay';
-import { appNavigator, navigationRef, onNavigationStateChange } from './navigation';
+import { appNavigator, historyStack, navigationRef, onNavigationStateChange } from './navigation';
 import type { ScreenName, StackParamList } from './routes';
 import { screens } from './screens';
 import { ThemeChangeFade } from './ThemeChangeFade';
@@ -64,16 +65,19 @@ export default function App() {
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
 
   useEffect(() => setSystemBarStyle(isDark), [isDark]);
+  useEffect(() => connectBrowserHistory(historyStack), []);
 
   return (
     <SafeAreaProvider>
       <ThemeContext.Provider value={theme}>
         <AppOverlays strings={strings}>
-          {/* No `linking`: the stack stays out of the browser's address and history, so a reload
-              starts again at the login form; screens take objects that no address could carry. */}
+          {/* No `linking`: the stack stays out of the browser's address, so a reload starts again
+              at the login form; screens take objects that no address could carry. The browser's
+              Back and Forward still move through the stack (connectBrowserHistory). */}
           <NavigationContainer
             ref={navigationRef}
             theme={navTheme}
+            onReady={() => onNavigationStateChange(navigationRef.getRootState())}
             onStateChange={onNavigationStateChange}
             documentTitle={{ formatter: () => appTitle }}
           >

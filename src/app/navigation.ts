@@ -7,6 +7,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
+import { syncBrowserHistory, type HistoryStack } from '../platform/browserHistory';
 import type { NavigationHandle, RouteArguments } from './handles';
 import { generateRoute, type GeneratedRoute, type SharedFile, type StackParamList } from './routes';
 
@@ -35,8 +36,57 @@ interface PendingResult {
 const pendingResults = new Map<string, PendingResult>();
 let lastResultId = 0;
 
+type StackRoute = NavigationState['routes'][number];
+
+/** The routes last seen on the stack. */
+let shownRoutes: readonly StackRoute[] = [];
+/** The screens that back steps left, the one to open again first at the end. */
+let leftRoutes: StackRoute[] = [];
+let reopening = false;
+
+function isPrefixOf(shorter: readonly StackRoute[], longer: readonly StackRoute[]): boolean {
+  return shorter.every((route, index) => longer[index]?.key === route.key);
+}
+
+/** Remembers what back steps left, so that the browser's Forward can open it again. */
+function trackLeftRoutes(routes: readonly StackRoute[]): void {
+  if (routes.length < shownRoutes.length && isPrefixOf(routes, shownRoutes)) {
+    leftRoutes.push(...shownRoutes.slice(routes.length).reverse());
+  } else if (!(
+    reopening &&
+    routes.length > shownRoutes.length &&
+    isPrefixOf(shownRoutes, routes)
+  )) {
+    // Anything else than going back, or opening again what was left, starts a new future.
+    leftRoutes = [];
+  }
+  reopening = false;
+  shownRoutes = routes;
+}
+
+/** The navigation stack as the browser's Back and Forward buttons move through it. */
+export const historyStack: HistoryStack = {
+  depth: () => (navigationRef.isReady() ? (navigationRef.getRootState()?.index ?? 0) : 0),
+  goBack() {
+    if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+    navigationRef.goBack();
+    return true;
+  },
+  reopen() {
+    const route = leftRoutes.pop();
+    if (!route || !navigationRef.isReady()) return false;
+    // A result of the screen's first opening was delivered when it left.
+    const { resultId: _delivered, ...params } = (route.params ?? {}) as Record<string, unknown>;
+    reopening = true;
+    navigationRef.dispatch(StackActions.push(route.name, params));
+    return true;
+  },
+};
+
 /** Completes the pushes whose routes have left the stack, however they left it. */
 export function onNavigationStateChange(state: NavigationState | undefined): void {
+  trackLeftRoutes(state?.routes ?? []);
+  syncBrowserHistory();
   const onStack = new Set(
     state?.routes.map((route) => (route.params as { resultId?: string } | undefined)?.resultId),
   );

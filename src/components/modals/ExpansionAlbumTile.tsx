@@ -35,38 +35,49 @@ export function ExpansionAlbumTile({
 
   return (
     <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={album.name}
-        disabled={disabled}
-        onPress={() => onTap(album)}
-        style={[styles.row, { paddingStart: 10 + Math.max(0, depth - 1) * 30 }]}
-      >
-        {expandable ? (
-          <Chevron
-            expanded={expanded}
-            label={
-              expanded
-                ? strings.collapseAlbum_a11yLabel(album.name)
-                : strings.expandAlbum_a11yLabel(album.name)
-            }
-            onPress={() => setExpanded((value) => !value)}
-          />
-        ) : null}
-        <Text
-          style={[disabled ? theme.text.secondaryBody : theme.text.body, styles.name]}
-          numberOfLines={1}
-          ellipsizeMode="tail"
+      {/* The chevron is no part of the row's button, so that a disabled row still expands. */}
+      <View style={styles.row}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
+          accessibilityLabel={album.name}
+          disabled={disabled}
+          onPress={() => onTap(album)}
+        />
+        <View
+          style={[styles.rowContent, { paddingStart: 10 + Math.max(0, depth - 1) * 30 }]}
+          pointerEvents="box-none"
         >
-          {album.name}
-        </Text>
-        {expandable ? (
-          <View style={[styles.badge, { backgroundColor: theme.colors.background }]}>
-            <Text style={theme.text.smallLabel}>{album.nbCategories}</Text>
-            <MaterialIcons name="folder" size={15} color={theme.colors.text} />
-          </View>
-        ) : null}
-      </Pressable>
+          {expandable ? (
+            <Chevron
+              expanded={expanded}
+              label={
+                expanded
+                  ? strings.collapseAlbum_a11yLabel(album.name)
+                  : strings.expandAlbum_a11yLabel(album.name)
+              }
+              onPress={() => setExpanded((value) => !value)}
+            />
+          ) : null}
+          <Text
+            style={[disabled ? theme.text.secondaryBody : theme.text.body, styles.name]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            pointerEvents="none"
+          >
+            {album.name}
+          </Text>
+          {expandable ? (
+            <View
+              style={[styles.badge, { backgroundColor: theme.colors.background }]}
+              pointerEvents="none"
+            >
+              <Text style={theme.text.smallLabel}>{album.nbCategories}</Text>
+              <MaterialIcons name="folder" size={15} color={theme.colors.text} />
+            </View>
+          ) : null}
+        </View>
+      </View>
       {hasChildren ? (
         <Expandable expanded={expanded} durationMs={300}>
           {album.children.map((child) => (
@@ -109,7 +120,8 @@ function Chevron(props: { expanded: boolean; label: string; onPress: () => void 
 }
 
 const styles = StyleSheet.create({
-  row: { height: 48, flexDirection: 'row', alignItems: 'center', gap: 2, paddingEnd: 8 },
+  row: { height: 48 },
+  rowContent: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 2, paddingEnd: 8 },
   name: { flex: 1 },
   badge: {
     flexDirection: 'row',

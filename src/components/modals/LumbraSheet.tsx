@@ -7,7 +7,6 @@ import BottomSheet, {
 } from '@gorhom/bottom-sheet';
 import { createContext, useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
 import {
-  BackHandler,
   Keyboard,
   Platform,
   StyleSheet,
@@ -16,6 +15,8 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { addBackListener } from '../../platform/backAction';
 
 import { useAppTheme } from '../../utils/themes';
 import { easeCurve } from '../curves';
@@ -141,7 +142,7 @@ export function LumbraSheet({
 
   useEffect(() => {
     // The last listener added runs first, so the topmost sheet answers the back action.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addBackListener(() => {
       onCloseRequest();
       return true;
     });

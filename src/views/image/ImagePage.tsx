@@ -1,14 +1,7 @@
 // The image viewer: the photos and videos of a list one at a time, full screen on black, with
 // bars that come and go on a tap, and the photo actions on the image shown.
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appKey, navigationKey } from '../../app/handles';
@@ -18,6 +11,7 @@ import { showImageDetailsModal } from '../../components/modals/ImageInfoModal';
 import type { AlbumModel } from '../../models/albumModel';
 import type { ImageModel } from '../../models/imageModel';
 import { debugLog } from '../../network/debugLog';
+import { addBackListener } from '../../platform/backAction';
 import { setSystemBarStyle } from '../../platform/systemBars';
 import { Preferences } from '../../services/preferences';
 import { palette } from '../../utils/themes';
@@ -98,7 +92,7 @@ export function ImagePage({
   }, [overlayVisible]);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addBackListener(() => {
       if (!isOnTop()) return false;
       if (backAction(overlayShown.current) === 'close') model.close();
       else setOverlayVisible(true);
