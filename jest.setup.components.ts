@@ -25,6 +25,9 @@ jest.mock('@gorhom/bottom-sheet', () => {
   }
   return { __esModule: true, ...mock, default: BottomSheet };
 });
+// The app runs as its own build, never inside Expo Go, but jest-expo's native mocks include Expo
+// Go's module; expo-notifications would then warn about push tokens wherever it is imported.
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
 // expo-video has no native module under Jest: every screen gets the in-memory player.
 jest.mock('./src/platform/videoPlayer', () => require('./src/platform/videoPlayerMemory'));
 

@@ -18,6 +18,7 @@ import { memoryShare } from '../platform/share';
 import { openAppPreferences } from '../services/preferences';
 import { ApiClient } from './apiClient';
 import { loginUser } from './authentication';
+import { captureDebugLog } from './debugLog';
 
 export interface ServerTestContext {
   readonly server: TestServer;
@@ -33,6 +34,7 @@ export function useTestServer(options: TestServerOptions = {}): ServerTestContex
   let server: TestServer | undefined;
   const snackBars: SnackBarDescription[] = [];
   const logs: string[] = [];
+  let capture: ReturnType<typeof captureDebugLog> | undefined;
   const context: ServerTestContext = {
     get server() {
       if (!server) throw new Error('the test server has not started');
@@ -63,14 +65,13 @@ export function useTestServer(options: TestServerOptions = {}): ServerTestContex
     context.server.faults.clear();
     context.server.requestLog.clear();
     snackBars.length = 0;
-    logs.length = 0;
     messageAreaKey.current = { strings: en, showSnackBar: (snackBar) => snackBars.push(snackBar) };
-    jest.spyOn(console, 'debug').mockImplementation((line: unknown) => {
-      logs.push(String(line));
-    });
+    logs.length = 0;
+    capture = captureDebugLog(logs);
   });
 
   afterEach(() => {
+    capture?.stop();
     messageAreaKey.current = null;
     jest.restoreAllMocks();
   });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { captureDebugLog } from '../../network/debugLog';
 import { english, EnglishStrings } from '../dialogs/englishStrings';
 import { _getHeaders } from './imageRequestHeaders';
 import { ImageNetworkDisplay, livePictures } from './ImageNetworkDisplay';
@@ -56,14 +57,14 @@ test('waits for the headers with a spinner, then requests the picture with them'
 
 test('headers that cannot be computed give the broken-image mark', async () => {
   getHeaders.mockRejectedValue(new Error('store locked'));
-  const log = jest.spyOn(console, 'debug').mockImplementation(() => {});
+  const log = captureDebugLog();
   await render(<ImageNetworkDisplay url={url} accessibilityLabel="Beach" />, {
     wrapper: EnglishStrings,
   });
+  log.stop();
 
   expect(screen.getByRole('image', { name: english.imageUnavailable_a11yLabel })).toBeOnTheScreen();
-  expect(log).toHaveBeenCalledWith(`[${url}!] store locked`);
-  log.mockRestore();
+  expect(log.lines).toContain(`[${url}!] store locked`);
 });
 
 test.each([
@@ -82,14 +83,13 @@ test.each([
 });
 
 test('a picture that fails to load gives the broken-image mark and one log line', async () => {
-  const log = jest.spyOn(console, 'debug').mockImplementation(() => {});
+  const log = captureDebugLog();
   await fireEvent(await renderLoaded(), 'error', { nativeEvent: { error: 'HTTP 404' } });
+  log.stop();
 
   expect(screen.getByRole('image', { name: english.imageUnavailable_a11yLabel })).toBeOnTheScreen();
   expect(screen.queryByRole('image', { name: 'Beach' })).not.toBeOnTheScreen();
-  expect(log).toHaveBeenCalledTimes(1);
-  expect(log).toHaveBeenCalledWith(`[${url}!] HTTP 404`);
-  log.mockRestore();
+  expect(log.lines).toEqual([`[${url}!] HTTP 404`]);
 });
 
 test('a shown picture counts as live until its display goes', async () => {

@@ -1,12 +1,10 @@
+import { captureDebugLog } from '../../network/debugLog';
 import { appCache, memoryCache } from '../../platform/cache';
 import { _clearCache, _getCacheSize } from './settingsCache';
 
 beforeEach(() => {
   memoryCache.reset();
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 test('the size adds up every file of the temporary folder in decimal megabytes', async () => {
   memoryCache.temporaryFiles = new Map([
@@ -16,10 +14,12 @@ test('the size adds up every file of the temporary folder in decimal megabytes',
   await expect(_getCacheSize()).resolves.toBeCloseTo(1.75, 10);
 });
 
-test('a folder that cannot be read gives no size', async () => {
+test('a folder that cannot be read gives no size, and says why in the debug log', async () => {
   memoryCache.failing = true;
+  const log = captureDebugLog();
   await expect(_getCacheSize()).resolves.toBeUndefined();
-  expect(console.debug).toHaveBeenCalledWith(expect.stringContaining('Cache size: '));
+  log.stop();
+  expect(log.lines).toEqual([expect.stringContaining('Cache size: ')]);
 });
 
 test('clearing empties the folder and both image caches', async () => {
