@@ -6,51 +6,29 @@ import {
 } from 'axios';
 import { CookieJar } from 'tough-cookie';
 
-import { DataFormatError, isJsonObject, type JsonObject } from '../models/decoding';
 import { packageInfo } from '../platform/device';
 import { downloads } from '../platform/downloads';
 import { httpPlatform, type CertificateRule } from '../platform/http';
 import { Preferences } from '../services/preferences';
 import { ApiInterceptor } from './apiInterceptor';
 import { cookieManager } from './cookieManager';
+import { sessionRenewal } from './sessionRenewal';
+import { encodeQuery, type RequestParameters } from './wsEncoding';
 
-export type ParameterValue = string | number | boolean;
-/** Query or form parameters in order; a list becomes one entry per element under the same name. */
-export type RequestParameters = Record<
-  string,
-  ParameterValue | readonly ParameterValue[] | undefined
->;
-
-function entriesOf(parameters: RequestParameters): [string, string][] {
-  return Object.entries(parameters).flatMap(([name, value]) => {
-    if (value === undefined) return [];
-    const values = Array.isArray(value) ? value : [value as ParameterValue];
-    return values.map((element): [string, string] => [name, String(element)]);
-  });
-}
-
-/** The query text: names are sent as given, so "group_id[]" stays "group_id[]". */
-export function encodeQuery(parameters: RequestParameters): string {
-  return entriesOf(parameters)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
-    .join('&');
-}
-
-/** The query of a web-service call: "format", "method", then the method's own parameters. */
-export function wsQuery(method: string, parameters: RequestParameters = {}): RequestParameters {
-  return { format: 'json', method, ...parameters };
-}
+export {
+  answeredOk,
+  encodeQuery,
+  formBody,
+  parseJsonObject,
+  tryParseJson,
+  wsQuery,
+  type ParameterValue,
+  type RequestParameters,
+} from './wsEncoding';
 
 /** The session's anti-forgery token for state-changing operations; empty when none is stored. */
 export function sessionToken(): string {
   return Preferences.getLmbToken() ?? '';
-}
-
-/** A multipart form body with one text field per parameter (per element for lists). */
-export function formBody(fields: RequestParameters): FormData {
-  const form = new FormData();
-  for (const [name, value] of entriesOf(fields)) form.append(name, value);
-  return form;
 }
 
 /** The host part of an address ("https://user@Host:8443/x" gives "host"); undefined if none. */
@@ -91,36 +69,6 @@ export function installSSLHttpOverrides(): void {
 }
 
 /**
- * Decodes an answer as a JSON object. Servers printing warnings before or after the JSON still
- * work: when the whole text is not JSON, the part from the first "{" to the last "}" is tried.
- */
-export function tryParseJson(text: string): JsonObject {
-  try {
-    return parseJsonObject(text);
-  } catch (failure) {
-    if (!(failure instanceof DataFormatError)) throw failure;
-    return parseJsonObject(text.slice(text.indexOf('{'), text.lastIndexOf('}') + 1));
-  }
-}
-
-/** Whether a change was done: HTTP 200 and "stat" "ok" (an HTML page or a "fail" is not). */
-export function answeredOk(response: { status: number; data: string }): boolean {
-  return response.status === 200 && tryParseJson(response.data).stat === 'ok';
-}
-
-/** Decodes an answer as a JSON object; anything else is a data-format failure. */
-export function parseJsonObject(text: string): JsonObject {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch (failure) {
-    throw new DataFormatError(`answer is not JSON: ${(failure as Error).message}`);
-  }
-  if (!isJsonObject(value)) throw new DataFormatError('answer is not a JSON object');
-  return value;
-}
-
-/**
  * Builds a client with the hooks and connections of the shared one, around its own jar; without
  * a jar it keeps no cookies at all (the upload requests authenticate by their form fields).
  */
@@ -137,7 +85,13 @@ export function createHttpClient(jar?: CookieJar): AxiosInstance {
   if (cookies) client.interceptors.request.use(cookies.onRequest);
   client.interceptors.request.use(ApiInterceptor.onRequest);
   if (cookies) client.interceptors.response.use(cookies.onResponse, cookies.onError);
-  client.interceptors.response.use(ApiInterceptor.onResponse, ApiInterceptor.onError);
+  // Only a client that keeps a session can renew it.
+  const renewal = jar && sessionRenewal(client, userAgentHeaders);
+  client.interceptors.response.use(ApiInterceptor.onResponse, async (failure: unknown) => {
+    const outcome = await renewal?.retry(failure);
+    if (outcome?.kind === 'sentAgain') return outcome.answer;
+    return ApiInterceptor.onError(failure, outcome?.kind === 'loginRefused');
+  });
   return client;
 }
 

@@ -94,7 +94,8 @@ export const ApiInterceptor = {
     return response;
   },
 
-  onError(failure: unknown): never {
+  /** `loginRefused`: the session had ended and the stored credentials no longer open one. */
+  onError(failure: unknown, loginRefused = false): never {
     if (!isAxiosError(failure)) {
       debugLog(`[] ${String(failure)}`);
       throw failure;
@@ -104,7 +105,7 @@ export const ApiInterceptor = {
       `[${response?.status ?? ''}] ${methodOf(failure.config)}`,
       `${failure.message}\n${typeof response?.data === 'string' ? response.data : ''}\n${failure.stack ?? ''}`,
     );
-    if (response?.status === 403) {
+    if (response?.status === 403 || loginRefused) {
       showErrorSnackBar((strings) => strings.sessionStatusError_title, 'block');
     } else if (!response && !isCancel(failure)) {
       switch (transportFailureKind(failure)) {

@@ -89,6 +89,6 @@ describe('the album privacy page against a server', () => {
     });
 
     expect(done).toBe(false);
-    expect(methodsSent(context.server)).toEqual(['lmb.categories.setInfo']);
+    expect(methodsSent(context.server)).not.toContain('lmb.permissions.add');
   });
 });

@@ -1,0 +1,125 @@
+// Servers end sessions after a while (PHP's session lifetime); the next requests then run as a
+// guest and are refused: 401 for administrators' methods, 403 for favourites and stale tokens.
+// A logged-in user's refused request logs in once more with the stored credentials and is sent
+// again, once.
+import {
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { asObject } from '../models/decoding';
+import { appPreferences, Preferences, readSecureValue } from '../services/preferences';
+import { debugLog } from './debugLog';
+import {
+  answeredOk,
+  fieldsOfForm,
+  formBody,
+  tryParseJson,
+  wsQuery,
+  type RequestParameters,
+} from './wsEncoding';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Sent again after a new login, or part of one: never renewed (again). */
+    sessionRetried?: boolean;
+  }
+}
+
+const loginMethod = 'lmb.session.login';
+// The login itself, and the status, which answers a guest as readily as a user.
+const sessionMethods = new Set<unknown>([loginMethod, 'lmb.session.getStatus']);
+
+export type RenewalOutcome =
+  | { kind: 'notRenewed' }
+  | { kind: 'loginRefused' }
+  | { kind: 'sentAgain'; answer: Promise<AxiosResponse> };
+
+function wsMethodOf(config: InternalAxiosRequestConfig): unknown {
+  return (config.params as RequestParameters | undefined)?.method;
+}
+
+/** The stored credentials of a logged-in user; undefined for a guest. */
+async function storedLogin(): Promise<{ username: string; password: string } | undefined> {
+  if (Preferences.getUserStatus() === 'guest') return undefined;
+  const [username, password] = await Promise.all([
+    readSecureValue('SERVER_USERNAME'),
+    readSecureValue('SERVER_PASSWORD'),
+  ]);
+  return username ? { username, password: password ?? '' } : undefined;
+}
+
+/** The parameters with the session's new token in place of the old, when they carry one. */
+function withNewToken(parameters: RequestParameters | undefined): RequestParameters | undefined {
+  if (parameters === undefined || !('lmb_token' in parameters)) return parameters;
+  return { ...parameters, lmb_token: Preferences.getLmbToken() ?? '' };
+}
+
+/** Renewal for one client; concurrent refusals share one new login. */
+export function sessionRenewal(client: AxiosInstance, headers: () => Record<string, string>) {
+  let renewing: Promise<boolean> | undefined;
+
+  async function logIn(): Promise<boolean> {
+    const credentials = await storedLogin();
+    if (!credentials) return false;
+    const login = await client.post<string>('ws.php', formBody(credentials), {
+      params: wsQuery(loginMethod),
+      headers: headers(),
+      sessionRetried: true,
+    });
+    if (!answeredOk(login)) return false;
+    const status = await client.get<string>('ws.php', {
+      params: wsQuery('lmb.session.getStatus'),
+      headers: headers(),
+      sessionRetried: true,
+    });
+    const token = asObject(tryParseJson(status.data).result, '"result"').lmb_token;
+    if (typeof token !== 'string') return false;
+    await appPreferences.setString('LMB_TOKEN', token);
+    return true;
+  }
+
+  function renew(): Promise<boolean> {
+    renewing ??= logIn()
+      .catch((failure: unknown) => {
+        debugLog(`Session renewal: ${String(failure)}`);
+        return false;
+      })
+      .finally(() => {
+        renewing = undefined;
+      });
+    return renewing;
+  }
+
+  return {
+    /**
+     * What became of a failed request: when it is a logged-in user's request refused as if the
+     * session had ended, a new login follows and, if the server accepts it, the request's second
+     * answer.
+     */
+    async retry(failure: unknown): Promise<RenewalOutcome> {
+      if (!isAxiosError(failure) || !failure.config || failure.config.sessionRetried) {
+        return { kind: 'notRenewed' };
+      }
+      const status = failure.response?.status;
+      const config = failure.config;
+      const method = wsMethodOf(config);
+      if ((status !== 401 && status !== 403) || sessionMethods.has(method)) {
+        return { kind: 'notRenewed' };
+      }
+      if (!(await storedLogin())) return { kind: 'notRenewed' };
+      debugLog(`[${status}] ${String(method ?? config.url)}: logging in again`);
+      if (!(await renew())) return { kind: 'loginRefused' };
+      const fields = fieldsOfForm(config.data);
+      const answer = client.request({
+        ...config,
+        params: withNewToken(config.params as RequestParameters | undefined),
+        data: fields && 'lmb_token' in fields ? formBody(withNewToken(fields)!) : config.data,
+        sessionRetried: true,
+      });
+      return { kind: 'sentAgain', answer };
+    },
+  };
+}
