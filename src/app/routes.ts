@@ -34,7 +34,8 @@ export interface ScreenParamList {
   AutoUploadPage: object;
   ImagePage: WithAdminFlag & { images: ImageModel[]; startId?: number; album: AlbumModel };
   VideoPlayerPage: { videoUrl?: string };
-  EditImagePage: { images: ImageModel[] };
+  /** `onRemoved`: told of each photo dropped from the page, so the caller's selection follows. */
+  EditImagePage: { images: ImageModel[]; onRemoved?: (image: ImageModel) => void };
   SettingsPage: object;
   PrivacyPolicyPage: object;
   SelectLanguagePage: object;
@@ -138,6 +139,7 @@ export function generateRoute(
     case '/images/edit':
       return route('EditImagePage', routeName, {
         images: (args.images as ImageModel[] | undefined) ?? [],
+        onRemoved: args.onRemoved as ((image: ImageModel) => void) | undefined,
       });
     case '/settings':
       return route('SettingsPage', routeName, {});

@@ -9,6 +9,7 @@ import { AlbumPrivacyPage } from '../views/album/AlbumPrivacyPage';
 import { ImageFavoritesPage } from '../views/collections/ImageFavoritesPage';
 import { ImageSearchPage } from '../views/collections/ImageSearchPage';
 import { ImageTagsPage } from '../views/collections/ImageTagsPage';
+import { EditImagePage } from '../views/image/EditImagePage';
 import { ImagePage } from '../views/image/ImagePage';
 import { RootAlbumPage } from '../views/album/RootAlbumPage';
 import { VideoPlayerPage } from '../views/image/VideoPlayerPage';
@@ -35,7 +36,7 @@ export const screens: { [Screen in ScreenName]: ComponentType<ScreenProps<Screen
   AutoUploadPage: PlaceholderPage,
   ImagePage,
   VideoPlayerPage,
-  EditImagePage: PlaceholderPage,
+  EditImagePage,
   SettingsPage,
   PrivacyPolicyPage,
   SelectLanguagePage,

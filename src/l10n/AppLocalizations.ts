@@ -289,4 +289,5 @@ export interface AppLocalizations {
   settingsHeader_server(version: string): string;
   expandAlbum_a11yLabel(album: string): string;
   collapseAlbum_a11yLabel(album: string): string;
+  removeFromSelection_a11yLabel(file: string): string;
 }

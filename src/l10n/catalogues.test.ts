@@ -74,6 +74,7 @@ const methodCases: Record<string, MethodCase> = {
   settingsHeader_server: (s) => [s.settingsHeader_server('16.1.0'), ['16.1.0']],
   expandAlbum_a11yLabel: (s) => [s.expandAlbum_a11yLabel(album), [album]],
   collapseAlbum_a11yLabel: (s) => [s.collapseAlbum_a11yLabel(album), [album]],
+  removeFromSelection_a11yLabel: (s) => [s.removeFromSelection_a11yLabel(photo), [photo]],
 };
 
 test('every method has a case', () => {

@@ -375,4 +375,5 @@ export const de: AppLocalizations = {
   settingsHeader_server: (version) => `Lumbra Server ${version}`,
   expandAlbum_a11yLabel: (album) => `${album} aufklappen`,
   collapseAlbum_a11yLabel: (album) => `${album} zuklappen`,
+  removeFromSelection_a11yLabel: (file) => `${file} aus der Auswahl entfernen`,
 };

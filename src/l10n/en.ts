@@ -368,4 +368,5 @@ export const en: AppLocalizations = {
   settingsHeader_server: (version) => `Lumbra Server ${version}`,
   expandAlbum_a11yLabel: (album) => `Expand ${album}`,
   collapseAlbum_a11yLabel: (album) => `Collapse ${album}`,
+  removeFromSelection_a11yLabel: (file) => `Remove ${file} from the selection`,
 };

@@ -373,4 +373,5 @@ export const es: AppLocalizations = {
   settingsHeader_server: (version) => `Lumbra Server ${version}`,
   expandAlbum_a11yLabel: (album) => `Expandir ${album}`,
   collapseAlbum_a11yLabel: (album) => `Contraer ${album}`,
+  removeFromSelection_a11yLabel: (file) => `Quitar ${file} de la selección`,
 };

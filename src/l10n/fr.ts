@@ -394,4 +394,5 @@ export const fr: AppLocalizations = {
   settingsHeader_server: (version) => `Lumbra Server ${version}`,
   expandAlbum_a11yLabel: (album) => `Développer ${album}`,
   collapseAlbum_a11yLabel: (album) => `Réduire ${album}`,
+  removeFromSelection_a11yLabel: (file) => `Retirer ${file} de la sélection`,
 };

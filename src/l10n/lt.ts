@@ -420,4 +420,5 @@ export const lt: AppLocalizations = {
   settingsHeader_server: (version) => `Lumbra Server ${version}`,
   expandAlbum_a11yLabel: (album) => `Išskleisti ${album}`,
   collapseAlbum_a11yLabel: (album) => `Suskleisti ${album}`,
+  removeFromSelection_a11yLabel: (file) => `Pašalinti ${file} iš pasirinkimo`,
 };

@@ -406,4 +406,5 @@ export const sk: AppLocalizations = {
   settingsHeader_server: (version) => `Lumbra Server ${version}`,
   expandAlbum_a11yLabel: (album) => `Rozbaliť ${album}`,
   collapseAlbum_a11yLabel: (album) => `Zbaliť ${album}`,
+  removeFromSelection_a11yLabel: (file) => `Odstrániť ${file} z výberu`,
 };

@@ -340,4 +340,5 @@ export const zh: AppLocalizations = {
   settingsHeader_server: (version) => `Lumbra Server ${version}`,
   expandAlbum_a11yLabel: (album) => `展开 ${album}`,
   collapseAlbum_a11yLabel: (album) => `收起 ${album}`,
+  removeFromSelection_a11yLabel: (file) => `从所选项中移除 ${file}`,
 };

@@ -33,9 +33,18 @@ export async function onLikePhotos(
   return removed > 0 ? false : undefined;
 }
 
-/** Opens the edit page for the photos; true once it reports a save, undefined otherwise. */
-export async function onEditPhotos(images: readonly ImageModel[]): Promise<true | undefined> {
-  const saved = await navigationKey.current?.push<boolean>('/images/edit', { images: [...images] });
+/**
+ * Opens the edit page for the photos; true once it reports a save, undefined otherwise. Each
+ * photo dropped on the page is handed to `onRemoved`, so the caller's selection can follow.
+ */
+export async function onEditPhotos(
+  images: readonly ImageModel[],
+  onRemoved?: (image: ImageModel) => void,
+): Promise<true | undefined> {
+  const saved = await navigationKey.current?.push<boolean>('/images/edit', {
+    images: [...images],
+    onRemoved,
+  });
   return saved === true ? true : undefined;
 }
 

@@ -5,11 +5,7 @@ import type { AlbumModel } from '../../models/albumModel';
 import { useAppTheme } from '../../utils/themes';
 import { useAppStrings } from '../dialogs/appStringsContext';
 import { ImageNetworkDisplay } from '../images/ImageNetworkDisplay';
-
-/** The smallest font size a text may shrink to, as a fraction of its own size. */
-function shrinkDownTo(smallest: number, fontSize: number | undefined): number {
-  return fontSize ? Math.min(1, smallest / fontSize) : 1;
-}
+import { shrinkDownTo } from '../textFit';
 
 const commentLineHeight = 18;
 const commentPadding = 4;

@@ -128,7 +128,7 @@ export function AlbumPage({ route, navigation }: AlbumPageProps) {
 
   const photoHandlers: Record<PhotoAction, () => Promise<unknown>> = {
     edit: async () => {
-      if (await onEditPhotos(selection)) {
+      if (await onEditPhotos(selection, page.deselect)) {
         clearSelection();
         await _onRefresh();
       }

@@ -113,7 +113,7 @@ export function ImageCollectionPage(props: ImageCollectionPageProps) {
   };
   const photoHandlers: Record<CollectionAction, () => Promise<unknown>> = {
     edit: async () => {
-      if (await onEditPhotos(selection)) {
+      if (await onEditPhotos(selection, page.deselect)) {
         clearSelection();
         await page.refresh();
       }

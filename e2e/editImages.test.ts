@@ -1,0 +1,132 @@
+// An administrator edits photos of an album: drops one from the page, makes a tag in the
+// picker, sets author and level, confirms, and reads the outcome in the viewer.
+import { confirmDialog, expectSnackBar, longPress, rootAlbumPage, sheet } from './albumScreens';
+import { logIn } from './loginScreen';
+import { expect, test, type LumbraApp } from './lumbra';
+
+const beach = { waves: 2, shells: 3, dunes: 5 };
+
+function editPage(app: LumbraApp) {
+  const { page, strings } = app;
+  const button = (name: string) => page.getByRole('button', { name, exact: true });
+  return {
+    title: page.getByRole('heading', { name: strings.imageOptions_edit, exact: true }),
+    remove: (file: string) => button(strings.removeFromSelection_a11yLabel(file)),
+    author: page.getByLabel(strings.settings_defaultAuthorPlaceholder, { exact: true }),
+    level: button(strings.editImageDetails_privacyLevel),
+    levelChoice: (label: string) => page.getByRole('menuitem', { name: label, exact: true }),
+    tags: button(strings.tags),
+    confirm: button(strings.alertConfirmButton),
+    back: button(strings.back_a11yLabel),
+  };
+}
+
+function tagPicker(app: LumbraApp) {
+  const { page, strings } = app;
+  const row = (name: string, selected: boolean) =>
+    page.locator(`[role="button"][aria-selected="${selected}"]`).getByText(name, { exact: true });
+  return {
+    heading: page.getByRole('heading', { name: strings.tags, exact: true }),
+    newTag: page.getByRole('button', { name: strings.tagsAdd_placeholder, exact: true }),
+    selected: (name: string) => row(name, true),
+    unselected: (name: string) => row(name, false),
+    confirm: page.getByRole('button', { name: strings.alertConfirmButton, exact: true }).last(),
+  };
+}
+
+async function selectInGrid(app: LumbraApp, names: string[]): Promise<void> {
+  await longPress(app.page.getByRole('button', { name: names[0], exact: true }));
+  for (const name of names.slice(1)) {
+    await app.page.getByRole('button', { name, exact: true }).click();
+  }
+}
+
+const selectionCount = (app: LumbraApp, count: number) =>
+  app.page.getByRole('heading', { name: String(count), exact: true });
+
+for (const dark of [false, true]) {
+  test.describe(dark ? 'dark theme' : 'light theme', () => {
+    test.use({ settings: { dark, locale: 'en' } });
+
+    test('an administrator drops a photo, creates a tag in the picker and saves two photos', async ({
+      app,
+      page,
+    }) => {
+      const { strings, server } = app;
+      const tagName = dark ? 'Tide' : 'tide';
+      await app.open();
+      await logIn(app, app.account('admin'));
+      await rootAlbumPage(app).card('Holidays').click();
+      await rootAlbumPage(app).card('Beach').click();
+      await selectInGrid(app, ['Waves', 'Shells', 'Dunes']);
+      await expect(selectionCount(app, 3)).toBeVisible();
+
+      const edit = editPage(app);
+      await page.getByRole('button', { name: strings.imageOptions_edit, exact: true }).click();
+      await expect(edit.title).toBeVisible();
+      await expect(edit.remove('IMG_0005.jpg')).toBeVisible();
+      await app.screenshot('edit-images');
+
+      await edit.remove('IMG_0003.jpg').click();
+      await app.screenshot('edit-images-remove');
+      await confirmDialog(app).button(strings.alertRemoveButton).click();
+      await expect(edit.remove('IMG_0003.jpg')).toHaveCount(0);
+      // The album's selection follows the page.
+      await edit.back.click();
+      await expect(selectionCount(app, 2)).toBeVisible();
+      await page.getByRole('button', { name: strings.imageOptions_edit, exact: true }).click();
+      await expect(edit.remove('IMG_0002.jpg')).toBeVisible();
+      await expect(edit.remove('IMG_0003.jpg')).toHaveCount(0);
+
+      await edit.author.fill('Carol');
+      await edit.level.click();
+      await app.screenshot('edit-images-level');
+      await edit.levelChoice(strings.privacyLevel_adminFamily).click();
+      await expect(edit.level).toContainText(strings.privacyLevel_adminFamily);
+
+      await edit.tags.click();
+      const picker = tagPicker(app);
+      await expect(picker.unselected('sunset')).toBeVisible();
+      await picker.unselected('sunset').click();
+      await expect(picker.selected('sunset')).toBeVisible();
+      await app.screenshot('tag-picker');
+
+      await picker.newTag.click();
+      const creation = sheet(app, strings.tagsAdd_title);
+      await expect(creation.heading).toBeVisible();
+      await expect(page.getByPlaceholder(strings.tagsAdd_placeholder)).toBeFocused();
+      await page.keyboard.type(tagName);
+      await app.screenshot('tag-create');
+      await creation.button(strings.alertAddButton).click();
+      await expectSnackBar(app, strings.tagsAddHUD_created);
+      await expect(picker.selected(tagName)).toBeVisible();
+      await picker.confirm.click();
+      await expect(picker.heading).toHaveCount(0);
+      await expect(page.getByText(tagName, { exact: true })).toBeVisible();
+      await app.screenshot('edit-images-filled');
+
+      await edit.confirm.click();
+      await expect(edit.title).toHaveCount(0);
+      await expect(selectionCount(app, 2)).toHaveCount(0);
+
+      const created = [...server.gallery.tags.values()].find((tag) => tag.name === tagName)!;
+      for (const id of [beach.waves, beach.dunes]) {
+        const photo = server.gallery.photos.get(id)!;
+        expect(photo).toMatchObject({ author: 'Carol', level: 4 });
+        expect(photo.tags).toEqual(expect.arrayContaining([4, created.id]));
+      }
+      // The dropped photo was left alone.
+      expect(server.gallery.photos.get(beach.shells)).toMatchObject({ author: null, level: 0 });
+
+      await page.getByRole('button', { name: 'Waves', exact: true }).click();
+      // An administrator finds the properties in the viewer's menu.
+      await page.getByRole('button', { name: strings.showMenu_a11yLabel, exact: true }).click();
+      await page
+        .getByRole('menuitem', { name: strings.imageDetailsView_title, exact: true })
+        .click();
+      for (const text of ['sea', 'sunset', tagName, `${strings.editImageDetails_author} : Carol`]) {
+        await expect(page.getByText(text, { exact: true })).toBeVisible();
+      }
+    });
+  });
+}

@@ -1,0 +1,103 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ImageModel } from '../../models/imageModel';
+import { Preferences } from '../../services/preferences';
+import { serverDateTexts } from '../../utils/dateFormat';
+import { splitFileName } from '../../utils/editImageRules';
+import { useAppTheme } from '../../utils/themes';
+import { useAppStrings } from '../dialogs/appStringsContext';
+import { ImageNetworkDisplay } from '../images/ImageNetworkDisplay';
+import { shrinkDownTo } from '../textFit';
+
+export interface ImageDetailsCardProps {
+  image: ImageModel;
+  onRemove: () => void;
+}
+
+/** One photo of the editing page's strip: thumbnail, size, file name, date, a remove button. */
+export function ImageDetailsCard({ image, onRemove }: ImageDetailsCardProps) {
+  const theme = useAppTheme();
+  const strings = useAppStrings();
+  const { stem, extension } = splitFileName(image.file);
+  const date = image.dateAvailable
+    ? serverDateTexts(image.dateAvailable, strings.localeName)
+    : undefined;
+  const card = { backgroundColor: theme.colors.card };
+  const line = [theme.text.body, styles.line];
+  return (
+    <View style={styles.outer}>
+      <View style={styles.row}>
+        <View style={[styles.thumbnailBox, card]}>
+          <ImageNetworkDisplay
+            url={image.getDerivativeFromString(Preferences.getImageThumbnailSize())?.url}
+            accessibilityLabel={image.file}
+            style={styles.thumbnail}
+          />
+        </View>
+        <View style={[styles.details, card]}>
+          <Text style={line} numberOfLines={1}>
+            {`${image.width}x${image.height} pixels`}
+          </Text>
+          <View style={styles.fileName} accessibilityLabel={image.file}>
+            <Text style={[line, styles.stem]} numberOfLines={1}>
+              {stem}
+            </Text>
+            <Text style={line} numberOfLines={1}>
+              {extension}
+            </Text>
+          </View>
+          <View style={styles.filler} />
+          {date ? (
+            <Text
+              style={line}
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              minimumFontScale={shrinkDownTo(12, theme.text.body.fontSize)}
+            >
+              {`${date.date} ${date.time}`}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={strings.removeFromSelection_a11yLabel(image.file)}
+        hitSlop={8}
+        onPress={onRemove}
+        style={[styles.remove, card]}
+      >
+        <MaterialIcons name="remove-circle-outline" size={24} color={theme.colors.icon} />
+      </Pressable>
+    </View>
+  );
+}
+
+const removeSize = 24 + 2 * 2;
+
+const styles = StyleSheet.create({
+  outer: { flex: 1, padding: 8 },
+  row: { flex: 1, flexDirection: 'row' },
+  thumbnailBox: { aspectRatio: 1, height: '100%', padding: 8, borderRadius: 10 },
+  thumbnail: { flex: 1, borderRadius: 5, overflow: 'hidden' },
+  details: {
+    flex: 1,
+    marginVertical: 8,
+    paddingTop: 8,
+    paddingRight: 8,
+    paddingBottom: 8,
+    borderTopRightRadius: 10,
+    borderBottomRightRadius: 10,
+  },
+  line: { lineHeight: 20 },
+  fileName: { flexDirection: 'row' },
+  stem: { flexShrink: 1 },
+  filler: { flex: 1 },
+  remove: {
+    position: 'absolute',
+    right: 16,
+    bottom: 0,
+    padding: 2,
+    borderRadius: removeSize / 2,
+  },
+});

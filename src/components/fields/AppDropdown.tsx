@@ -1,0 +1,145 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useRef, useState } from 'react';
+import {
+  Keyboard,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { useAppTheme } from '../../utils/themes';
+import { useAppStrings } from '../dialogs/appStringsContext';
+
+export interface AppDropdownProps<T> {
+  /** The field's name for assistive technologies. */
+  label: string;
+  choices: readonly T[];
+  value: T;
+  choiceLabel: (choice: T) => string;
+  onChanged: (choice: T) => void;
+}
+
+interface MenuFrame {
+  left: number;
+  top: number;
+  width: number;
+}
+
+const menuItemHeight = 48;
+const menuMargin = 8;
+
+/**
+ * A drop-down on the text-field fill, as wide as its parent; its menu opens over the field.
+ * Opening it first takes the keyboard focus away from the text fields.
+ */
+export function AppDropdown<T>({
+  label,
+  choices,
+  value,
+  choiceLabel,
+  onChanged,
+}: AppDropdownProps<T>) {
+  const theme = useAppTheme();
+  const strings = useAppStrings();
+  const window = useWindowDimensions();
+  const field = useRef<View>(null);
+  const [menu, setMenu] = useState<MenuFrame | null>(null);
+  const shown = choiceLabel(value);
+
+  const open = () => {
+    Keyboard.dismiss();
+    field.current?.measureInWindow((x, y, width) => {
+      // The menu starts over the field and moves up as far as it must to fit on the screen.
+      const height = choices.length * menuItemHeight;
+      const top = Math.max(menuMargin, Math.min(y, window.height - height - menuMargin));
+      setMenu({ left: x, top, width });
+    });
+  };
+  const choose = (choice: T) => {
+    setMenu(null);
+    onChanged(choice);
+  };
+
+  return (
+    <>
+      <Pressable
+        ref={field}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityValue={{ text: shown }}
+        onPress={open}
+        style={[styles.field, { backgroundColor: theme.colors.inputFill }]}
+      >
+        <Text style={[theme.text.body, styles.value]} numberOfLines={1}>
+          {shown}
+        </Text>
+        <MaterialIcons name="arrow-drop-down" size={24} color={theme.colors.icon} />
+      </Pressable>
+      <Modal
+        visible={menu !== null}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setMenu(null)}
+      >
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
+          accessibilityLabel={strings.dismiss_a11yLabel}
+          onPress={() => setMenu(null)}
+        />
+        {menu ? (
+          <View
+            accessibilityRole="menu"
+            style={[styles.menu, menu, { backgroundColor: theme.colors.inputFill }]}
+          >
+            {choices.map((choice, index) => {
+              const text = choiceLabel(choice);
+              return (
+                <Pressable
+                  key={index}
+                  accessibilityRole="menuitem"
+                  accessibilityLabel={text}
+                  aria-checked={choice === value}
+                  style={styles.item}
+                  onPress={() => choose(choice)}
+                >
+                  <Text
+                    style={[
+                      theme.text.body,
+                      choice === value ? { color: theme.colors.accent } : null,
+                    ]}
+                    numberOfLines={1}
+                    ellipsizeMode="clip"
+                  >
+                    {text}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        ) : null}
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingHorizontal: 10,
+    borderRadius: 10,
+  },
+  value: { flex: 1 },
+  menu: {
+    position: 'absolute',
+    borderRadius: 10,
+    overflow: 'hidden',
+    boxShadow: '0px 4px 8px rgba(0, 0, 0, 0.25)',
+  },
+  item: { height: menuItemHeight, justifyContent: 'center', paddingHorizontal: 10 },
+});

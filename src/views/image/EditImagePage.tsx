@@ -1,0 +1,197 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { navigationKey } from '../../app/handles';
+import type { ScreenProps } from '../../app/screens';
+import { PageAppBar } from '../../components/appbars/PageAppBar';
+import { AnimatedLumbraButton } from '../../components/buttons/AnimatedLumbraButton';
+import { useButtonStateController } from '../../components/buttons/buttonStateController';
+import { ImageDetailsCard } from '../../components/cards/ImageDetailsCard';
+import { LumbraChip } from '../../components/cards/LumbraChip';
+import { useAppStrings } from '../../components/dialogs/appStringsContext';
+import { showConfirmDialog } from '../../components/dialogs/ConfirmDialog';
+import { AppDropdown } from '../../components/fields/AppDropdown';
+import { AppField } from '../../components/fields/AppField';
+import { showSelectTagsModal } from '../../components/modals/SelectTagsModal';
+import { FormSection } from '../../components/sections/FormSection';
+import type { ImageModel } from '../../models/imageModel';
+import { PrivacyLevel } from '../../models/privacyLevel';
+import { editImages, getImage } from '../../network/images';
+import { editChanges, initialEditForm, type EditForm } from '../../utils/editImageRules';
+import { localization } from '../../utils/localization';
+import { useAppTheme } from '../../utils/themes';
+
+const stripHeight = 128;
+const cardWidth = 300;
+const closeDelayMs = 300;
+
+export type EditImagePageProps = ScreenProps<'EditImagePage'>;
+
+/** Edits title, author, description, privacy level and tags of one photo or of several. */
+export function EditImagePage({ route }: EditImagePageProps) {
+  const { images: given, onRemoved } = route.params;
+  const theme = useAppTheme();
+  const strings = useAppStrings();
+  const { width: screenWidth } = useWindowDimensions();
+  const controller = useButtonStateController();
+  const [images, setImages] = useState<ImageModel[]>(() => [...given]);
+  const [form, setForm] = useState<EditForm>(() => initialEditForm(given));
+  const [level, setLevel] = useState(PrivacyLevel.unchanged);
+  const [scrolled, setScrolled] = useState(false);
+
+  useEffect(() => {
+    if (given.length !== 1) return;
+    let shown = true;
+    // The full record brings the tags; what the user typed meanwhile stays.
+    void getImage(given[0].id).then(({ data: full }) => {
+      if (!shown || !full) return;
+      setImages((current) => [full, ...current.slice(1)]);
+      setForm((current) => ({ ...current, tags: full.tags }));
+    });
+    return () => {
+      shown = false;
+    };
+    // The record is fetched once, for the photo the page opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const change = (field: keyof Omit<EditForm, 'tags'>) => (text: string) =>
+    setForm((current) => ({ ...current, [field]: text }));
+
+  const _removeImage = async (image: ImageModel) => {
+    const confirmed = await showConfirmDialog({
+      title: strings.removeSelectedImage_title,
+      message: strings.removeSelectedImage_message,
+      confirm: strings.alertRemoveButton,
+      confirmColor: theme.colors.error,
+    });
+    if (!confirmed) return;
+    const remaining = images.filter((other) => other.id !== image.id);
+    setImages(remaining);
+    onRemoved?.(image);
+    if (remaining.length === 0) navigationKey.current?.pop();
+  };
+
+  const _editTags = async () => {
+    const tags = await showSelectTagsModal(form.tags);
+    if (tags) setForm((current) => ({ ...current, tags }));
+  };
+
+  const _onConfirm = async () => {
+    controller.start();
+    const saved = await editImages(images, editChanges(form, level.value));
+    const wait = () => new Promise((resolve) => setTimeout(resolve, closeDelayMs));
+    if (saved > 0) {
+      controller.success();
+      await wait();
+      navigationKey.current?.pop(true);
+    } else {
+      controller.error();
+      await wait();
+      controller.reset();
+    }
+  };
+
+  const itemWidth = Math.min(cardWidth, screenWidth * 0.9);
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <PageAppBar title={strings.imageOptions_edit} elevated={scrolled} />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        scrollEventThrottle={16}
+        onScroll={(event) => setScrolled(event.nativeEvent.contentOffset.y > 0)}
+      >
+        <ScrollView
+          horizontal
+          style={styles.strip}
+          snapToInterval={itemWidth}
+          decelerationRate="fast"
+          showsHorizontalScrollIndicator={false}
+        >
+          {images.map((image) => (
+            <View key={image.id} style={{ width: itemWidth, height: stripHeight }}>
+              <ImageDetailsCard image={image} onRemove={() => void _removeImage(image)} />
+            </View>
+          ))}
+        </ScrollView>
+        <FormSection title={strings.editImageDetails_title} actions={[]} margin={sectionMargin}>
+          <AppField
+            value={form.title}
+            hint={strings.editImageDetails_titlePlaceholder}
+            onChanged={change('title')}
+          />
+        </FormSection>
+        <FormSection title={strings.editImageDetails_author} actions={[]} margin={sectionMargin}>
+          <AppField
+            value={form.author}
+            hint={strings.settings_defaultAuthorPlaceholder}
+            onChanged={change('author')}
+          />
+        </FormSection>
+        <FormSection
+          title={strings.editImageDetails_description}
+          actions={[]}
+          margin={sectionMargin}
+        >
+          <AppField
+            value={form.description}
+            hint={strings.editImageDetails_descriptionPlaceholder}
+            minLines={5}
+            maxLines={10}
+            onChanged={change('description')}
+          />
+        </FormSection>
+        <FormSection
+          title={strings.editImageDetails_privacyLevel}
+          actions={[]}
+          margin={sectionMargin}
+        >
+          <AppDropdown
+            label={strings.editImageDetails_privacyLevel}
+            choices={PrivacyLevel.values}
+            value={level}
+            choiceLabel={(choice) => localization(choice, strings)}
+            onChanged={setLevel}
+          />
+        </FormSection>
+        <FormSection
+          title={strings.tags}
+          actions={[<MaterialIcons key="edit" name="edit" size={20} color={theme.colors.icon} />]}
+          margin={sectionMargin}
+          onTitlePress={() => void _editTags()}
+        >
+          <View style={styles.chips}>
+            {form.tags.map((tag) => (
+              <LumbraChip
+                key={tag.id}
+                label={tag.name}
+                backgroundColor={theme.colors.card}
+                textColor={theme.colors.text}
+              />
+            ))}
+          </View>
+        </FormSection>
+        <View style={styles.confirm}>
+          <AnimatedLumbraButton
+            controller={controller}
+            label={strings.alertConfirmButton}
+            color={theme.colors.primary}
+            onPress={() => void _onConfirm()}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const sectionMargin = { horizontal: 16, vertical: 8 };
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingVertical: 8 },
+  strip: { height: stripHeight, flexGrow: 0 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, borderRadius: 10, overflow: 'hidden' },
+  confirm: { paddingHorizontal: 16, paddingVertical: 8 },
+});
