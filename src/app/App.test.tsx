@@ -28,11 +28,11 @@ test('starts on the login screen and completes a push with the value it is poppe
   await act(async () => {
     result = navigator().push('/images/edit', { images: [] });
   });
-  expect(await screen.findByText('/images/edit')).toBeOnTheScreen();
+  expect(await screen.findByRole('header', { name: 'Edit' })).toBeOnTheScreen();
 
   await act(async () => navigator().pop(true));
   await expect(result).resolves.toBe(true);
-  expect(screen.queryByText('/images/edit')).toBeNull();
+  expect(screen.queryByRole('header', { name: 'Edit' })).toBeNull();
   expect(loginButton()).toBeOnTheScreen();
 });
 

@@ -46,20 +46,24 @@ export function AppDropdown<T>({
   const strings = useAppStrings();
   const window = useWindowDimensions();
   const field = useRef<View>(null);
-  const [menu, setMenu] = useState<MenuFrame | null>(null);
+  const [open, setOpen] = useState(false);
+  // Where the field lies; known a frame after opening, while the menu is still fading in.
+  const [frame, setFrame] = useState<MenuFrame>({ left: 0, top: 0, width: window.width });
   const shown = choiceLabel(value);
 
-  const open = () => {
+  const show = () => {
     Keyboard.dismiss();
+    setOpen(true);
     field.current?.measureInWindow((x, y, width) => {
       // The menu starts over the field and moves up as far as it must to fit on the screen.
       const height = choices.length * menuItemHeight;
       const top = Math.max(menuMargin, Math.min(y, window.height - height - menuMargin));
-      setMenu({ left: x, top, width });
+      setFrame({ left: x, top, width });
     });
   };
+  const close = () => setOpen(false);
   const choose = (choice: T) => {
-    setMenu(null);
+    close();
     onChanged(choice);
   };
 
@@ -70,7 +74,7 @@ export function AppDropdown<T>({
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityValue={{ text: shown }}
-        onPress={open}
+        onPress={show}
         style={[styles.field, { backgroundColor: theme.colors.inputFill }]}
       >
         <Text style={[theme.text.body, styles.value]} numberOfLines={1}>
@@ -78,49 +82,42 @@ export function AppDropdown<T>({
         </Text>
         <MaterialIcons name="arrow-drop-down" size={24} color={theme.colors.icon} />
       </Pressable>
-      <Modal
-        visible={menu !== null}
-        transparent
-        animationType="fade"
-        onRequestClose={() => setMenu(null)}
-      >
+      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
         <Pressable
           style={StyleSheet.absoluteFill}
           accessibilityRole="button"
           accessibilityLabel={strings.dismiss_a11yLabel}
-          onPress={() => setMenu(null)}
+          onPress={close}
         />
-        {menu ? (
-          <View
-            accessibilityRole="menu"
-            style={[styles.menu, menu, { backgroundColor: theme.colors.inputFill }]}
-          >
-            {choices.map((choice, index) => {
-              const text = choiceLabel(choice);
-              return (
-                <Pressable
-                  key={index}
-                  accessibilityRole="menuitem"
-                  accessibilityLabel={text}
-                  aria-checked={choice === value}
-                  style={styles.item}
-                  onPress={() => choose(choice)}
+        <View
+          accessibilityRole="menu"
+          style={[styles.menu, frame, { backgroundColor: theme.colors.inputFill }]}
+        >
+          {choices.map((choice, index) => {
+            const text = choiceLabel(choice);
+            return (
+              <Pressable
+                key={index}
+                accessibilityRole="menuitem"
+                accessibilityLabel={text}
+                aria-checked={choice === value}
+                style={styles.item}
+                onPress={() => choose(choice)}
+              >
+                <Text
+                  style={[
+                    theme.text.body,
+                    choice === value ? { color: theme.colors.accent } : null,
+                  ]}
+                  numberOfLines={1}
+                  ellipsizeMode="clip"
                 >
-                  <Text
-                    style={[
-                      theme.text.body,
-                      choice === value ? { color: theme.colors.accent } : null,
-                    ]}
-                    numberOfLines={1}
-                    ellipsizeMode="clip"
-                  >
-                    {text}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </View>
-        ) : null}
+                  {text}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
       </Modal>
     </>
   );

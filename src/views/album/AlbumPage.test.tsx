@@ -485,9 +485,21 @@ describe('photo actions', () => {
     await renderPage({ isAdmin: true });
     await selectAll([1, 2]);
     await userEvent.press(screen.getByRole('button', { name: 'Edit' }));
-    expect(onEditPhotos).toHaveBeenCalledWith(photos(1, 2));
+    expect(onEditPhotos).toHaveBeenCalledWith(photos(1, 2), expect.any(Function));
     expect(title()).toHaveTextContent('Archive');
     expect(pagesAsked()).toEqual([0, 0]);
+  });
+
+  test('a photo dropped on the edit page leaves the selection; closing without a save keeps the rest', async () => {
+    jest.mocked(onEditPhotos).mockImplementationOnce(async (images, onRemoved) => {
+      onRemoved?.(images[0]);
+      return undefined;
+    });
+    await renderPage({ isAdmin: true });
+    await selectAll([1, 2]);
+    await userEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    expect(title()).toHaveTextContent('1');
+    expect(pagesAsked()).toEqual([0]);
   });
 
   test('moving starts from the album and reloads whatever the outcome', async () => {

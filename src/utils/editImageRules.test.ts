@@ -1,0 +1,94 @@
+import { ImageModel } from '../models/imageModel';
+import { PrivacyLevel } from '../models/privacyLevel';
+import { TagModel } from '../models/tagModel';
+import { editImages, getImage } from '../network/images';
+import { loginAs, useTestServer } from '../network/testServerSupport';
+import { editChanges, initialEditForm, splitFileName, type EditForm } from './editImageRules';
+
+const sea = new TagModel(1, 'sea');
+const sunset = new TagModel(4, 'sunset');
+
+function image(id: number, fields: Partial<ImageModel> = {}): ImageModel {
+  const derivative = { url: `http://127.0.0.1/i/${id}.jpg` };
+  const derivatives = { square: derivative, thumb: derivative, medium: derivative };
+  return Object.assign(new ImageModel({ id, derivatives }), fields);
+}
+
+describe('the form the page opens with', () => {
+  const first = image(1, { name: 'Waves', author: 'Alice', comment: 'Foam', tags: [sea] });
+  const second = image(2, { name: 'Dunes', author: 'Bob', tags: [sunset] });
+
+  test.each<[string, ImageModel[], EditForm]>([
+    ['one photo', [first], { title: 'Waves', author: 'Alice', description: 'Foam', tags: [sea] }],
+    ['several photos', [first, second], { title: '', author: 'Alice', description: '', tags: [] }],
+    ['a photo without texts', [image(3)], { title: '', author: '', description: '', tags: [] }],
+    ['no photo', [], { title: '', author: '', description: '', tags: [] }],
+  ])('%s', (_case, images, form) => {
+    expect(initialEditForm(images)).toEqual(form);
+  });
+
+  test("the form's tags are a copy of the photo's", () => {
+    initialEditForm([first]).tags.push(sunset);
+    expect(first.tags).toEqual([sea]);
+  });
+});
+
+test.each([
+  ['IMG_0001.jpg', 'IMG_0001', '.jpg'],
+  ['archive.tar.gz', 'archive.tar', '.gz'],
+  ['README', 'README', ''],
+  ['.hidden', '.hidden', ''],
+  ['trailing.', 'trailing', '.'],
+])('the file name %p shows %p then %p', (file, stem, extension) => {
+  expect(splitFileName(file)).toEqual({ stem, extension });
+});
+
+describe('saving against the server', () => {
+  const context = useTestServer();
+  const stored = (id: number) => context.server.gallery.photos.get(id)!;
+  const photo = async (id: number) => (await getImage(id)).data!;
+
+  beforeEach(() => loginAs(context.server, 'admin'));
+
+  /** What the page sends for its photos once the user has changed the form. */
+  async function save(ids: number[], change: (form: EditForm) => void, level?: PrivacyLevel) {
+    const images = await Promise.all(ids.map(photo));
+    const form = initialEditForm(images);
+    change(form);
+    return editImages(images, editChanges(form, level?.value));
+  }
+
+  test('one photo with its title cleared keeps its title on the server', async () => {
+    await expect(save([1], (form) => (form.title = ''))).resolves.toBe(1);
+    expect(stored(1)).toMatchObject({ name: 'Beach morning', comment: 'First light on the beach' });
+  });
+
+  test('three photos get the two chosen tags added to their own', async () => {
+    const chosen = (form: EditForm) => (form.tags = [new TagModel(5, 'winter'), sunset]);
+    await expect(save([6, 7, 9], chosen)).resolves.toBe(3);
+    expect(stored(6).tags.sort()).toEqual([1, 4, 5]);
+    expect(stored(7).tags.sort()).toEqual([4, 5]);
+    expect(stored(9).tags.sort()).toEqual([2, 4, 5]);
+  });
+
+  test('one photo gets exactly the chosen tags', async () => {
+    await expect(save([8], (form) => (form.tags = [sea]))).resolves.toBe(1);
+    expect(stored(8).tags).toEqual([1]);
+  });
+
+  test('with only a level set, only the level changes', async () => {
+    const properties = (id: number) => {
+      const { name, author, comment, dateCreation, tags, level } = stored(id);
+      return { name, author, comment, dateCreation, tags: [...tags], level };
+    };
+    const before = [10, 2, 3].map(properties);
+    // Photo 10, the first, has no author: no author is sent.
+    await expect(save([10, 2, 3], () => {}, PrivacyLevel.family)).resolves.toBe(3);
+    expect([10, 2, 3].map(properties)).toEqual(before.map((photo) => ({ ...photo, level: 4 })));
+  });
+
+  test('the author the form starts with is sent to every photo', async () => {
+    await expect(save([9, 11], () => {}, PrivacyLevel.admins)).resolves.toBe(2);
+    expect(stored(11)).toMatchObject({ author: 'Bob', level: 8 });
+  });
+});
