@@ -13,6 +13,7 @@ import { Preferences } from '../services/preferences';
 import { ApiInterceptor } from './apiInterceptor';
 import { cookieManager } from './cookieManager';
 import { sessionRenewal } from './sessionRenewal';
+import { stallTimeoutMs, transferWatchdog } from './transferWatchdog';
 import { encodeQuery, type RequestParameters } from './wsEncoding';
 
 export {
@@ -72,7 +73,10 @@ export function installSSLHttpOverrides(): void {
  * Builds a client with the hooks and connections of the shared one, around its own jar; without
  * a jar it keeps no cookies at all (the upload requests authenticate by their form fields).
  */
-export function createHttpClient(jar?: CookieJar): AxiosInstance {
+export function createHttpClient(
+  jar?: CookieJar,
+  stallTimeout: number = stallTimeoutMs,
+): AxiosInstance {
   const client = createAxios({
     ...sslHttpClientAdapter(),
     timeout: 0,
@@ -81,9 +85,12 @@ export function createHttpClient(jar?: CookieJar): AxiosInstance {
     paramsSerializer: { serialize: (params) => encodeQuery(params as RequestParameters) },
   });
   const cookies = jar && cookieManager(jar);
-  // Request hooks run last-registered first: the interceptor, then the cookie manager.
+  const watchdog = transferWatchdog(stallTimeout);
+  // Request hooks run last-registered first: the interceptor, the cookie manager, the watchdog.
+  client.interceptors.request.use(watchdog.onRequest);
   if (cookies) client.interceptors.request.use(cookies.onRequest);
   client.interceptors.request.use(ApiInterceptor.onRequest);
+  client.interceptors.response.use(watchdog.onResponse, watchdog.onError);
   if (cookies) client.interceptors.response.use(cookies.onResponse, cookies.onError);
   // Only a client that keeps a session can renew it.
   const renewal = jar && sessionRenewal(client, userAgentHeaders);
