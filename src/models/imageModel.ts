@@ -9,7 +9,21 @@ import {
   textForm,
   type JsonObject,
 } from './decoding';
+import {
+  packDateTime,
+  packTitle,
+  unpackDateTime,
+  unpackTitle,
+  type PackedDateTime,
+  type PackedTitle,
+} from './compactTexts';
 import { lookupMimeType } from './mimeTypes';
+import {
+  packAddresses,
+  unpackAddress,
+  type AddressLayout,
+  type PackedAddresses,
+} from './photoAddresses';
 import { TagModel } from './tagModel';
 
 /** The server's size names of resized copies, smallest first. */
@@ -57,12 +71,51 @@ function derivativesFromJson(value: unknown): Derivatives {
   return derivatives as Derivatives;
 }
 
-/** An album the photo belongs to, as the server sends it (at least its "id"). */
-export type ImageAlbumEntry = JsonObject & { id: number };
+/** The address slots of a photo: one per size name, then the full-size file. */
+const elementSlot = derivativeNames.length;
+const mediumSlot = derivativeNames.indexOf('medium');
 
-function albumEntryFromJson(value: unknown): ImageAlbumEntry {
-  const json = asObject(value, 'photo album entry');
-  return { ...json, id: requiredInteger(json, 'id') };
+function packedAddressesOf(derivatives: Derivatives, elementUrl: string): PackedAddresses {
+  const addresses = [
+    ...derivativeNames.map((name) => derivatives[name]?.url),
+    elementUrl || undefined,
+  ];
+  const medium = derivatives.medium.url;
+  // The full-size file shares the stored path but not the resizing script's part of the address.
+  const partner = elementUrl !== '' && elementUrl !== medium ? elementUrl : derivatives.square.url;
+  return packAddresses(addresses, medium, partner);
+}
+
+/** An album the photo belongs to, as the server sends it (at least its "id"). */
+export type ImageAlbumEntry = Readonly<JsonObject & { id: number }>;
+
+// The lists give each album entry its links, which nothing here follows; without them most
+// entries are just an id, shared by every photo of that album.
+const albumLinks = new Set(['url', 'page_url']);
+const sharedEntryLimit = 4096;
+const entriesById = new Map<number, readonly ImageAlbumEntry[]>();
+const noTags: readonly TagModel[] = Object.freeze([]);
+const noAlbums: readonly ImageAlbumEntry[] = Object.freeze([]);
+
+function albumEntriesFromJson(value: unknown): readonly ImageAlbumEntry[] {
+  const entries = asList(value, '"categories"').map((item) => {
+    const json = asObject(item, 'photo album entry');
+    const entry: JsonObject = {};
+    for (const [key, field] of Object.entries(json)) if (!albumLinks.has(key)) entry[key] = field;
+    entry.id = requiredInteger(json, 'id');
+    return entry as ImageAlbumEntry;
+  });
+  if (entries.length === 0) return noAlbums;
+  if (entries.length > 1 || Object.keys(entries[0]).length > 1) return entries;
+  return onlyAlbum(entries[0].id);
+}
+
+function onlyAlbum(id: number): readonly ImageAlbumEntry[] {
+  const known = entriesById.get(id);
+  if (known !== undefined) return known;
+  const list = Object.freeze([Object.freeze({ id })]);
+  if (entriesById.size < sharedEntryLimit) entriesById.set(id, list);
+  return list;
 }
 
 /** The fields of an `ImageModel`; the optional ones take the defaults of a missing key. */
@@ -79,46 +132,48 @@ export interface ImageFields {
   dateCreation?: string;
   dateAvailable?: string;
   elementUrl?: string;
-  categories?: ImageAlbumEntry[];
-  tags?: TagModel[];
+  categories?: readonly ImageAlbumEntry[];
+  tags?: readonly TagModel[];
 }
 
-/** A photo or a video. */
+/**
+ * A photo or a video. Albums hold tens of thousands of them, so a record keeps its addresses
+ * packed (see photoAddresses) and gives them out on demand.
+ */
 export class ImageModel {
   id: number;
-  derivatives: Derivatives;
   width: number;
   height: number;
   isFavorite: boolean;
   /** The file name on the server. */
   file: string;
-  /** The title. */
-  name?: string;
   author?: string;
   /** The description. */
   comment?: string;
-  dateCreation?: string;
-  dateAvailable?: string;
-  /** Address of the full-size file. */
-  elementUrl: string;
-  categories: ImageAlbumEntry[];
-  tags: TagModel[];
+  categories: readonly ImageAlbumEntry[];
+  tags: readonly TagModel[];
+  private readonly packedName: PackedTitle;
+  private readonly packedDateCreation: PackedDateTime;
+  private readonly packedDateAvailable: PackedDateTime;
+  private readonly addressStem: string;
+  private readonly addressLayout: AddressLayout;
 
   constructor(fields: ImageFields) {
     this.id = fields.id;
-    this.derivatives = fields.derivatives;
     this.width = fields.width ?? 0;
     this.height = fields.height ?? 0;
     this.isFavorite = fields.isFavorite ?? false;
     this.file = fields.file ?? 'null';
-    this.name = fields.name;
+    this.packedName = packTitle(fields.name, this.file);
     this.author = fields.author;
     this.comment = fields.comment;
-    this.dateCreation = fields.dateCreation;
-    this.dateAvailable = fields.dateAvailable;
-    this.elementUrl = fields.elementUrl ?? '';
-    this.categories = fields.categories ?? [];
-    this.tags = fields.tags ?? [];
+    this.packedDateCreation = packDateTime(fields.dateCreation);
+    this.packedDateAvailable = packDateTime(fields.dateAvailable);
+    this.categories = fields.categories ?? noAlbums;
+    this.tags = fields.tags ?? noTags;
+    const packed = packedAddressesOf(fields.derivatives, fields.elementUrl ?? '');
+    this.addressStem = packed.stem;
+    this.addressLayout = packed.layout;
   }
 
   static fromJson(value: unknown): ImageModel {
@@ -137,12 +192,36 @@ export class ImageModel {
       dateCreation: optionalText(json, 'date_creation'),
       dateAvailable: optionalText(json, 'date_available'),
       elementUrl: optionalText(json, 'element_url'),
-      categories:
-        json.categories == null
-          ? []
-          : asList(json.categories, '"categories"').map(albumEntryFromJson),
-      tags: json.tags == null ? [] : asList(json.tags, '"tags"').map(TagModel.fromJson),
+      categories: json.categories == null ? undefined : albumEntriesFromJson(json.categories),
+      tags: json.tags == null ? undefined : asList(json.tags, '"tags"').map(TagModel.fromJson),
     });
+  }
+
+  /** The title. */
+  get name(): string | undefined {
+    return unpackTitle(this.packedName, this.file);
+  }
+
+  get dateCreation(): string | undefined {
+    return unpackDateTime(this.packedDateCreation);
+  }
+
+  get dateAvailable(): string | undefined {
+    return unpackDateTime(this.packedDateAvailable);
+  }
+
+  /** Address of the full-size file; "" when the server gave none. */
+  get elementUrl(): string {
+    return unpackAddress(this.addressStem, this.addressLayout, elementSlot) ?? '';
+  }
+
+  get derivatives(): Derivatives {
+    const derivatives: Partial<Record<DerivativeName, Derivative>> = {};
+    derivativeNames.forEach((name, slot) => {
+      const url = unpackAddress(this.addressStem, this.addressLayout, slot);
+      if (url !== undefined) derivatives[name] = new Derivative(url);
+    });
+    return derivatives as Derivatives;
   }
 
   /** The ids of the albums the photo belongs to, in the server's order. */
@@ -151,16 +230,16 @@ export class ImageModel {
   }
 
   getDerivativeFromString(name: string): Derivative | undefined {
-    return (derivativeNames as readonly string[]).includes(name)
-      ? this.derivatives[name as DerivativeName]
-      : undefined;
+    const slot = (derivativeNames as readonly string[]).indexOf(name);
+    const url = slot < 0 ? undefined : unpackAddress(this.addressStem, this.addressLayout, slot);
+    return url === undefined ? undefined : new Derivative(url);
   }
 
   get isVideo(): boolean {
     const mimeType =
       lookupMimeType(this.file) ??
       lookupMimeType(this.elementUrl) ??
-      lookupMimeType(this.derivatives.medium.url);
+      lookupMimeType(unpackAddress(this.addressStem, this.addressLayout, mediumSlot) ?? '');
     return mimeType?.startsWith('video') ?? false;
   }
 

@@ -1,6 +1,6 @@
 import { AlbumModel, DeleteAlbumModes } from '../models/albumModel';
 import { DataFormatError } from '../models/decoding';
-import { ImageModel } from '../models/imageModel';
+import { derivativeNames, ImageModel } from '../models/imageModel';
 import { PrivacyLevel } from '../models/privacyLevel';
 import { ApiErrors } from './apiError';
 import {
@@ -51,6 +51,38 @@ describe('image queries', () => {
       ['page', String(page)],
     ]);
   });
+
+  it.each([2, 9, 14])(
+    'gives back what the server sent of every photo of album %i, addresses included',
+    async (albumId) => {
+      const raw = await fetch(
+        `${context.server.url}ws.php?format=json&method=lmb.categories.getImages&cat_id=${albumId}&per_page=100&page=0`,
+      );
+      const sent = ((await raw.json()) as { result: { images: Record<string, unknown>[] } }).result
+        .images;
+      const images = (await fetchImages(albumId, 0)).data ?? [];
+      expect(images.map((image) => image.id)).toEqual(sent.map((record) => record.id));
+      images.forEach((image, index) => {
+        const record = sent[index] as {
+          derivatives: Record<string, { url: string } | null>;
+          [key: string]: unknown;
+        };
+        expect({
+          name: image.name,
+          dateCreation: image.dateCreation ?? null,
+          dateAvailable: image.dateAvailable ?? null,
+          elementUrl: image.elementUrl,
+          derivatives: derivativeNames.map((name) => image.getDerivativeFromString(name)?.url),
+        }).toEqual({
+          name: record.name,
+          dateCreation: record.date_creation,
+          dateAvailable: record.date_available,
+          elementUrl: record.element_url,
+          derivatives: derivativeNames.map((name) => record.derivatives[name]?.url),
+        });
+      });
+    },
+  );
 
   it('sends the stored sort order', async () => {
     await context.usePreferences({ IMAGE_SORT: 'name DESC' });

@@ -1,10 +1,10 @@
 import { AlbumModel } from '../../../models/albumModel';
-import { Derivative, ImageModel } from '../../../models/imageModel';
+import { Derivative, ImageModel, type ImageFields } from '../../../models/imageModel';
 import { TagModel } from '../../../models/tagModel';
 import { ImageViewerModel, type ViewerOperations } from './imageViewerModel';
 
-function photo(id: number, fields: Partial<ImageModel> = {}): ImageModel {
-  const image = new ImageModel({
+function photo(id: number, fields: Partial<ImageFields> = {}): ImageModel {
+  return new ImageModel({
     id,
     file: `photo-${id}.jpg`,
     derivatives: {
@@ -12,8 +12,8 @@ function photo(id: number, fields: Partial<ImageModel> = {}): ImageModel {
       thumb: new Derivative(`th-${id}.jpg`),
       medium: new Derivative(`me-${id}.jpg`),
     },
+    ...fields,
   });
-  return Object.assign(image, fields);
 }
 
 const photos = (from: number, count: number) =>
