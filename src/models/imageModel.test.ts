@@ -114,6 +114,26 @@ describe('ImageModel.fromJson', () => {
     expect(ImageModel.fromJson({ ...photo, element_url: undefined }).elementUrl).toBe('');
   });
 
+  it('reads back every field written to it, like a plain record', () => {
+    const image = ImageModel.fromJson(photo);
+    const written = {
+      name: 'Renamed',
+      file: 'IMG_0017.png',
+      dateCreation: '2025-12-31 23:59:59',
+      dateAvailable: 'yesterday',
+      elementUrl: 'http://other/full.png',
+    };
+    Object.assign(image, written);
+    expect(image).toMatchObject(written);
+    expect(image.getDerivativeFromString('square')?.url).toBe(size('square').url);
+  });
+
+  it('keeps a title taken from the file name when only the file is renamed', () => {
+    const image = ImageModel.fromJson(photo);
+    image.file = 'other.jpg';
+    expect(image.name).toBe('IMG_0017');
+  });
+
   it('compares photos by id', () => {
     const a = ImageModel.fromJson(photo);
     expect(a.equals(ImageModel.fromJson({ ...photo, name: 'other' }))).toBe(true);

@@ -145,33 +145,36 @@ export class ImageModel {
   width: number;
   height: number;
   isFavorite: boolean;
-  /** The file name on the server. */
-  file: string;
   author?: string;
   /** The description. */
   comment?: string;
   categories: readonly ImageAlbumEntry[];
   tags: readonly TagModel[];
-  private readonly packedName: PackedTitle;
-  private readonly packedDateCreation: PackedDateTime;
-  private readonly packedDateAvailable: PackedDateTime;
-  private readonly addressStem: string;
-  private readonly addressLayout: AddressLayout;
+  private fileName: string;
+  private packedName: PackedTitle;
+  private packedDateCreation: PackedDateTime;
+  private packedDateAvailable: PackedDateTime;
+  private addressStem = '';
+  private addressLayout: AddressLayout = [];
 
   constructor(fields: ImageFields) {
     this.id = fields.id;
     this.width = fields.width ?? 0;
     this.height = fields.height ?? 0;
     this.isFavorite = fields.isFavorite ?? false;
-    this.file = fields.file ?? 'null';
-    this.packedName = packTitle(fields.name, this.file);
+    this.fileName = fields.file ?? 'null';
+    this.packedName = packTitle(fields.name, this.fileName);
     this.author = fields.author;
     this.comment = fields.comment;
     this.packedDateCreation = packDateTime(fields.dateCreation);
     this.packedDateAvailable = packDateTime(fields.dateAvailable);
     this.categories = fields.categories ?? noAlbums;
     this.tags = fields.tags ?? noTags;
-    const packed = packedAddressesOf(fields.derivatives, fields.elementUrl ?? '');
+    this.packAddresses(fields.derivatives, fields.elementUrl ?? '');
+  }
+
+  private packAddresses(derivatives: Derivatives, elementUrl: string): void {
+    const packed = packedAddressesOf(derivatives, elementUrl);
     this.addressStem = packed.stem;
     this.addressLayout = packed.layout;
   }
@@ -197,22 +200,51 @@ export class ImageModel {
     });
   }
 
+  // The record reads and writes like plain data; the setters pack what they are given.
+
+  /** The file name on the server. */
+  get file(): string {
+    return this.fileName;
+  }
+
+  set file(file: string) {
+    const name = this.name;
+    this.fileName = file;
+    this.packedName = packTitle(name, file);
+  }
+
   /** The title. */
   get name(): string | undefined {
-    return unpackTitle(this.packedName, this.file);
+    return unpackTitle(this.packedName, this.fileName);
+  }
+
+  set name(name: string | undefined) {
+    this.packedName = packTitle(name, this.fileName);
   }
 
   get dateCreation(): string | undefined {
     return unpackDateTime(this.packedDateCreation);
   }
 
+  set dateCreation(date: string | undefined) {
+    this.packedDateCreation = packDateTime(date);
+  }
+
   get dateAvailable(): string | undefined {
     return unpackDateTime(this.packedDateAvailable);
+  }
+
+  set dateAvailable(date: string | undefined) {
+    this.packedDateAvailable = packDateTime(date);
   }
 
   /** Address of the full-size file; "" when the server gave none. */
   get elementUrl(): string {
     return unpackAddress(this.addressStem, this.addressLayout, elementSlot) ?? '';
+  }
+
+  set elementUrl(url: string) {
+    this.packAddresses(this.derivatives, url);
   }
 
   get derivatives(): Derivatives {
@@ -222,6 +254,10 @@ export class ImageModel {
       if (url !== undefined) derivatives[name] = new Derivative(url);
     });
     return derivatives as Derivatives;
+  }
+
+  set derivatives(derivatives: Derivatives) {
+    this.packAddresses(derivatives, this.elementUrl);
   }
 
   /** The ids of the albums the photo belongs to, in the server's order. */

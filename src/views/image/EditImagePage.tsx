@@ -47,7 +47,7 @@ export function EditImagePage({ route }: EditImagePageProps) {
     void getImage(given[0].id).then(({ data: full }) => {
       if (!shown || !full) return;
       setImages((current) => [full, ...current.slice(1)]);
-      setForm((current) => ({ ...current, tags: full.tags }));
+      setForm((current) => ({ ...current, tags: [...full.tags] }));
     });
     return () => {
       shown = false;
