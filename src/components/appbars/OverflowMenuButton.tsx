@@ -1,9 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '../../utils/themes';
 import { useAppStrings } from '../dialogs/appStringsContext';
+import { MenuOverlay } from '../dialogs/MenuOverlay';
 import type { MaterialIconName } from '../icons';
 import { PopupListItem } from '../lists/PopupListItem';
 
@@ -79,33 +80,26 @@ export function OverflowMenuButton({ entries, adornment, label, color }: Overflo
         <MaterialIcons name="more-vert" size={24} color={color ?? theme.colors.icon} />
       </Pressable>
       {adornment}
-      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessibilityRole="button"
-          accessibilityLabel={strings.dismiss_a11yLabel}
-          onPress={close}
-        />
-        <View
-          accessibilityRole="menu"
-          style={[
-            styles.menu,
-            { right: anchor.right, top: anchor.top, backgroundColor: theme.colors.card },
-          ]}
-        >
-          {entries.map((entry) => (
-            <View key={entry.key} style={styles.entry}>
-              <PopupListItem
-                icon={entry.icon}
-                label={entry.label}
-                color={entry.color}
-                onPress={() => choose(entry.onSelected)}
-              />
-              {entry.adornment}
-            </View>
-          ))}
-        </View>
-      </Modal>
+      <MenuOverlay
+        visible={open}
+        onClose={close}
+        style={[
+          styles.menu,
+          { right: anchor.right, top: anchor.top, backgroundColor: theme.colors.card },
+        ]}
+      >
+        {entries.map((entry) => (
+          <View key={entry.key} style={styles.entry}>
+            <PopupListItem
+              icon={entry.icon}
+              label={entry.label}
+              color={entry.color}
+              onPress={() => choose(entry.onSelected)}
+            />
+            {entry.adornment}
+          </View>
+        ))}
+      </MenuOverlay>
     </View>
   );
 }
@@ -113,7 +107,6 @@ export function OverflowMenuButton({ entries, adornment, label, color }: Overflo
 const styles = StyleSheet.create({
   button: { width: buttonSize, height: buttonSize, alignItems: 'center', justifyContent: 'center' },
   menu: {
-    position: 'absolute',
     minWidth: 112,
     paddingVertical: 8,
     borderRadius: 4,

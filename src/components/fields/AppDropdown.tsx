@@ -1,17 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
-import {
-  Keyboard,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '../../utils/themes';
-import { useAppStrings } from '../dialogs/appStringsContext';
+import { MenuOverlay } from '../dialogs/MenuOverlay';
 
 export interface AppDropdownProps<T> {
   /** The field's name for assistive technologies. */
@@ -43,7 +35,6 @@ export function AppDropdown<T>({
   onChanged,
 }: AppDropdownProps<T>) {
   const theme = useAppTheme();
-  const strings = useAppStrings();
   const window = useWindowDimensions();
   const field = useRef<View>(null);
   const [open, setOpen] = useState(false);
@@ -82,43 +73,33 @@ export function AppDropdown<T>({
         </Text>
         <MaterialIcons name="arrow-drop-down" size={24} color={theme.colors.icon} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessibilityRole="button"
-          accessibilityLabel={strings.dismiss_a11yLabel}
-          onPress={close}
-        />
-        <View
-          accessibilityRole="menu"
-          style={[styles.menu, frame, { backgroundColor: theme.colors.inputFill }]}
-        >
-          {choices.map((choice, index) => {
-            const text = choiceLabel(choice);
-            return (
-              <Pressable
-                key={index}
-                accessibilityRole="menuitem"
-                accessibilityLabel={text}
-                aria-checked={choice === value}
-                style={styles.item}
-                onPress={() => choose(choice)}
+      <MenuOverlay
+        visible={open}
+        onClose={close}
+        style={[styles.menu, frame, { backgroundColor: theme.colors.inputFill }]}
+      >
+        {choices.map((choice, index) => {
+          const text = choiceLabel(choice);
+          return (
+            <Pressable
+              key={index}
+              accessibilityRole="menuitem"
+              accessibilityLabel={text}
+              aria-checked={choice === value}
+              style={styles.item}
+              onPress={() => choose(choice)}
+            >
+              <Text
+                style={[theme.text.body, choice === value ? { color: theme.colors.accent } : null]}
+                numberOfLines={1}
+                ellipsizeMode="clip"
               >
-                <Text
-                  style={[
-                    theme.text.body,
-                    choice === value ? { color: theme.colors.accent } : null,
-                  ]}
-                  numberOfLines={1}
-                  ellipsizeMode="clip"
-                >
-                  {text}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </View>
-      </Modal>
+                {text}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </MenuOverlay>
     </>
   );
 }
@@ -133,7 +114,6 @@ const styles = StyleSheet.create({
   },
   value: { flex: 1 },
   menu: {
-    position: 'absolute',
     borderRadius: 10,
     overflow: 'hidden',
     boxShadow: '0px 4px 8px rgba(0, 0, 0, 0.25)',

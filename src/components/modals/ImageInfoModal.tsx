@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ImageModel } from '../../models/imageModel';
 import { serverDateTexts } from '../../utils/dateFormat';
 import { useAppTheme } from '../../utils/themes';
-import { LumbraChip } from '../cards/LumbraChip';
+import { TagChips } from '../cards/TagChips';
 import { useAppStrings } from '../dialogs/appStringsContext';
 import { FormSection } from '../sections/FormSection';
 import { SettingsSection } from '../sections/SettingsSection';
@@ -58,16 +58,7 @@ export function ImageInfoModal({ image }: { image: ImageModel }) {
           margin={{ top: 8, bottom: 8, horizontal: 8 }}
         >
           {image.tags.length > 0 ? (
-            <View style={styles.chips}>
-              {image.tags.map((tag) => (
-                <LumbraChip
-                  key={tag.id}
-                  label={tag.name}
-                  backgroundColor={theme.colors.card}
-                  textColor={theme.colors.text}
-                />
-              ))}
-            </View>
+            <TagChips tags={image.tags} />
           ) : (
             <Text style={[theme.text.body, styles.noTags]}>{strings.noTags}</Text>
           )}
@@ -82,6 +73,5 @@ const styles = StyleSheet.create({
   name: { padding: 8 },
   // In line with the title and the section headings.
   line: { paddingHorizontal: 8 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   noTags: { paddingHorizontal: 8 },
 });

@@ -36,16 +36,6 @@ interface Lists {
   all: TagModel[];
 }
 
-/** The chosen tags with the newly created one from the reloaded list, sorted; null if absent. */
-export function withCreatedTag(
-  chosen: readonly TagModel[],
-  all: readonly TagModel[],
-  created: TagModel,
-): TagModel[] | null {
-  const reloaded = all.find((tag) => tag.id === created.id);
-  return reloaded ? sortedByName([...chosen, reloaded]) : null;
-}
-
 /** Picks tags among all of the server's, the chosen ones above the others; creates new ones. */
 export function SelectTagsModal({
   chosen: initial,
@@ -90,12 +80,9 @@ export function SelectTagsModal({
     if (!created) return;
     setLoading(true);
     const all = await fetchAll();
-    showAll(sortedByName(all), (chosen) => {
-      const withNew = withCreatedTag(chosen, all, created);
-      if (withNew) return withNew;
-      debugLog("Can't fetch new tag");
-      return chosen;
-    });
+    const reloaded = all.find((tag) => tag.id === created.id);
+    if (!reloaded) debugLog("Can't fetch new tag");
+    showAll(sortedByName(all), reloaded && ((chosen) => sortedByName([...chosen, reloaded])));
   };
 
   const newTagButton = (

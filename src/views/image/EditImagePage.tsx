@@ -8,7 +8,7 @@ import { PageAppBar } from '../../components/appbars/PageAppBar';
 import { AnimatedLumbraButton } from '../../components/buttons/AnimatedLumbraButton';
 import { useButtonStateController } from '../../components/buttons/buttonStateController';
 import { ImageDetailsCard } from '../../components/cards/ImageDetailsCard';
-import { LumbraChip } from '../../components/cards/LumbraChip';
+import { TagChips } from '../../components/cards/TagChips';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
 import { showConfirmDialog } from '../../components/dialogs/ConfirmDialog';
 import { AppDropdown } from '../../components/fields/AppDropdown';
@@ -162,16 +162,7 @@ export function EditImagePage({ route }: EditImagePageProps) {
           margin={sectionMargin}
           onTitlePress={() => void _editTags()}
         >
-          <View style={styles.chips}>
-            {form.tags.map((tag) => (
-              <LumbraChip
-                key={tag.id}
-                label={tag.name}
-                backgroundColor={theme.colors.card}
-                textColor={theme.colors.text}
-              />
-            ))}
-          </View>
+          <TagChips tags={form.tags} />
         </FormSection>
         <View style={styles.confirm}>
           <AnimatedLumbraButton
@@ -192,6 +183,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingVertical: 8 },
   strip: { height: stripHeight, flexGrow: 0 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, borderRadius: 10, overflow: 'hidden' },
   confirm: { paddingHorizontal: 16, paddingVertical: 8 },
 });
