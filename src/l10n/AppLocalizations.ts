@@ -206,6 +206,20 @@ export interface AppLocalizations {
   readonly settings_autoUploadDestinationInfo: string;
   readonly settings_autoUploadDuplicateInfo: string;
   readonly settings_autoUploadFrequency: string;
+  readonly settings_autoUploadAndroidOnly: string;
+  readonly settings_autoUploadLastRun: string;
+  readonly settings_autoUploadLastRunNever: string;
+  readonly settings_autoUploadLastRunNew: string;
+  readonly settings_autoUploadLastRunUploaded: string;
+  readonly settings_autoUploadLastRunFailed: string;
+  readonly settings_autoUploadLastRunStopped: string;
+  readonly settings_autoUploadStopNoFolder: string;
+  readonly settings_autoUploadStopUnreadableFolder: string;
+  readonly settings_autoUploadStopNoServer: string;
+  readonly settings_autoUploadStopNoDestination: string;
+  readonly settings_autoUploadStopServerChanged: string;
+  readonly settings_autoUploadStopLoginRefused: string;
+  readonly settings_autoUploadStopCheckFailed: string;
 
   // Size labels
   readonly thumbnailSizeSquare: string;

@@ -222,6 +222,20 @@ export const de: AppLocalizations = {
   settings_autoUploadDuplicateInfo:
     'Fotos, die bereits in diesem Lumbra vorhanden sind, werden nicht hochgeladen.',
   settings_autoUploadFrequency: 'Intervall',
+  settings_autoUploadAndroidOnly: 'Automatisches Hochladen läuft nur unter Android im Hintergrund.',
+  settings_autoUploadLastRun: 'Letzter Lauf',
+  settings_autoUploadLastRunNever: 'Noch nicht gelaufen',
+  settings_autoUploadLastRunNew: 'Neue Dateien',
+  settings_autoUploadLastRunUploaded: 'Hochgeladen',
+  settings_autoUploadLastRunFailed: 'Fehlgeschlagen',
+  settings_autoUploadLastRunStopped: 'Abgebrochen',
+  settings_autoUploadStopNoFolder: 'Kein Quellordner',
+  settings_autoUploadStopUnreadableFolder: 'Quellordner nicht lesbar',
+  settings_autoUploadStopNoServer: 'Keine Serveradresse',
+  settings_autoUploadStopNoDestination: 'Kein Zielalbum',
+  settings_autoUploadStopServerChanged: 'Server gewechselt: erneut einschalten',
+  settings_autoUploadStopLoginRefused: 'Anmeldung abgelehnt',
+  settings_autoUploadStopCheckFailed: 'Duplikatprüfung fehlgeschlagen',
 
   // Size labels
   thumbnailSizeSquare: 'Quadratisch',

@@ -224,6 +224,21 @@ export const es: AppLocalizations = {
     'Selecciona el álbum o subálbum al que se subirán automáticamente las fotos y vídeos.',
   settings_autoUploadDuplicateInfo: 'Las fotos que ya están en este Lumbra no se subirán.',
   settings_autoUploadFrequency: 'Cada',
+  settings_autoUploadAndroidOnly:
+    'La subida automática solo se ejecuta en segundo plano en Android.',
+  settings_autoUploadLastRun: 'Última ejecución',
+  settings_autoUploadLastRunNever: 'Aún no se ha ejecutado',
+  settings_autoUploadLastRunNew: 'Archivos nuevos',
+  settings_autoUploadLastRunUploaded: 'Subidos',
+  settings_autoUploadLastRunFailed: 'Fallidos',
+  settings_autoUploadLastRunStopped: 'Detenido',
+  settings_autoUploadStopNoFolder: 'Sin carpeta de origen',
+  settings_autoUploadStopUnreadableFolder: 'Carpeta de origen ilegible',
+  settings_autoUploadStopNoServer: 'Sin dirección del servidor',
+  settings_autoUploadStopNoDestination: 'Sin álbum de destino',
+  settings_autoUploadStopServerChanged: 'Servidor cambiado: vuelva a activarla',
+  settings_autoUploadStopLoginRefused: 'Inicio de sesión rechazado',
+  settings_autoUploadStopCheckFailed: 'Falló la comprobación de duplicados',
 
   // Size labels
   thumbnailSizeSquare: 'Cuadrado',

@@ -232,6 +232,21 @@ export const fr: AppLocalizations = {
   settings_autoUploadDuplicateInfo:
     'Les photos déjà présentes dans ce Lumbra ne seront pas envoyées.',
   settings_autoUploadFrequency: 'Fréquence',
+  settings_autoUploadAndroidOnly:
+    "Le téléversement automatique ne s'exécute en arrière-plan que sur Android.",
+  settings_autoUploadLastRun: 'Dernière exécution',
+  settings_autoUploadLastRunNever: 'Pas encore exécuté',
+  settings_autoUploadLastRunNew: 'Nouveaux fichiers',
+  settings_autoUploadLastRunUploaded: 'Téléversés',
+  settings_autoUploadLastRunFailed: 'Échecs',
+  settings_autoUploadLastRunStopped: 'Arrêté',
+  settings_autoUploadStopNoFolder: 'Aucun dossier source',
+  settings_autoUploadStopUnreadableFolder: 'Dossier source illisible',
+  settings_autoUploadStopNoServer: 'Aucune adresse de serveur',
+  settings_autoUploadStopNoDestination: 'Aucun album de destination',
+  settings_autoUploadStopServerChanged: 'Serveur changé : réactivez',
+  settings_autoUploadStopLoginRefused: 'Connexion refusée',
+  settings_autoUploadStopCheckFailed: 'Échec de la recherche de doublons',
 
   // Size labels
   thumbnailSizeSquare: 'Carré',

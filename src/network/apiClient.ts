@@ -72,10 +72,13 @@ export function installSSLHttpOverrides(): void {
 /**
  * Builds a client with the hooks and connections of the shared one, around its own jar; without
  * a jar it keeps no cookies at all (the upload requests authenticate by their form fields).
+ * A `background` client has no screen of the user's behind its requests: its failures are only
+ * logged, and an ended session is not renewed with the screens' credentials.
  */
 export function createHttpClient(
   jar?: CookieJar,
   stallTimeout: number = stallTimeoutMs,
+  { background = false } = {},
 ): AxiosInstance {
   const client = createAxios({
     ...sslHttpClientAdapter(),
@@ -92,6 +95,10 @@ export function createHttpClient(
   client.interceptors.request.use(ApiInterceptor.onRequest);
   client.interceptors.response.use(watchdog.onResponse, watchdog.onError);
   if (cookies) client.interceptors.response.use(cookies.onResponse, cookies.onError);
+  if (background) {
+    client.interceptors.response.use(ApiInterceptor.onResponse, ApiInterceptor.onLoggedError);
+    return client;
+  }
   // Only a client that keeps a session can renew it.
   const renewal = jar && sessionRenewal(client, userAgentHeaders);
   client.interceptors.response.use(ApiInterceptor.onResponse, async (failure: unknown) => {
@@ -109,6 +116,12 @@ export type RequestOptions = Pick<AxiosRequestConfig, 'headers' | 'onUploadProgr
 
 function userAgentHeaders(): Record<string, string> {
   return httpPlatform.setsUserAgent ? { 'User-Agent': `LumbraNG/${packageInfo().version}` } : {};
+}
+
+/** The web-service calls of a client: "ws.php" with a query and, for a POST, a body. */
+export interface WsClient {
+  get(query: RequestParameters): Promise<HttpResponse>;
+  post(query: RequestParameters, data?: FormData, options?: RequestOptions): Promise<HttpResponse>;
 }
 
 let sharedClient: AxiosInstance | undefined;

@@ -77,6 +77,18 @@ function showErrorSnackBar(
   area.showSnackBar(errorSnackBar(message(area.strings), icon ? { icon } : undefined));
 }
 
+function logFailedRequest(failure: unknown): void {
+  if (!isAxiosError(failure)) {
+    debugLog(`[] ${String(failure)}`);
+    return;
+  }
+  const { response } = failure;
+  debugLog(
+    `[${response?.status ?? ''}] ${methodOf(failure.config)}`,
+    `${failure.message}\n${typeof response?.data === 'string' ? response.data : ''}\n${failure.stack ?? ''}`,
+  );
+}
+
 /** The request hooks of the shared HTTP client. */
 export const ApiInterceptor = {
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
@@ -94,17 +106,20 @@ export const ApiInterceptor = {
     return response;
   },
 
-  /** `loginRefused`: the session had ended and the stored credentials no longer open one. */
+  /** Logs a failed request and passes the failure on. */
+  onLoggedError(failure: unknown): never {
+    logFailedRequest(failure);
+    throw failure;
+  },
+
+  /**
+   * Logs a failed request, shows what went wrong in a snackbar and passes the failure on.
+   * `loginRefused`: the session had ended and the stored credentials no longer open one.
+   */
   onError(failure: unknown, loginRefused = false): never {
-    if (!isAxiosError(failure)) {
-      debugLog(`[] ${String(failure)}`);
-      throw failure;
-    }
+    logFailedRequest(failure);
+    if (!isAxiosError(failure)) throw failure;
     const { response } = failure;
-    debugLog(
-      `[${response?.status ?? ''}] ${methodOf(failure.config)}`,
-      `${failure.message}\n${typeof response?.data === 'string' ? response.data : ''}\n${failure.stack ?? ''}`,
-    );
     if (response?.status === 403 || loginRefused) {
       showErrorSnackBar((strings) => strings.sessionStatusError_title, 'block');
     } else if (!response && !isCancel(failure)) {

@@ -4,7 +4,7 @@ import { StatusModel } from '../models/statusModel';
 import { androidApiLevel } from '../platform/device';
 import { mediaPermissions } from '../platform/mediaPermission';
 import { appPreferences, saveId } from '../services/preferences';
-import { ApiClient, formBody, tryParseJson, wsQuery } from './apiClient';
+import { ApiClient, formBody, tryParseJson, wsQuery, type WsClient } from './apiClient';
 import { ApiErrors, catchAll, type ApiResponse } from './apiError';
 import { debugLog } from './debugLog';
 
@@ -51,18 +51,21 @@ export async function loginUser(
   );
 }
 
-/** The session status, with the community extension's user status merged in when it exists. */
-export function sessionStatus(): Promise<ApiResponse<StatusModel>> {
+/**
+ * The session status, with the community extension's user status merged in when it exists;
+ * asked through `client`, the shared client unless another is given.
+ */
+export function sessionStatus(client: WsClient = ApiClient): Promise<ApiResponse<StatusModel>> {
   return catchAll<ApiResponse<StatusModel>>(
     'Session Status Error: ',
     () => ({ error: ApiErrors.getStatusError }),
     async () => {
-      const response = await ApiClient.get(wsQuery('lmb.session.getStatus'));
+      const response = await client.get(wsQuery('lmb.session.getStatus'));
       const json = tryParseJson(response.data);
       if (json.stat !== 'ok') return { error: ApiErrors.getStatusError };
       const result = { ...asObject(json.result, '"result"') };
-      if (await methodExist('community.session.getStatus')) {
-        result.real_user_status = await communityStatus();
+      if (await methodExist('community.session.getStatus', client)) {
+        result.real_user_status = await communityStatus(client);
       }
       return { data: StatusModel.fromJson(result) };
     },
@@ -70,12 +73,12 @@ export function sessionStatus(): Promise<ApiResponse<StatusModel>> {
 }
 
 /** The user's status as the community extension sees it; undefined when it says nothing. */
-export function communityStatus(): Promise<string | undefined> {
+export function communityStatus(client: WsClient = ApiClient): Promise<string | undefined> {
   return catchAll(
     'Error ',
     () => undefined,
     async () => {
-      const response = await ApiClient.get(wsQuery('community.session.getStatus'));
+      const response = await client.get(wsQuery('community.session.getStatus'));
       const json = tryParseJson(response.data);
       if (json.stat !== 'ok') return undefined;
       return optionalText(asObject(json.result, '"result"'), 'real_user_status');
@@ -84,12 +87,12 @@ export function communityStatus(): Promise<string | undefined> {
 }
 
 /** The names of the web-service methods the server knows. */
-export function getMethods(): Promise<ApiResponse<string[]>> {
+export function getMethods(client: WsClient = ApiClient): Promise<ApiResponse<string[]>> {
   return catchAll<ApiResponse<string[]>>(
     'Error ',
     () => ({ error: ApiErrors.getMethodsError }),
     async () => {
-      const response = await ApiClient.get(wsQuery('reflection.getMethodList'));
+      const response = await client.get(wsQuery('reflection.getMethodList'));
       const result = asObject(tryParseJson(response.data).result, '"result"');
       return { data: asList(result.methods, '"methods"').map(textForm) };
     },
@@ -97,8 +100,8 @@ export function getMethods(): Promise<ApiResponse<string[]>> {
 }
 
 /** Whether the server knows the method; the list is asked for again on every call. */
-export async function methodExist(name: string): Promise<boolean> {
-  const methods = await getMethods();
+export async function methodExist(name: string, client: WsClient = ApiClient): Promise<boolean> {
+  const methods = await getMethods(client);
   return methods.data?.includes(name) ?? false;
 }
 

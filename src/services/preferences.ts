@@ -37,6 +37,7 @@ export const PreferenceKeys = [
   'AUTO_UPLOAD_DESTINATION',
   'AUTO_UPLOAD_FREQUENCY',
   'AUTO_UPLOAD_NOTIFICATION',
+  'AUTO_UPLOAD_LAST_RUN',
 ] as const;
 export type PreferenceKey = (typeof PreferenceKeys)[number];
 

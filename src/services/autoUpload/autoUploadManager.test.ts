@@ -1,0 +1,247 @@
+import crypto from 'node:crypto';
+import { promises as fs } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { AlbumModel } from '../../models/albumModel';
+import { memoryAppData } from '../../platform/appData';
+import { memoryBackgroundTasks } from '../../platform/backgroundTasks';
+import { folders } from '../../platform/folders';
+import { resetSecureStoreForTests, secureStore } from '../../platform/secureStore';
+import { requestsOf, useTestServer, type ServerTestContext } from '../../network/testServerSupport';
+import { appPreferences } from '../preferences';
+import {
+  AutoUploadManager,
+  duplicateCheckBatchSize,
+  type AutoUploadSeams,
+} from './autoUploadManager';
+import { readLastRun } from './lastRun';
+
+const md5 = (bytes: Buffer | string) => crypto.createHash('md5').update(bytes).digest('hex');
+
+const destination = new AlbumModel(10, 'Empty');
+
+let folder: string;
+
+async function writeFiles(files: Record<string, string | Buffer>): Promise<void> {
+  for (const [name, content] of Object.entries(files)) {
+    const location = path.join(folder, name);
+    await fs.mkdir(path.dirname(location), { recursive: true });
+    await fs.writeFile(location, content);
+  }
+}
+
+interface Setup {
+  username?: string;
+  password?: string;
+  preferences?: Record<string, string | number | boolean>;
+}
+
+/** Stores what switching auto-upload on as `username` leaves behind. */
+async function configure(context: ServerTestContext, setup: Setup = {}): Promise<void> {
+  const { username = 'admin', password = 'lumbra-admin', preferences = {} } = setup;
+  await context.usePreferences({
+    AUTO_UPLOAD: true,
+    AUTO_UPLOAD_SOURCE: folder,
+    AUTO_UPLOAD_DESTINATION: JSON.stringify(destination.toJson()),
+    ...preferences,
+  });
+  const secure: Record<string, string> = { AUTO_UPLOAD_URL: context.server.url };
+  if (username) secure.AUTO_UPLOAD_USERNAME = username;
+  if (password) secure.AUTO_UPLOAD_PASSWORD = password;
+  resetSecureStoreForTests(secure);
+}
+
+const device = { wifi: true, hashed: [] as string[] };
+
+const seams: AutoUploadSeams = {
+  hasWifi: async () => device.wifi,
+  fileMd5: async (uri) => {
+    device.hashed.push(path.relative(folder, uri));
+    return md5(await fs.readFile(uri));
+  },
+  uploadChunk: async () => {
+    throw new Error('not expected to upload');
+  },
+  askNotificationPermissions: async () => true,
+  showAutoUploadNotification: async () => {},
+  uploadCompleted: async () => true,
+};
+
+const manager = () => new AutoUploadManager('org.lumbra.ng.auto_upload', seams);
+
+const context = useTestServer();
+
+beforeEach(async () => {
+  folder = await fs.mkdtemp(path.join(os.tmpdir(), 'auto-upload-'));
+  memoryAppData.reset();
+  memoryBackgroundTasks.reset();
+  Object.assign(device, { wifi: true, hashed: [] });
+});
+
+afterEach(() => fs.rm(folder, { recursive: true, force: true }));
+
+describe('the folder listing', () => {
+  it('lists regular files of every subfolder once, following links, in name order', async () => {
+    await writeFiles({ 'b.jpg': 'b', 'a/c.jpg': 'c', 'a/d/e.txt': 'e' });
+    await fs.symlink(path.join(folder, 'a'), path.join(folder, 'loop'));
+    await fs.symlink(path.join(folder, 'missing'), path.join(folder, 'dangling'));
+    const files = await folders.listFiles(folder);
+    expect(files.map((file) => path.relative(folder, file.uri))).toEqual([
+      'a/c.jpg',
+      'a/d/e.txt',
+      'b.jpg',
+    ]);
+    expect(files[0]).toEqual({
+      uri: path.join(folder, 'a/c.jpg'),
+      size: 1,
+      modified: expect.any(Number),
+    });
+  });
+});
+
+describe('a run that stops before uploading', () => {
+  it.each([
+    ['stored true, without Wi-Fi: stops before listing', true, false, 'noWifi'],
+    ['stored true, with Wi-Fi', true, true, undefined],
+    ['stored false, without Wi-Fi', false, false, undefined],
+    ['never stored, without Wi-Fi', undefined, false, undefined],
+  ])('Wi-Fi rule %s', async (_, wifiOnly, wifi, stop) => {
+    await writeFiles({ 'known.jpg': 'already there' });
+    await configure(context, {
+      preferences: wifiOnly === undefined ? {} : { UPLOAD_WIFI_ONLY: wifiOnly },
+    });
+    device.wifi = wifi;
+    context.server.gallery.photos.get(1)!.md5 = md5('already there');
+    expect(await manager().autoUpload()).toBe(stop === undefined);
+    expect(readLastRun()?.stoppedBy).toBe(stop);
+    expect(requestsOf(context.server, 'lmb.session.login')).toHaveLength(stop ? 0 : 1);
+    expect(context.logs.includes('No wifi')).toBe(stop !== undefined);
+  });
+
+  it('never sends anything for a guest: no user name and no password were copied', async () => {
+    await writeFiles({ 'new.jpg': 'new' });
+    await configure(context, { username: '', password: '' });
+    expect(await manager().autoUpload()).toBe(true);
+    expect(context.server.requestLog.entries).toEqual([]);
+    expect(context.logs).toContain('login error');
+    expect(readLastRun()).toMatchObject({ files: 1, uploaded: 0, stoppedBy: 'loginRefused' });
+  });
+
+  it('ends quietly at a refused login, before hashing anything', async () => {
+    await writeFiles({ 'new.jpg': 'new' });
+    await configure(context, { password: 'wrong' });
+    expect(await manager().autoUpload()).toBe(true);
+    expect(requestsOf(context.server, 'lmb.session.login')).toHaveLength(1);
+    expect(requestsOf(context.server, 'lmb.images.exist')).toEqual([]);
+    expect(device.hashed).toEqual([]);
+    expect(context.snackBars).toEqual([]);
+    expect(readLastRun()?.stoppedBy).toBe('loginRefused');
+  });
+
+  it('never sends the copied credentials to a server chosen later', async () => {
+    await writeFiles({ 'new.jpg': 'new' });
+    await configure(context);
+    await secureStore.setItem('AUTO_UPLOAD_URL', 'https://other.example/');
+    expect(await manager().autoUpload()).toBe(true);
+    expect(context.server.requestLog.entries).toEqual([]);
+    expect(readLastRun()?.stoppedBy).toBe('serverChanged');
+  });
+
+  it.each([
+    ['no folder is chosen', { AUTO_UPLOAD_SOURCE: '' }, false, 'noFolder'],
+    [
+      'the folder is gone',
+      { AUTO_UPLOAD_SOURCE: '/nonexistent/folder' },
+      false,
+      'unreadableFolder',
+    ],
+    ['no album is chosen', { AUTO_UPLOAD_DESTINATION: 'not json' }, true, 'noDestination'],
+  ])('ends quietly when %s', async (_, preferences, result, stop) => {
+    await writeFiles({ 'new.jpg': 'new' });
+    await configure(context, { preferences });
+    expect(await manager().autoUpload()).toBe(result);
+    expect(context.server.requestLog.entries).toEqual([]);
+    expect(readLastRun()?.stoppedBy).toBe(stop);
+  });
+});
+
+describe('the login', () => {
+  it('opens its own session and keeps its token for the completion calls', async () => {
+    await configure(context);
+    expect(await manager()._login()).toEqual({ data: true });
+    const login = requestsOf(context.server, 'lmb.session.login')[0];
+    expect(login.form).toEqual([
+      ['username', 'admin'],
+      ['password', 'lumbra-admin'],
+    ]);
+    expect(login.headers['user-agent']).not.toMatch(/LumbraNG/);
+    const token = await secureStore.getItem('AUTO_UPLOAD_TOKEN');
+    expect(token).toMatch(/^[0-9a-f]{32}$/);
+    expect(appPreferences.getString('LMB_TOKEN')).toBe(token);
+  });
+});
+
+describe('the duplicate check', () => {
+  beforeEach(() => configure(context));
+
+  it('sends the sums as a form field and keeps the files the server does not know', async () => {
+    await writeFiles({ 'known.jpg': 'already there', 'sub/new.jpg': 'new', 'notes.txt': 'text' });
+    context.server.gallery.photos.get(1)!.md5 = md5('already there');
+    await manager()._login();
+    const files = await folders.listFiles(folder);
+    const missing = await manager()._checkImagesNotExist(files);
+    expect(missing?.map((file) => path.relative(folder, file.uri))).toEqual([
+      'notes.txt',
+      'sub/new.jpg',
+    ]);
+    const [check] = requestsOf(context.server, 'lmb.images.exist');
+    expect(check.httpMethod).toBe('POST');
+    const sums = [md5('already there'), md5('text'), md5('new')];
+    expect(check.form).toEqual([['md5sum_list', sums.join(',')]]);
+  });
+
+  it('asks in batches and hashes again only the files that changed', async () => {
+    const count = duplicateCheckBatchSize + 2;
+    await writeFiles(
+      Object.fromEntries(Array.from({ length: count }, (_, i) => [`f${i}.bin`, `content ${i}`])),
+    );
+    await manager()._login();
+    const first = await manager()._checkImagesNotExist(await folders.listFiles(folder));
+    expect(first).toHaveLength(count);
+    expect(device.hashed).toHaveLength(count);
+    const checks = requestsOf(context.server, 'lmb.images.exist');
+    expect(checks.map((check) => check.form[0][1].split(',').length)).toEqual([
+      duplicateCheckBatchSize,
+      2,
+    ]);
+
+    device.hashed = [];
+    await fs.writeFile(path.join(folder, 'f0.bin'), 'changed, and longer');
+    await fs.rm(path.join(folder, 'f1.bin'));
+    const second = await manager()._checkImagesNotExist(await folders.listFiles(folder));
+    expect(device.hashed).toEqual(['f0.bin']);
+    expect(second).toHaveLength(count - 1);
+    const cached = JSON.parse([...memoryAppData.files.values()][0]) as { files: object };
+    expect(Object.keys(cached.files)).toHaveLength(count - 1);
+  });
+
+  it.each([
+    ['an answer with "stat" fail', { body: '{"stat":"fail","err":401,"message":"Access denied"}' }],
+    ['an HTTP error', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+  ])('gives no candidates after %s', async (_, fault) => {
+    await writeFiles({ 'new.jpg': 'new' });
+    await manager()._login();
+    context.server.faults.set('lmb.images.exist', fault);
+    expect(await manager()._checkImagesNotExist(await folders.listFiles(folder))).toBeUndefined();
+    expect(context.snackBars).toEqual([]);
+  });
+
+  it('treats sums missing from the answer as known, so nothing is sent twice', async () => {
+    await writeFiles({ 'new.jpg': 'new' });
+    await manager()._login();
+    context.server.faults.set('lmb.images.exist', { body: '{"stat":"ok","result":[]}' });
+    expect(await manager()._checkImagesNotExist(await folders.listFiles(folder))).toEqual([]);
+  });
+});

@@ -1,0 +1,341 @@
+// The auto-upload worker: switches the periodic background task on and off, and makes each run,
+// which logs in with the credentials copied when auto-upload was switched on and uploads the
+// files of the chosen folder that the server does not hold yet into the chosen album.
+import type { AlbumModel } from '../../models/albumModel';
+import { asObject, isJsonObject, tryParseInteger } from '../../models/decoding';
+import type { StatusModel } from '../../models/statusModel';
+import {
+  formBody,
+  parseJsonObject,
+  tryParseJson,
+  wsQuery,
+  type HttpResponse,
+} from '../../network/apiClient';
+import { ApiErrors, catchAll, isTransportFailure, type ApiResponse } from '../../network/apiError';
+import { AutoUploadClient } from '../../network/autoUploadClient';
+import {
+  askMediaPermission,
+  communityStatus,
+  getMethods,
+  sessionStatus,
+} from '../../network/authentication';
+import { debugLog } from '../../network/debugLog';
+import { backgroundTasks } from '../../platform/backgroundTasks';
+import { packageInfo } from '../../platform/device';
+import { folders, type FolderFile } from '../../platform/folders';
+import { secureStore } from '../../platform/secureStore';
+import { appPreferences } from '../preferences';
+import { AutoUploadPreferences } from './autoUploadPreferences';
+import { HashCache } from './hashCache';
+import { writeLastRun, type AutoUploadRun, type AutoUploadStop } from './lastRun';
+
+/** What a run needs from the rest of the application and the device. */
+export interface AutoUploadSeams {
+  /** Whether one of the device's current connections is Wi-Fi. */
+  hasWifi(): Promise<boolean>;
+  /** The MD5 of the whole file, as lower-case hex. */
+  fileMd5(uri: string): Promise<string>;
+  /** Sends one file in chunks; the answer that carried the new photo's id, if any did. */
+  uploadChunk(
+    file: string,
+    albumId: number,
+    serverUrl: string,
+    username: string,
+    password: string,
+  ): Promise<HttpResponse | undefined>;
+  askNotificationPermissions(): Promise<boolean | undefined>;
+  showAutoUploadNotification(failed: number, uploaded: number): Promise<void>;
+  /** Registers the new photos with the server (the completion calls), through `client`. */
+  uploadCompleted(
+    method: 'lmb.images.uploadCompleted' | 'community.images.uploadCompleted',
+    imageIds: readonly number[],
+    albumId: number,
+    token: string,
+  ): Promise<boolean>;
+}
+
+/** The task's unique name: the application's identifier and ".auto_upload". */
+export function autoUploadTaskName(): string {
+  return `${packageInfo().packageName}.auto_upload`;
+}
+
+/** Sums per duplicate check, so that one request stays far below ordinary server limits. */
+export const duplicateCheckBatchSize = 500;
+
+type RunOutcome = Omit<AutoUploadRun, 'endedAt' | 'files'>;
+
+const nothingDone: RunOutcome = { newFiles: 0, uploaded: 0, failed: 0 };
+const stopped = (stoppedBy: AutoUploadStop): RunOutcome => ({ ...nothingDone, stoppedBy });
+
+function describeFailure(failure: unknown): string {
+  if (isTransportFailure(failure)) return (failure as Error).message;
+  return (failure instanceof Error ? 'Error ' : 'Unknown ') + String(failure);
+}
+
+export class AutoUploadManager {
+  constructor(
+    readonly uniqueName: string,
+    private readonly seams: AutoUploadSeams,
+    private readonly _manager = backgroundTasks,
+  ) {}
+
+  /** Switches auto-upload on; false when the media permission is refused or nothing registered. */
+  async startAutoUpload(): Promise<boolean> {
+    if (!(await askMediaPermission())) return false;
+    await this.endAutoUpload();
+    if (AutoUploadPreferences.getNotification()) await this.seams.askNotificationPermissions();
+    await AutoUploadPreferences.saveCredentials();
+    await AutoUploadPreferences.setEnabled(true);
+    try {
+      await this._manager.registerPeriodic(this.uniqueName, AutoUploadPreferences.getFrequency());
+      return true;
+    } catch (failure) {
+      debugLog('Register auto upload: ' + String(failure));
+      await AutoUploadPreferences.setEnabled(false);
+      return false;
+    }
+  }
+
+  /** Switches auto-upload off. */
+  async endAutoUpload(): Promise<void> {
+    await AutoUploadPreferences.setEnabled(false);
+    try {
+      await this._manager.cancel(this.uniqueName);
+    } catch (failure) {
+      debugLog('Cancel auto upload: ' + String(failure));
+    }
+  }
+
+  /** The folder to upload from; undefined when none is chosen. */
+  getUploadDirectory(): string | undefined {
+    return AutoUploadPreferences.getSource() || undefined;
+  }
+
+  /** One run; true when it got as far as uploading, false when it stopped before. */
+  async autoUpload(): Promise<boolean> {
+    const record = (files: number, outcome: RunOutcome) =>
+      writeLastRun({ endedAt: Date.now(), files, ...outcome });
+    if (appPreferences.getBool('UPLOAD_WIFI_ONLY') === true) {
+      debugLog('Check wifi only');
+      if (!(await this.seams.hasWifi())) {
+        debugLog('No wifi');
+        await record(0, stopped('noWifi'));
+        return false;
+      }
+      debugLog('Has wifi');
+    }
+    const folder = this.getUploadDirectory();
+    if (folder === undefined) {
+      await record(0, stopped('noFolder'));
+      return false;
+    }
+    let files: FolderFile[];
+    try {
+      files = await folders.listFiles(folder);
+    } catch (failure) {
+      debugLog('List files: ' + String(failure));
+      await record(0, stopped('unreadableFolder'));
+      return false;
+    }
+    debugLog('List files: ' + files.map((file) => file.uri).join(', '));
+    await record(files.length, await this.autoUploadPhotos(files));
+    return true;
+  }
+
+  /** Uploads those of `files` that the server does not hold into the destination album. */
+  async autoUploadPhotos(files: readonly FolderFile[]): Promise<RunOutcome> {
+    if (files.length === 0) return nothingDone;
+    const serverUrl = appPreferences.getString('SERVER_URL');
+    if (!serverUrl) return stopped('noServer');
+    await AutoUploadClient.clearCookies(serverUrl);
+    const copiedUrl = await secureStore.getItem('AUTO_UPLOAD_URL');
+    // The copied credentials belong to the server of the moment auto-upload was switched on:
+    // they are never sent to another one.
+    if (copiedUrl && copiedUrl !== serverUrl) {
+      debugLog('Server changed since auto upload was switched on');
+      return stopped('serverChanged');
+    }
+    const username = (await secureStore.getItem('AUTO_UPLOAD_USERNAME')) ?? '';
+    const password = (await secureStore.getItem('AUTO_UPLOAD_PASSWORD')) ?? '';
+    const album = AutoUploadPreferences.getDestination();
+    if (!album) return stopped('noDestination');
+
+    const login = await this._login();
+    if (login.error !== undefined) {
+      debugLog('login error');
+      return stopped('loginRefused');
+    }
+    const candidates = await this._checkImagesNotExist(files);
+    if (candidates === undefined || candidates.length === 0) {
+      debugLog('All photos already exist');
+      return candidates === undefined ? stopped('checkFailed') : nothingDone;
+    }
+
+    const imageIds: number[] = [];
+    let failed = 0;
+    for (const file of candidates) {
+      debugLog('Try upload ' + file.uri);
+      const id = await this._uploadOne(file, album, serverUrl, username, password);
+      if (id === undefined) failed += 1;
+      else imageIds.push(id);
+    }
+    if (imageIds.length > 0) {
+      await this.seams.showAutoUploadNotification(failed, imageIds.length);
+      await this._emptyLunge(imageIds, album);
+    }
+    return { newFiles: candidates.length, uploaded: imageIds.length, failed };
+  }
+
+  /** Sends one file; the new photo's id, or undefined when the file failed. */
+  private async _uploadOne(
+    file: FolderFile,
+    album: AlbumModel,
+    serverUrl: string,
+    username: string,
+    password: string,
+  ): Promise<number | undefined> {
+    try {
+      const response = await this.seams.uploadChunk(
+        file.uri,
+        album.id,
+        serverUrl,
+        username,
+        password,
+      );
+      debugLog(String(response?.status ?? ''));
+      if (!response) return undefined;
+      const body = tryParseJson(response.data);
+      if (body.stat === 'fail') return undefined;
+      const id = tryParseInteger(isJsonObject(body.result) ? body.result.id : undefined);
+      if (id !== undefined) debugLog('Upload success ' + response.data);
+      return id;
+    } catch (failure) {
+      debugLog(describeFailure(failure));
+      return undefined;
+    }
+  }
+
+  /** Opens the worker's session with the copied credentials; a guest never logs in. */
+  async _login(): Promise<ApiResponse<boolean>> {
+    const [url, username, password] = await Promise.all([
+      secureStore.getItem('AUTO_UPLOAD_URL'),
+      secureStore.getItem('AUTO_UPLOAD_USERNAME'),
+      secureStore.getItem('AUTO_UPLOAD_PASSWORD'),
+    ]);
+    if (!url || (!username && !password)) return { error: ApiErrors.wrongServerUrl };
+    try {
+      const response = await AutoUploadClient.post(
+        wsQuery('lmb.session.login'),
+        formBody({ username: username ?? '', password: password ?? '' }),
+      );
+      if (response.status !== 200) return { error: ApiErrors.wrongLoginId };
+      if (parseJsonObject(response.data).stat === 'fail') return { error: ApiErrors.wrongLoginId };
+      const status = await this._sessionStatus();
+      if (status.data) {
+        await Promise.all([
+          secureStore.setItem('AUTO_UPLOAD_TOKEN', status.data.lmbToken),
+          appPreferences.setString('LMB_TOKEN', status.data.lmbToken),
+        ]);
+      }
+      return { data: true };
+    } catch (failure) {
+      debugLog(describeFailure(failure));
+      return { error: ApiErrors.wrongServerUrl };
+    }
+  }
+
+  _sessionStatus(): Promise<ApiResponse<StatusModel>> {
+    return sessionStatus(AutoUploadClient);
+  }
+
+  _communityStatus(): Promise<string | undefined> {
+    return communityStatus(AutoUploadClient);
+  }
+
+  _getMethods(): Promise<ApiResponse<string[]>> {
+    return getMethods(AutoUploadClient);
+  }
+
+  /**
+   * The files whose content the server does not hold; undefined when the server could not say.
+   * Sums come from the hash cache where a file is unchanged since the last run.
+   */
+  async _checkImagesNotExist(files: readonly FolderFile[]): Promise<FolderFile[] | undefined> {
+    const cache = await HashCache.load();
+    const bySum = new Map<string, FolderFile>();
+    for (const file of files) {
+      let md5 = cache.lookup(file);
+      if (md5 === undefined) {
+        try {
+          md5 = await this.seams.fileMd5(file.uri);
+        } catch (failure) {
+          debugLog(`Unreadable ${file.uri}: ${String(failure)}`);
+          continue;
+        }
+      }
+      cache.remember(file, md5);
+      bySum.set(md5, file);
+    }
+    await cache.save();
+
+    const sums = [...bySum.keys()];
+    const missing: FolderFile[] = [];
+    for (let start = 0; start < sums.length; start += duplicateCheckBatchSize) {
+      const batch = sums.slice(start, start + duplicateCheckBatchSize);
+      const unknown = await this._unknownSums(batch);
+      if (unknown === undefined) return undefined;
+      for (const sum of batch) if (unknown.has(sum)) missing.push(bySum.get(sum)!);
+    }
+    return missing;
+  }
+
+  /** The sums of `batch` that the server answers with null; undefined when it fails. */
+  private _unknownSums(batch: readonly string[]): Promise<Set<string> | undefined> {
+    return catchAll<Set<string> | undefined>(
+      'Check images exist: ',
+      () => undefined,
+      async () => {
+        const response = await AutoUploadClient.post(
+          wsQuery('lmb.images.exist'),
+          formBody({ md5sum_list: batch.join(',') }),
+        );
+        const json = tryParseJson(response.data);
+        if (json.stat === 'fail') return undefined;
+        // PHP encodes an empty map as [].
+        const result = Array.isArray(json.result) ? {} : asObject(json.result, '"result"');
+        return new Set(
+          Object.entries(result)
+            .filter(([, id]) => id === null)
+            .map(([sum]) => sum),
+        );
+      },
+    );
+  }
+
+  /** Takes the new photos out of the server's lounge, with the community extension too. */
+  async _emptyLunge(imageIds: readonly number[], album: AlbumModel): Promise<void> {
+    try {
+      await this.autoUploadCompleted(imageIds, album.id);
+      const methods = await this._getMethods();
+      if (methods.data?.includes('community.images.uploadCompleted')) {
+        await this.communityAutoUploadCompleted(imageIds, album.id);
+      }
+    } catch (failure) {
+      if (!isTransportFailure(failure)) throw failure;
+      debugLog((failure as Error).message);
+    }
+  }
+
+  async autoUploadCompleted(imageIds: readonly number[], albumId: number): Promise<boolean> {
+    const token = (await secureStore.getItem('AUTO_UPLOAD_TOKEN')) ?? '';
+    return this.seams.uploadCompleted('lmb.images.uploadCompleted', imageIds, albumId, token);
+  }
+
+  async communityAutoUploadCompleted(
+    imageIds: readonly number[],
+    albumId: number,
+  ): Promise<boolean> {
+    const token = (await secureStore.getItem('AUTO_UPLOAD_TOKEN')) ?? '';
+    return this.seams.uploadCompleted('community.images.uploadCompleted', imageIds, albumId, token);
+  }
+}

@@ -1,0 +1,227 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { createElement, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { PageAppBar } from '../../components/appbars/PageAppBar';
+import { useAppStrings } from '../../components/dialogs/appStringsContext';
+import { showLumbraModal } from '../../components/modals/LumbraModal';
+import { SelectMoveOrCopyModal } from '../../components/modals/SelectMoveOrCopyModal';
+import { SettingsSection } from '../../components/sections/SettingsSection';
+import { SettingsSectionDropdown } from '../../components/sections/SettingsSectionDropdown';
+import { SettingsSectionItemButton } from '../../components/sections/SettingsSectionItemButton';
+import { SettingsSectionItemInfo } from '../../components/sections/SettingsSectionItemInfo';
+import { SettingsSectionItemSwitch } from '../../components/sections/SettingsSectionItemSwitch';
+import type { AlbumModel } from '../../models/albumModel';
+import { pickDirectoryPath } from '../../network/imageDownloads';
+import { backgroundTasks } from '../../platform/backgroundTasks';
+import { readableFolderPath } from '../../platform/folderPath';
+import type { AutoUploadManager } from '../../services/autoUpload/autoUploadManager';
+import { AutoUploadPreferences } from '../../services/autoUpload/autoUploadPreferences';
+import { createAutoUploadManager } from '../../services/autoUpload/autoUploadTask';
+import { readLastRun } from '../../services/autoUpload/lastRun';
+import type { AlbumOperations } from '../../utils/albumOperations';
+import { useAppTheme } from '../../utils/themes';
+import { _getFrequencyText, autoUploadPeriods, lastRunTime, stopText } from './autoUploadRules';
+
+export interface AutoUploadPageProps {
+  /** Given by the navigator; the screen takes no parameters. */
+  route?: unknown;
+  /** Switches the background task; the application's task unless a test says otherwise. */
+  manager?: Pick<AutoUploadManager, 'startAutoUpload' | 'endAutoUpload'>;
+  /** The system folder picker; undefined when the user backs out. */
+  pickFolder?: () => Promise<string | undefined>;
+  /** Where the destination picker reads the album tree from. */
+  albumOperations?: Pick<AlbumOperations, 'getAlbumTree'>;
+}
+
+const maxListWidth = 600;
+
+/**
+ * The auto-upload screen: the switch, the folder, the album, the period and the notification,
+ * each stored at once; a change of folder, album or period switches auto-upload off.
+ */
+export function AutoUploadPage({
+  manager: givenManager,
+  pickFolder = pickDirectoryPath,
+  albumOperations,
+}: AutoUploadPageProps) {
+  const theme = useAppTheme();
+  const strings = useAppStrings();
+  const insets = useSafeAreaInsets();
+  const [manager] = useState(() => givenManager ?? createAutoUploadManager());
+  const [source, setSource] = useState(AutoUploadPreferences.getSource);
+  const [destination, setDestination] = useState(AutoUploadPreferences.getDestination);
+  const [enabled, setEnabled] = useState(AutoUploadPreferences.getEnabled);
+  const [frequency, setFrequency] = useState(AutoUploadPreferences.getFrequency);
+  const [notification, setNotification] = useState(AutoUploadPreferences.getNotification);
+
+  const _switchOff = () => {
+    setEnabled(false);
+    void manager.endAutoUpload();
+  };
+
+  const _onSwitch = (on: boolean) => {
+    if (!AutoUploadPreferences.getDestination() || !AutoUploadPreferences.getSource()) return;
+    setEnabled(on);
+    void (on ? manager.startAutoUpload() : manager.endAutoUpload());
+  };
+
+  const _onSource = async () => {
+    const folder = await pickFolder();
+    if (folder === undefined || folder === source) return;
+    if (!(await AutoUploadPreferences.setSource(folder))) return;
+    setSource(folder);
+    _switchOff();
+  };
+
+  const _onDestinationChosen = async (album: AlbumModel) => {
+    if (album.id === destination?.id) return true;
+    if (!(await AutoUploadPreferences.setDestination(album))) return false;
+    setDestination(album);
+    _switchOff();
+    return true;
+  };
+
+  const _onDestination = () =>
+    showLumbraModal<boolean>(() =>
+      createElement(SelectMoveOrCopyModal, {
+        isImageTarget: true,
+        title: strings.settings_autoUploadDestination,
+        subtitle: strings.settings_autoUploadDestinationInfo,
+        onSelected: _onDestinationChosen,
+        ...(albumOperations ? { operations: albumOperations } : {}),
+      }),
+    );
+
+  const _onFrequency = async (minutes: number) => {
+    if (minutes === frequency) return;
+    if (!(await AutoUploadPreferences.setFrequency(minutes))) return;
+    setFrequency(minutes);
+    _switchOff();
+  };
+
+  const _onNotification = (shown: boolean) => {
+    setNotification(shown);
+    void AutoUploadPreferences.setNotification(shown);
+  };
+
+  const _info = (text: string, warning = false) => (
+    <View style={styles.info}>
+      {warning ? <MaterialIcons name="warning" size={24} color={theme.colors.icon} /> : null}
+      <Text style={[theme.text.secondaryBody, styles.infoText]}>{text}</Text>
+    </View>
+  );
+
+  const _lastRunSection = () => {
+    const run = readLastRun();
+    const rows = run
+      ? [
+          <SettingsSectionItemInfo
+            key="when"
+            title={strings.settings_autoUploadLastRun}
+            value={lastRunTime(run, strings)}
+          />,
+          <SettingsSectionItemInfo
+            key="new"
+            title={strings.settings_autoUploadLastRunNew}
+            value={String(run.newFiles)}
+          />,
+          <SettingsSectionItemInfo
+            key="uploaded"
+            title={strings.settings_autoUploadLastRunUploaded}
+            value={String(run.uploaded)}
+          />,
+          <SettingsSectionItemInfo
+            key="failed"
+            title={strings.settings_autoUploadLastRunFailed}
+            value={String(run.failed)}
+          />,
+          ...(run.stoppedBy
+            ? [
+                <SettingsSectionItemInfo
+                  key="stopped"
+                  title={strings.settings_autoUploadLastRunStopped}
+                  value={stopText(run.stoppedBy, strings)}
+                />,
+              ]
+            : []),
+        ]
+      : [
+          <SettingsSectionItemInfo
+            key="never"
+            title={strings.settings_autoUploadLastRun}
+            value={strings.settings_autoUploadLastRunNever}
+          />,
+        ];
+    return <SettingsSection rows={rows} />;
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <PageAppBar title={strings.settings_autoUpload} />
+      <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}>
+        <View style={styles.list}>
+          <SettingsSection
+            rows={[
+              <SettingsSectionItemSwitch
+                key="enabled"
+                title={strings.settings_autoUpload}
+                value={enabled}
+                onChanged={_onSwitch}
+              />,
+            ]}
+          />
+          {_info(strings.settings_autoUploadDuplicateInfo)}
+          <SettingsSection
+            margin={{}}
+            rows={[
+              <SettingsSectionItemButton
+                key="source"
+                title={strings.settings_autoUploadSource}
+                value={source ? readableFolderPath(source) : strings.none}
+                onPress={() => void _onSource()}
+              />,
+              <SettingsSectionItemButton
+                key="destination"
+                title={strings.settings_autoUploadDestination}
+                value={destination?.name ?? strings.none}
+                onPress={() => void _onDestination()}
+              />,
+              <SettingsSectionDropdown
+                key="frequency"
+                title={strings.settings_autoUploadFrequency}
+                choices={autoUploadPeriods}
+                value={frequency}
+                choiceLabel={(minutes) => _getFrequencyText(minutes, strings)}
+                valueLabel={(minutes) => _getFrequencyText(minutes, strings)}
+                onChanged={(minutes) => void _onFrequency(minutes)}
+              />,
+              <SettingsSectionItemSwitch
+                key="notification"
+                title={strings.settings_uploadNotification}
+                value={notification}
+                onChanged={_onNotification}
+              />,
+            ]}
+          />
+          {AutoUploadPreferences.getDestination()
+            ? null
+            : _info(strings.settings_autoUploadDestinationInfo, true)}
+          {AutoUploadPreferences.getSource()
+            ? null
+            : _info(strings.settings_autoUploadSourceInfo, true)}
+          {_lastRunSection()}
+          {backgroundTasks.runsInBackground ? null : _info(strings.settings_autoUploadAndroidOnly)}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { paddingHorizontal: 16, width: '100%', maxWidth: maxListWidth, alignSelf: 'center' },
+  info: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', margin: 8, gap: 8 },
+  infoText: { flexShrink: 1, textAlign: 'center' },
+});
