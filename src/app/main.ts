@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { setSystemBarStyle } from '../platform/systemBars';
+import { initializeWorkManager } from '../services/autoUpload/autoUploadTask';
 import {
   clearUnusedStorage,
   openAppPreferences,
@@ -11,7 +12,6 @@ import {
   initLocalNotifications,
   installHttpClientPolicy,
   receiveSharedFiles,
-  registerAutoUploadTask,
 } from './startupSteps';
 
 async function _setUITheme(): Promise<void> {
@@ -34,5 +34,5 @@ export async function main(): Promise<void> {
   showApplication();
   void clearUnusedStorage();
   void initLocalNotifications();
-  registerAutoUploadTask();
+  initializeWorkManager();
 }

@@ -14,6 +14,7 @@ import { ImagePage } from '../views/image/ImagePage';
 import { RootAlbumPage } from '../views/album/RootAlbumPage';
 import { VideoPlayerPage } from '../views/image/VideoPlayerPage';
 import { PlaceholderPage } from '../views/PlaceholderPage';
+import { AutoUploadPage } from '../views/settings/AutoUploadPage';
 import { PrivacyPolicyPage } from '../views/settings/PrivacyPolicyPage';
 import { SelectLanguagePage } from '../views/settings/SelectLanguagePage';
 import { SettingsPage } from '../views/settings/SettingsPage';
@@ -33,7 +34,7 @@ export const screens: { [Screen in ScreenName]: ComponentType<ScreenProps<Screen
   ImageFavoritesPage,
   UploadPage: PlaceholderPage,
   UploadStatusPage: PlaceholderPage,
-  AutoUploadPage: PlaceholderPage,
+  AutoUploadPage,
   ImagePage,
   VideoPlayerPage,
   EditImagePage,

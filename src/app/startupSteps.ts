@@ -10,6 +10,3 @@ export function installHttpClientPolicy(): void {
 }
 
 export { initLocalNotifications } from '../services/notificationService';
-
-/** Registers the background auto-upload entry point with the task scheduler. */
-export function registerAutoUploadTask(): void {}

@@ -23,6 +23,7 @@ import {
   wsQuery,
   type HttpResponse,
   type RequestParameters,
+  type WsClient,
 } from './apiClient';
 import { isTransportFailure } from './apiError';
 import { methodExist } from './authentication';
@@ -101,15 +102,23 @@ export function uploadChunk(
   );
 }
 
+/** Whose session a completion call speaks for: the shared client's unless another is given. */
+export interface CompletionSession {
+  client?: WsClient;
+  /** The session's anti-forgery token; the stored one by default. */
+  token?: string;
+}
+
 async function completionCall(
   method: string,
   imageIds: readonly number[],
   category: number,
+  { client = ApiClient, token = sessionToken() }: CompletionSession,
 ): Promise<boolean> {
   try {
-    const response = await ApiClient.post(
+    const response = await client.post(
       wsQuery(method),
-      formBody({ image_id: imageIds, lmb_token: sessionToken(), category_id: category }),
+      formBody({ image_id: imageIds, lmb_token: token, category_id: category }),
     );
     return response.status === 200;
   } catch (failure) {
@@ -120,16 +129,21 @@ async function completionCall(
 }
 
 /** Tells the server the batch's images are complete, so they leave its waiting area. */
-export function uploadCompleted(imageIds: readonly number[], category: number): Promise<boolean> {
-  return completionCall('lmb.images.uploadCompleted', imageIds, category);
+export function uploadCompleted(
+  imageIds: readonly number[],
+  category: number,
+  session: CompletionSession = {},
+): Promise<boolean> {
+  return completionCall('lmb.images.uploadCompleted', imageIds, category, session);
 }
 
 /** The community extension's twin of `uploadCompleted`. */
 export function communityUploadCompleted(
   imageIds: readonly number[],
   category: number,
+  session: CompletionSession = {},
 ): Promise<boolean> {
-  return completionCall('community.images.uploadCompleted', imageIds, category);
+  return completionCall('community.images.uploadCompleted', imageIds, category, session);
 }
 
 async function completeBatch(imageIds: readonly number[], category: number): Promise<void> {

@@ -6,15 +6,16 @@ import path from 'node:path';
 import { AlbumModel } from '../../models/albumModel';
 import { memoryAppData } from '../../platform/appData';
 import { memoryBackgroundTasks } from '../../platform/backgroundTasks';
+import { memoryConnectivity } from '../../platform/connectivity';
+import { memoryMediaPermissions } from '../../platform/mediaPermission';
+import { memoryNotifications } from '../../platform/notifications';
+import { fileBytes } from '../../platform/fileBytes';
 import { folders } from '../../platform/folders';
 import { resetSecureStoreForTests, secureStore } from '../../platform/secureStore';
 import { requestsOf, useTestServer, type ServerTestContext } from '../../network/testServerSupport';
 import { appPreferences } from '../preferences';
-import {
-  AutoUploadManager,
-  duplicateCheckBatchSize,
-  type AutoUploadSeams,
-} from './autoUploadManager';
+import { AutoUploadManager, duplicateCheckBatchSize } from './autoUploadManager';
+import { callbackDispatcher } from './autoUploadTask';
 import { readLastRun } from './lastRun';
 
 const md5 = (bytes: Buffer | string) => crypto.createHash('md5').update(bytes).digest('hex');
@@ -52,23 +53,9 @@ async function configure(context: ServerTestContext, setup: Setup = {}): Promise
   resetSecureStoreForTests(secure);
 }
 
-const device = { wifi: true, hashed: [] as string[] };
+const device = { hashed: [] as string[] };
 
-const seams: AutoUploadSeams = {
-  hasWifi: async () => device.wifi,
-  fileMd5: async (uri) => {
-    device.hashed.push(path.relative(folder, uri));
-    return md5(await fs.readFile(uri));
-  },
-  uploadChunk: async () => {
-    throw new Error('not expected to upload');
-  },
-  askNotificationPermissions: async () => true,
-  showAutoUploadNotification: async () => {},
-  uploadCompleted: async () => true,
-};
-
-const manager = () => new AutoUploadManager('org.lumbra.ng.auto_upload', seams);
+const manager = () => new AutoUploadManager('org.lumbra.ng.auto_upload');
 
 const context = useTestServer();
 
@@ -76,7 +63,13 @@ beforeEach(async () => {
   folder = await fs.mkdtemp(path.join(os.tmpdir(), 'auto-upload-'));
   memoryAppData.reset();
   memoryBackgroundTasks.reset();
-  Object.assign(device, { wifi: true, hashed: [] });
+  memoryConnectivity.reset();
+  device.hashed = [];
+  const md5OfFile = fileBytes.md5.bind(fileBytes);
+  jest.spyOn(fileBytes, 'md5').mockImplementation((uri) => {
+    device.hashed.push(path.relative(folder, uri));
+    return md5OfFile(uri);
+  });
 });
 
 afterEach(() => fs.rm(folder, { recursive: true, force: true }));
@@ -100,6 +93,90 @@ describe('the folder listing', () => {
   });
 });
 
+/** The names of the photos the album shows (out of the lounge). */
+function photosShownIn(context: ServerTestContext, albumId: number): string[] {
+  const { gallery } = context.server;
+  return gallery.albums
+    .get(albumId)!
+    .photoIds.map((id) => gallery.photos.get(id)!)
+    .filter((photo) => !photo.lounge)
+    .map((photo) => photo.file)
+    .sort();
+}
+
+describe('a whole run', () => {
+  // New content for every test: the server keeps what earlier tests uploaded.
+  beforeEach(async () => {
+    await writeFiles({
+      'known.jpg': 'already on the server',
+      'a/new.jpg': crypto.randomBytes(150_000),
+      'a/b/clip.mp4': crypto.randomBytes(2_000),
+      'notes.txt': crypto.randomBytes(100).toString('hex'),
+    });
+    context.server.gallery.photos.get(1)!.md5 = md5('already on the server');
+    context.server.gallery.albums.get(destination.id)!.photoIds = [];
+    await configure(context, { preferences: { AUTO_UPLOAD_NOTIFICATION: true, LOCALE: 'de' } });
+  });
+
+  it('uploads exactly the missing files, empties the lounge and says so', async () => {
+    expect(await manager().autoUpload()).toBe(true);
+    const sent = requestsOf(context.server, 'lmb.images.uploadAsync');
+    const fileNames = sent.map(
+      (request) => request.form.find(([name]) => name === 'filename')?.[1],
+    );
+    // The server decides about the text file: it refuses its type.
+    expect([...new Set(fileNames)]).toEqual(['clip.mp4', 'new.jpg', 'notes.txt']);
+    expect(sent.every((request) => !request.headers.cookie)).toBe(true);
+    expect(photosShownIn(context, destination.id)).toEqual(['clip.mp4', 'new.jpg']);
+    const [completed] = requestsOf(context.server, 'lmb.images.uploadCompleted');
+    expect(completed.form.find(([name]) => name === 'lmb_token')?.[1]).toBe(
+      await secureStore.getItem('AUTO_UPLOAD_TOKEN'),
+    );
+    expect(memoryNotifications.shown).toEqual([
+      expect.objectContaining({
+        id: 2,
+        channel: expect.objectContaining({ id: 'lumbra-ng-auto-upload' }),
+        title: 'Warnung',
+        body: 'einige Ihrer Fotos konnten nicht hochgeladen werden.',
+      }),
+    ]);
+    expect(readLastRun()).toEqual({
+      endedAt: expect.any(Number),
+      files: 4,
+      newFiles: 3,
+      uploaded: 2,
+      failed: 1,
+    });
+    expect(context.snackBars).toEqual([]);
+
+    await fs.rm(path.join(folder, 'notes.txt'));
+    context.server.requestLog.clear();
+    memoryNotifications.reset();
+    device.hashed = [];
+    expect(await manager().autoUpload()).toBe(true);
+    expect(context.logs).toContain('All photos already exist');
+    expect(requestsOf(context.server, 'lmb.images.uploadAsync')).toEqual([]);
+    expect(memoryNotifications.shown).toEqual([]);
+    expect(device.hashed).toEqual([]);
+    expect(readLastRun()).toMatchObject({ files: 3, newFiles: 0, uploaded: 0 });
+  });
+
+  it('shows nothing when the notification was never switched on', async () => {
+    await appPreferences.remove('AUTO_UPLOAD_NOTIFICATION');
+    await manager().autoUpload();
+    expect(photosShownIn(context, destination.id)).toHaveLength(2);
+    expect(memoryNotifications.shown).toEqual([]);
+  });
+
+  it('shows nothing and completes nothing when every file failed', async () => {
+    context.server.faults.set('lmb.images.uploadAsync', { status: 500 });
+    await manager().autoUpload();
+    expect(requestsOf(context.server, 'lmb.images.uploadCompleted')).toEqual([]);
+    expect(memoryNotifications.shown).toEqual([]);
+    expect(readLastRun()).toMatchObject({ newFiles: 3, uploaded: 0, failed: 3 });
+  });
+});
+
 describe('a run that stops before uploading', () => {
   it.each([
     ['stored true, without Wi-Fi: stops before listing', true, false, 'noWifi'],
@@ -111,7 +188,7 @@ describe('a run that stops before uploading', () => {
     await configure(context, {
       preferences: wifiOnly === undefined ? {} : { UPLOAD_WIFI_ONLY: wifiOnly },
     });
-    device.wifi = wifi;
+    memoryConnectivity.wifi = wifi;
     context.server.gallery.photos.get(1)!.md5 = md5('already there');
     expect(await manager().autoUpload()).toBe(stop === undefined);
     expect(readLastRun()?.stoppedBy).toBe(stop);
@@ -243,5 +320,43 @@ describe('the duplicate check', () => {
     await manager()._login();
     context.server.faults.set('lmb.images.exist', { body: '{"stat":"ok","result":[]}' });
     expect(await manager()._checkImagesNotExist(await folders.listFiles(folder))).toEqual([]);
+  });
+});
+
+describe('switching on and off', () => {
+  const name = 'org.lumbra.ng.auto_upload';
+
+  beforeEach(async () => {
+    await context.usePreferences({ AUTO_UPLOAD_FREQUENCY: 6, AUTO_UPLOAD_NOTIFICATION: true });
+    resetSecureStoreForTests({ SERVER_USERNAME: 'admin', SERVER_PASSWORD: 'lumbra-admin' });
+  });
+
+  it('copies the credentials and registers the task with the stored period', async () => {
+    expect(await manager().startAutoUpload()).toBe(true);
+    expect(memoryBackgroundTasks.registered).toEqual(new Map([[name, 360]]));
+    expect(appPreferences.getBool('AUTO_UPLOAD')).toBe(true);
+    expect(await secureStore.getItem('AUTO_UPLOAD_URL')).toBe(context.server.url);
+    expect(await secureStore.getItem('AUTO_UPLOAD_USERNAME')).toBe('admin');
+    expect(await secureStore.getItem('AUTO_UPLOAD_PASSWORD')).toBe('lumbra-admin');
+
+    await manager().endAutoUpload();
+    expect(memoryBackgroundTasks.registered.size).toBe(0);
+    expect(appPreferences.getBool('AUTO_UPLOAD')).toBe(false);
+  });
+
+  it('stays off when the media permission is refused', async () => {
+    memoryMediaPermissions.grantOnRequest.clear();
+    expect(await manager().startAutoUpload()).toBe(false);
+    expect(memoryBackgroundTasks.registered.size).toBe(0);
+    expect(appPreferences.getBool('AUTO_UPLOAD')).toBeUndefined();
+  });
+
+  it('runs from the scheduler through the handler bound at load', async () => {
+    callbackDispatcher();
+    callbackDispatcher();
+    await appPreferences.setBool('UPLOAD_WIFI_ONLY', true);
+    memoryConnectivity.wifi = false;
+    expect(await memoryBackgroundTasks.run(name)).toBe(false);
+    expect(context.logs.slice(0, 3)).toEqual([`Background ${name}`, 'Check wifi only', 'No wifi']);
   });
 });

@@ -4,13 +4,7 @@
 import type { AlbumModel } from '../../models/albumModel';
 import { asObject, isJsonObject, tryParseInteger } from '../../models/decoding';
 import type { StatusModel } from '../../models/statusModel';
-import {
-  formBody,
-  parseJsonObject,
-  tryParseJson,
-  wsQuery,
-  type HttpResponse,
-} from '../../network/apiClient';
+import { formBody, parseJsonObject, tryParseJson, wsQuery } from '../../network/apiClient';
 import { ApiErrors, catchAll, isTransportFailure, type ApiResponse } from '../../network/apiError';
 import { AutoUploadClient } from '../../network/autoUploadClient';
 import {
@@ -20,39 +14,23 @@ import {
   sessionStatus,
 } from '../../network/authentication';
 import { debugLog } from '../../network/debugLog';
+import {
+  communityUploadCompleted,
+  uploadChunk,
+  uploadCompleted,
+  type CompletionSession,
+} from '../../network/upload';
 import { backgroundTasks } from '../../platform/backgroundTasks';
+import { connectivity } from '../../platform/connectivity';
 import { packageInfo } from '../../platform/device';
+import { fileBytes } from '../../platform/fileBytes';
 import { folders, type FolderFile } from '../../platform/folders';
 import { secureStore } from '../../platform/secureStore';
+import { askNotificationPermissions, showAutoUploadNotification } from '../notificationService';
 import { appPreferences } from '../preferences';
 import { AutoUploadPreferences } from './autoUploadPreferences';
 import { HashCache } from './hashCache';
 import { writeLastRun, type AutoUploadRun, type AutoUploadStop } from './lastRun';
-
-/** What a run needs from the rest of the application and the device. */
-export interface AutoUploadSeams {
-  /** Whether one of the device's current connections is Wi-Fi. */
-  hasWifi(): Promise<boolean>;
-  /** The MD5 of the whole file, as lower-case hex. */
-  fileMd5(uri: string): Promise<string>;
-  /** Sends one file in chunks; the answer that carried the new photo's id, if any did. */
-  uploadChunk(
-    file: string,
-    albumId: number,
-    serverUrl: string,
-    username: string,
-    password: string,
-  ): Promise<HttpResponse | undefined>;
-  askNotificationPermissions(): Promise<boolean | undefined>;
-  showAutoUploadNotification(failed: number, uploaded: number): Promise<void>;
-  /** Registers the new photos with the server (the completion calls), through `client`. */
-  uploadCompleted(
-    method: 'lmb.images.uploadCompleted' | 'community.images.uploadCompleted',
-    imageIds: readonly number[],
-    albumId: number,
-    token: string,
-  ): Promise<boolean>;
-}
 
 /** The task's unique name: the application's identifier and ".auto_upload". */
 export function autoUploadTaskName(): string {
@@ -74,8 +52,7 @@ function describeFailure(failure: unknown): string {
 
 export class AutoUploadManager {
   constructor(
-    readonly uniqueName: string,
-    private readonly seams: AutoUploadSeams,
+    readonly uniqueName = autoUploadTaskName(),
     private readonly _manager = backgroundTasks,
   ) {}
 
@@ -83,7 +60,7 @@ export class AutoUploadManager {
   async startAutoUpload(): Promise<boolean> {
     if (!(await askMediaPermission())) return false;
     await this.endAutoUpload();
-    if (AutoUploadPreferences.getNotification()) await this.seams.askNotificationPermissions();
+    if (AutoUploadPreferences.getNotification()) await askNotificationPermissions();
     await AutoUploadPreferences.saveCredentials();
     await AutoUploadPreferences.setEnabled(true);
     try {
@@ -117,7 +94,7 @@ export class AutoUploadManager {
       writeLastRun({ endedAt: Date.now(), files, ...outcome });
     if (appPreferences.getBool('UPLOAD_WIFI_ONLY') === true) {
       debugLog('Check wifi only');
-      if (!(await this.seams.hasWifi())) {
+      if (!(await connectivity.isOnWifi())) {
         debugLog('No wifi');
         await record(0, stopped('noWifi'));
         return false;
@@ -180,7 +157,7 @@ export class AutoUploadManager {
       else imageIds.push(id);
     }
     if (imageIds.length > 0) {
-      await this.seams.showAutoUploadNotification(failed, imageIds.length);
+      await showAutoUploadNotification(failed, imageIds.length);
       await this._emptyLunge(imageIds, album);
     }
     return { newFiles: candidates.length, uploaded: imageIds.length, failed };
@@ -195,13 +172,7 @@ export class AutoUploadManager {
     password: string,
   ): Promise<number | undefined> {
     try {
-      const response = await this.seams.uploadChunk(
-        file.uri,
-        album.id,
-        serverUrl,
-        username,
-        password,
-      );
+      const response = await uploadChunk(file.uri, album.id, serverUrl, username, password);
       debugLog(String(response?.status ?? ''));
       if (!response) return undefined;
       const body = tryParseJson(response.data);
@@ -267,7 +238,7 @@ export class AutoUploadManager {
       let md5 = cache.lookup(file);
       if (md5 === undefined) {
         try {
-          md5 = await this.seams.fileMd5(file.uri);
+          md5 = await fileBytes.md5(file.uri);
         } catch (failure) {
           debugLog(`Unreadable ${file.uri}: ${String(failure)}`);
           continue;
@@ -327,15 +298,18 @@ export class AutoUploadManager {
   }
 
   async autoUploadCompleted(imageIds: readonly number[], albumId: number): Promise<boolean> {
-    const token = (await secureStore.getItem('AUTO_UPLOAD_TOKEN')) ?? '';
-    return this.seams.uploadCompleted('lmb.images.uploadCompleted', imageIds, albumId, token);
+    return uploadCompleted(imageIds, albumId, await this._completionSession());
   }
 
   async communityAutoUploadCompleted(
     imageIds: readonly number[],
     albumId: number,
   ): Promise<boolean> {
+    return communityUploadCompleted(imageIds, albumId, await this._completionSession());
+  }
+
+  private async _completionSession(): Promise<CompletionSession> {
     const token = (await secureStore.getItem('AUTO_UPLOAD_TOKEN')) ?? '';
-    return this.seams.uploadCompleted('community.images.uploadCompleted', imageIds, albumId, token);
+    return { client: AutoUploadClient, token };
   }
 }
