@@ -57,306 +57,315 @@ const device = { hashed: [] as string[] };
 
 const manager = () => new AutoUploadManager('org.lumbra.ng.auto_upload');
 
-const context = useTestServer();
-
-beforeEach(async () => {
-  folder = await fs.mkdtemp(path.join(os.tmpdir(), 'auto-upload-'));
-  memoryAppData.reset();
-  memoryBackgroundTasks.reset();
-  memoryConnectivity.reset();
-  device.hashed = [];
-  const md5OfFile = fileBytes.md5.bind(fileBytes);
-  jest.spyOn(fileBytes, 'md5').mockImplementation((uri) => {
-    device.hashed.push(path.relative(folder, uri));
-    return md5OfFile(uri);
-  });
-});
-
-afterEach(() => fs.rm(folder, { recursive: true, force: true }));
-
-describe('the folder listing', () => {
-  it('lists regular files of every subfolder once, following links, in name order', async () => {
-    await writeFiles({ 'b.jpg': 'b', 'a/c.jpg': 'c', 'a/d/e.txt': 'e' });
-    await fs.symlink(path.join(folder, 'a'), path.join(folder, 'loop'));
-    await fs.symlink(path.join(folder, 'missing'), path.join(folder, 'dangling'));
-    const files = await folders.listFiles(folder);
-    expect(files.map((file) => path.relative(folder, file.uri))).toEqual([
-      'a/c.jpg',
-      'a/d/e.txt',
-      'b.jpg',
-    ]);
-    expect(files[0]).toEqual({
-      uri: path.join(folder, 'a/c.jpg'),
-      size: 1,
-      modified: expect.any(Number),
-    });
-  });
-});
-
-/** The names of the photos the album shows (out of the lounge). */
-function photosShownIn(context: ServerTestContext, albumId: number): string[] {
-  const { gallery } = context.server;
-  return gallery.albums
-    .get(albumId)!
-    .photoIds.map((id) => gallery.photos.get(id)!)
-    .filter((photo) => !photo.lounge)
-    .map((photo) => photo.file)
-    .sort();
-}
-
-describe('a whole run', () => {
-  // New content for every test: the server keeps what earlier tests uploaded.
-  beforeEach(async () => {
-    await writeFiles({
-      'known.jpg': 'already on the server',
-      'a/new.jpg': crypto.randomBytes(150_000),
-      'a/b/clip.mp4': crypto.randomBytes(2_000),
-      'notes.txt': crypto.randomBytes(100).toString('hex'),
-    });
-    context.server.gallery.photos.get(1)!.md5 = md5('already on the server');
-    context.server.gallery.albums.get(destination.id)!.photoIds = [];
-    await configure(context, { preferences: { AUTO_UPLOAD_NOTIFICATION: true, LOCALE: 'de' } });
-  });
-
-  it('uploads exactly the missing files, empties the lounge and says so', async () => {
-    expect(await manager().autoUpload()).toBe(true);
-    const sent = requestsOf(context.server, 'lmb.images.uploadAsync');
-    const fileNames = sent.map(
-      (request) => request.form.find(([name]) => name === 'filename')?.[1],
-    );
-    // The server decides about the text file: it refuses its type.
-    expect([...new Set(fileNames)]).toEqual(['clip.mp4', 'new.jpg', 'notes.txt']);
-    expect(sent.every((request) => !request.headers.cookie)).toBe(true);
-    expect(photosShownIn(context, destination.id)).toEqual(['clip.mp4', 'new.jpg']);
-    const [completed] = requestsOf(context.server, 'lmb.images.uploadCompleted');
-    expect(completed.form.find(([name]) => name === 'lmb_token')?.[1]).toBe(
-      await secureStore.getItem('AUTO_UPLOAD_TOKEN'),
-    );
-    expect(memoryNotifications.shown).toEqual([
-      expect.objectContaining({
-        id: 2,
-        channel: expect.objectContaining({ id: 'lumbra-ng-auto-upload' }),
-        title: 'Warnung',
-        body: 'einige Ihrer Fotos konnten nicht hochgeladen werden.',
-      }),
-    ]);
-    expect(readLastRun()).toEqual({
-      endedAt: expect.any(Number),
-      files: 4,
-      newFiles: 3,
-      uploaded: 2,
-      failed: 1,
-    });
-    expect(context.snackBars).toEqual([]);
-
-    await fs.rm(path.join(folder, 'notes.txt'));
-    context.server.requestLog.clear();
-    memoryNotifications.reset();
-    device.hashed = [];
-    expect(await manager().autoUpload()).toBe(true);
-    expect(context.logs).toContain('All photos already exist');
-    expect(requestsOf(context.server, 'lmb.images.uploadAsync')).toEqual([]);
-    expect(memoryNotifications.shown).toEqual([]);
-    expect(device.hashed).toEqual([]);
-    expect(readLastRun()).toMatchObject({ files: 3, newFiles: 0, uploaded: 0 });
-  });
-
-  it('shows nothing when the notification was never switched on', async () => {
-    await appPreferences.remove('AUTO_UPLOAD_NOTIFICATION');
-    await manager().autoUpload();
-    expect(photosShownIn(context, destination.id)).toHaveLength(2);
-    expect(memoryNotifications.shown).toEqual([]);
-  });
-
-  it('shows nothing and completes nothing when every file failed', async () => {
-    context.server.faults.set('lmb.images.uploadAsync', { status: 500 });
-    await manager().autoUpload();
-    expect(requestsOf(context.server, 'lmb.images.uploadCompleted')).toEqual([]);
-    expect(memoryNotifications.shown).toEqual([]);
-    expect(readLastRun()).toMatchObject({ newFiles: 3, uploaded: 0, failed: 3 });
-  });
-});
-
-describe('a run that stops before uploading', () => {
-  it.each([
-    ['stored true, without Wi-Fi: stops before listing', true, false, 'noWifi'],
-    ['stored true, with Wi-Fi', true, true, undefined],
-    ['stored false, without Wi-Fi', false, false, undefined],
-    ['never stored, without Wi-Fi', undefined, false, undefined],
-  ])('Wi-Fi rule %s', async (_, wifiOnly, wifi, stop) => {
-    await writeFiles({ 'known.jpg': 'already there' });
-    await configure(context, {
-      preferences: wifiOnly === undefined ? {} : { UPLOAD_WIFI_ONLY: wifiOnly },
-    });
-    memoryConnectivity.wifi = wifi;
-    context.server.gallery.photos.get(1)!.md5 = md5('already there');
-    expect(await manager().autoUpload()).toBe(stop === undefined);
-    expect(readLastRun()?.stoppedBy).toBe(stop);
-    expect(requestsOf(context.server, 'lmb.session.login')).toHaveLength(stop ? 0 : 1);
-    expect(context.logs.includes('No wifi')).toBe(stop !== undefined);
-  });
-
-  it('never sends anything for a guest: no user name and no password were copied', async () => {
-    await writeFiles({ 'new.jpg': 'new' });
-    await configure(context, { username: '', password: '' });
-    expect(await manager().autoUpload()).toBe(true);
-    expect(context.server.requestLog.entries).toEqual([]);
-    expect(context.logs).toContain('login error');
-    expect(readLastRun()).toMatchObject({ files: 1, uploaded: 0, stoppedBy: 'loginRefused' });
-  });
-
-  it('ends quietly at a refused login, before hashing anything', async () => {
-    await writeFiles({ 'new.jpg': 'new' });
-    await configure(context, { password: 'wrong' });
-    expect(await manager().autoUpload()).toBe(true);
-    expect(requestsOf(context.server, 'lmb.session.login')).toHaveLength(1);
-    expect(requestsOf(context.server, 'lmb.images.exist')).toEqual([]);
-    expect(device.hashed).toEqual([]);
-    expect(context.snackBars).toEqual([]);
-    expect(readLastRun()?.stoppedBy).toBe('loginRefused');
-  });
-
-  it('never sends the copied credentials to a server chosen later', async () => {
-    await writeFiles({ 'new.jpg': 'new' });
-    await configure(context);
-    await secureStore.setItem('AUTO_UPLOAD_URL', 'https://other.example/');
-    expect(await manager().autoUpload()).toBe(true);
-    expect(context.server.requestLog.entries).toEqual([]);
-    expect(readLastRun()?.stoppedBy).toBe('serverChanged');
-  });
-
-  it.each([
-    ['no folder is chosen', { AUTO_UPLOAD_SOURCE: '' }, false, 'noFolder'],
-    [
-      'the folder is gone',
-      { AUTO_UPLOAD_SOURCE: '/nonexistent/folder' },
-      false,
-      'unreadableFolder',
-    ],
-    ['no album is chosen', { AUTO_UPLOAD_DESTINATION: 'not json' }, true, 'noDestination'],
-  ])('ends quietly when %s', async (_, preferences, result, stop) => {
-    await writeFiles({ 'new.jpg': 'new' });
-    await configure(context, { preferences });
-    expect(await manager().autoUpload()).toBe(result);
-    expect(context.server.requestLog.entries).toEqual([]);
-    expect(readLastRun()?.stoppedBy).toBe(stop);
-  });
-});
-
-describe('the login', () => {
-  it('opens its own session and keeps its token for the completion calls', async () => {
-    await configure(context);
-    expect(await manager()._login()).toEqual({ data: true });
-    const login = requestsOf(context.server, 'lmb.session.login')[0];
-    expect(login.form).toEqual([
-      ['username', 'admin'],
-      ['password', 'lumbra-admin'],
-    ]);
-    expect(login.headers['user-agent']).not.toMatch(/LumbraNG/);
-    const token = await secureStore.getItem('AUTO_UPLOAD_TOKEN');
-    expect(token).toMatch(/^[0-9a-f]{32}$/);
-    expect(appPreferences.getString('LMB_TOKEN')).toBe(token);
-  });
-});
-
-describe('the duplicate check', () => {
-  beforeEach(() => configure(context));
-
-  it('sends the sums as a form field and keeps the files the server does not know', async () => {
-    await writeFiles({ 'known.jpg': 'already there', 'sub/new.jpg': 'new', 'notes.txt': 'text' });
-    context.server.gallery.photos.get(1)!.md5 = md5('already there');
-    await manager()._login();
-    const files = await folders.listFiles(folder);
-    const missing = await manager()._checkImagesNotExist(files);
-    expect(missing?.map((file) => path.relative(folder, file.uri))).toEqual([
-      'notes.txt',
-      'sub/new.jpg',
-    ]);
-    const [check] = requestsOf(context.server, 'lmb.images.exist');
-    expect(check.httpMethod).toBe('POST');
-    const sums = [md5('already there'), md5('text'), md5('new')];
-    expect(check.form).toEqual([['md5sum_list', sums.join(',')]]);
-  });
-
-  it('asks in batches and hashes again only the files that changed', async () => {
-    const count = duplicateCheckBatchSize + 2;
-    await writeFiles(
-      Object.fromEntries(Array.from({ length: count }, (_, i) => [`f${i}.bin`, `content ${i}`])),
-    );
-    await manager()._login();
-    const first = await manager()._checkImagesNotExist(await folders.listFiles(folder));
-    expect(first).toHaveLength(count);
-    expect(device.hashed).toHaveLength(count);
-    const checks = requestsOf(context.server, 'lmb.images.exist');
-    expect(checks.map((check) => check.form[0][1].split(',').length)).toEqual([
-      duplicateCheckBatchSize,
-      2,
-    ]);
-
-    device.hashed = [];
-    await fs.writeFile(path.join(folder, 'f0.bin'), 'changed, and longer');
-    await fs.rm(path.join(folder, 'f1.bin'));
-    const second = await manager()._checkImagesNotExist(await folders.listFiles(folder));
-    expect(device.hashed).toEqual(['f0.bin']);
-    expect(second).toHaveLength(count - 1);
-    const cached = JSON.parse([...memoryAppData.files.values()][0]) as { files: object };
-    expect(Object.keys(cached.files)).toHaveLength(count - 1);
-  });
-
-  it.each([
-    ['an answer with "stat" fail', { body: '{"stat":"fail","err":401,"message":"Access denied"}' }],
-    ['an HTTP error', { status: 500 }],
-    ['a dropped connection', { drop: true }],
-  ])('gives no candidates after %s', async (_, fault) => {
-    await writeFiles({ 'new.jpg': 'new' });
-    await manager()._login();
-    context.server.faults.set('lmb.images.exist', fault);
-    expect(await manager()._checkImagesNotExist(await folders.listFiles(folder))).toBeUndefined();
-    expect(context.snackBars).toEqual([]);
-  });
-
-  it('treats sums missing from the answer as known, so nothing is sent twice', async () => {
-    await writeFiles({ 'new.jpg': 'new' });
-    await manager()._login();
-    context.server.faults.set('lmb.images.exist', { body: '{"stat":"ok","result":[]}' });
-    expect(await manager()._checkImagesNotExist(await folders.listFiles(folder))).toEqual([]);
-  });
-});
-
-describe('switching on and off', () => {
-  const name = 'org.lumbra.ng.auto_upload';
+describe('the auto-upload worker', () => {
+  const context = useTestServer();
 
   beforeEach(async () => {
-    await context.usePreferences({ AUTO_UPLOAD_FREQUENCY: 6, AUTO_UPLOAD_NOTIFICATION: true });
-    resetSecureStoreForTests({ SERVER_USERNAME: 'admin', SERVER_PASSWORD: 'lumbra-admin' });
+    folder = await fs.mkdtemp(path.join(os.tmpdir(), 'auto-upload-'));
+    memoryAppData.reset();
+    memoryBackgroundTasks.reset();
+    memoryConnectivity.reset();
+    device.hashed = [];
+    const md5OfFile = fileBytes.md5.bind(fileBytes);
+    jest.spyOn(fileBytes, 'md5').mockImplementation((uri) => {
+      device.hashed.push(path.relative(folder, uri));
+      return md5OfFile(uri);
+    });
   });
 
-  it('copies the credentials and registers the task with the stored period', async () => {
-    expect(await manager().startAutoUpload()).toBe(true);
-    expect(memoryBackgroundTasks.registered).toEqual(new Map([[name, 360]]));
-    expect(appPreferences.getBool('AUTO_UPLOAD')).toBe(true);
-    expect(await secureStore.getItem('AUTO_UPLOAD_URL')).toBe(context.server.url);
-    expect(await secureStore.getItem('AUTO_UPLOAD_USERNAME')).toBe('admin');
-    expect(await secureStore.getItem('AUTO_UPLOAD_PASSWORD')).toBe('lumbra-admin');
+  afterEach(() => fs.rm(folder, { recursive: true, force: true }));
 
-    await manager().endAutoUpload();
-    expect(memoryBackgroundTasks.registered.size).toBe(0);
-    expect(appPreferences.getBool('AUTO_UPLOAD')).toBe(false);
+  describe('the folder listing', () => {
+    it('lists regular files of every subfolder once, following links, in name order', async () => {
+      await writeFiles({ 'b.jpg': 'b', 'a/c.jpg': 'c', 'a/d/e.txt': 'e' });
+      await fs.symlink(path.join(folder, 'a'), path.join(folder, 'loop'));
+      await fs.symlink(path.join(folder, 'missing'), path.join(folder, 'dangling'));
+      const files = await folders.listFiles(folder);
+      expect(files.map((file) => path.relative(folder, file.uri))).toEqual([
+        'a/c.jpg',
+        'a/d/e.txt',
+        'b.jpg',
+      ]);
+      expect(files[0]).toEqual({
+        uri: path.join(folder, 'a/c.jpg'),
+        size: 1,
+        modified: expect.any(Number),
+      });
+    });
   });
 
-  it('stays off when the media permission is refused', async () => {
-    memoryMediaPermissions.grantOnRequest.clear();
-    expect(await manager().startAutoUpload()).toBe(false);
-    expect(memoryBackgroundTasks.registered.size).toBe(0);
-    expect(appPreferences.getBool('AUTO_UPLOAD')).toBeUndefined();
+  /** The names of the photos the album shows (out of the lounge). */
+  function photosShownIn(context: ServerTestContext, albumId: number): string[] {
+    const { gallery } = context.server;
+    return gallery.albums
+      .get(albumId)!
+      .photoIds.map((id) => gallery.photos.get(id)!)
+      .filter((photo) => !photo.lounge)
+      .map((photo) => photo.file)
+      .sort();
+  }
+
+  describe('a whole run', () => {
+    // New content for every test: the server keeps what earlier tests uploaded.
+    beforeEach(async () => {
+      await writeFiles({
+        'known.jpg': 'already on the server',
+        'a/new.jpg': crypto.randomBytes(150_000),
+        'a/b/clip.mp4': crypto.randomBytes(2_000),
+        'notes.txt': crypto.randomBytes(100).toString('hex'),
+      });
+      context.server.gallery.photos.get(1)!.md5 = md5('already on the server');
+      context.server.gallery.albums.get(destination.id)!.photoIds = [];
+      await configure(context, { preferences: { AUTO_UPLOAD_NOTIFICATION: true, LOCALE: 'de' } });
+    });
+
+    it('uploads exactly the missing files, empties the lounge and says so', async () => {
+      expect(await manager().autoUpload()).toBe(true);
+      const sent = requestsOf(context.server, 'lmb.images.uploadAsync');
+      const fileNames = sent.map(
+        (request) => request.form.find(([name]) => name === 'filename')?.[1],
+      );
+      // The server decides about the text file: it refuses its type.
+      expect([...new Set(fileNames)]).toEqual(['clip.mp4', 'new.jpg', 'notes.txt']);
+      expect(sent.every((request) => !request.headers.cookie)).toBe(true);
+      expect(photosShownIn(context, destination.id)).toEqual(['clip.mp4', 'new.jpg']);
+      const [completed] = requestsOf(context.server, 'lmb.images.uploadCompleted');
+      expect(completed.form.find(([name]) => name === 'lmb_token')?.[1]).toBe(
+        await secureStore.getItem('AUTO_UPLOAD_TOKEN'),
+      );
+      expect(memoryNotifications.shown).toEqual([
+        expect.objectContaining({
+          id: 2,
+          channel: expect.objectContaining({ id: 'lumbra-ng-auto-upload' }),
+          title: 'Warnung',
+          body: 'einige Ihrer Fotos konnten nicht hochgeladen werden.',
+        }),
+      ]);
+      expect(readLastRun()).toEqual({
+        endedAt: expect.any(Number),
+        files: 4,
+        newFiles: 3,
+        uploaded: 2,
+        failed: 1,
+      });
+      expect(context.snackBars).toEqual([]);
+
+      await fs.rm(path.join(folder, 'notes.txt'));
+      context.server.requestLog.clear();
+      memoryNotifications.reset();
+      device.hashed = [];
+      expect(await manager().autoUpload()).toBe(true);
+      expect(context.logs).toContain('All photos already exist');
+      expect(requestsOf(context.server, 'lmb.images.uploadAsync')).toEqual([]);
+      expect(memoryNotifications.shown).toEqual([]);
+      expect(device.hashed).toEqual([]);
+      expect(readLastRun()).toMatchObject({ files: 3, newFiles: 0, uploaded: 0 });
+    });
+
+    it('shows nothing when the notification was never switched on', async () => {
+      await appPreferences.remove('AUTO_UPLOAD_NOTIFICATION');
+      await manager().autoUpload();
+      expect(photosShownIn(context, destination.id)).toHaveLength(2);
+      expect(memoryNotifications.shown).toEqual([]);
+    });
+
+    it('shows nothing and completes nothing when every file failed', async () => {
+      context.server.faults.set('lmb.images.uploadAsync', { status: 500 });
+      await manager().autoUpload();
+      expect(requestsOf(context.server, 'lmb.images.uploadCompleted')).toEqual([]);
+      expect(memoryNotifications.shown).toEqual([]);
+      expect(readLastRun()).toMatchObject({ newFiles: 3, uploaded: 0, failed: 3 });
+    });
   });
 
-  it('runs from the scheduler through the handler bound at load', async () => {
-    callbackDispatcher();
-    callbackDispatcher();
-    await appPreferences.setBool('UPLOAD_WIFI_ONLY', true);
-    memoryConnectivity.wifi = false;
-    expect(await memoryBackgroundTasks.run(name)).toBe(false);
-    expect(context.logs.slice(0, 3)).toEqual([`Background ${name}`, 'Check wifi only', 'No wifi']);
+  describe('a run that stops before uploading', () => {
+    it.each([
+      ['stored true, without Wi-Fi: stops before listing', true, false, 'noWifi'],
+      ['stored true, with Wi-Fi', true, true, undefined],
+      ['stored false, without Wi-Fi', false, false, undefined],
+      ['never stored, without Wi-Fi', undefined, false, undefined],
+    ])('Wi-Fi rule %s', async (_, wifiOnly, wifi, stop) => {
+      await writeFiles({ 'known.jpg': 'already there' });
+      await configure(context, {
+        preferences: wifiOnly === undefined ? {} : { UPLOAD_WIFI_ONLY: wifiOnly },
+      });
+      memoryConnectivity.wifi = wifi;
+      context.server.gallery.photos.get(1)!.md5 = md5('already there');
+      expect(await manager().autoUpload()).toBe(stop === undefined);
+      expect(readLastRun()?.stoppedBy).toBe(stop);
+      expect(requestsOf(context.server, 'lmb.session.login')).toHaveLength(stop ? 0 : 1);
+      expect(context.logs.includes('No wifi')).toBe(stop !== undefined);
+    });
+
+    it('never sends anything for a guest: no user name and no password were copied', async () => {
+      await writeFiles({ 'new.jpg': 'new' });
+      await configure(context, { username: '', password: '' });
+      expect(await manager().autoUpload()).toBe(true);
+      expect(context.server.requestLog.entries).toEqual([]);
+      expect(context.logs).toContain('login error');
+      expect(readLastRun()).toMatchObject({ files: 1, uploaded: 0, stoppedBy: 'loginRefused' });
+    });
+
+    it('ends quietly at a refused login, before hashing anything', async () => {
+      await writeFiles({ 'new.jpg': 'new' });
+      await configure(context, { password: 'wrong' });
+      expect(await manager().autoUpload()).toBe(true);
+      expect(requestsOf(context.server, 'lmb.session.login')).toHaveLength(1);
+      expect(requestsOf(context.server, 'lmb.images.exist')).toEqual([]);
+      expect(device.hashed).toEqual([]);
+      expect(context.snackBars).toEqual([]);
+      expect(readLastRun()?.stoppedBy).toBe('loginRefused');
+    });
+
+    it('never sends the copied credentials to a server chosen later', async () => {
+      await writeFiles({ 'new.jpg': 'new' });
+      await configure(context);
+      await secureStore.setItem('AUTO_UPLOAD_URL', 'https://other.example/');
+      expect(await manager().autoUpload()).toBe(true);
+      expect(context.server.requestLog.entries).toEqual([]);
+      expect(readLastRun()?.stoppedBy).toBe('serverChanged');
+    });
+
+    it.each([
+      ['no folder is chosen', { AUTO_UPLOAD_SOURCE: '' }, false, 'noFolder'],
+      [
+        'the folder is gone',
+        { AUTO_UPLOAD_SOURCE: '/nonexistent/folder' },
+        false,
+        'unreadableFolder',
+      ],
+      ['no album is chosen', { AUTO_UPLOAD_DESTINATION: 'not json' }, true, 'noDestination'],
+    ])('ends quietly when %s', async (_, preferences, result, stop) => {
+      await writeFiles({ 'new.jpg': 'new' });
+      await configure(context, { preferences });
+      expect(await manager().autoUpload()).toBe(result);
+      expect(context.server.requestLog.entries).toEqual([]);
+      expect(readLastRun()?.stoppedBy).toBe(stop);
+    });
+  });
+
+  describe('the login', () => {
+    it('opens its own session and keeps its token for the completion calls', async () => {
+      await configure(context);
+      expect(await manager()._login()).toEqual({ data: true });
+      const login = requestsOf(context.server, 'lmb.session.login')[0];
+      expect(login.form).toEqual([
+        ['username', 'admin'],
+        ['password', 'lumbra-admin'],
+      ]);
+      expect(login.headers['user-agent']).not.toMatch(/LumbraNG/);
+      const token = await secureStore.getItem('AUTO_UPLOAD_TOKEN');
+      expect(token).toMatch(/^[0-9a-f]{32}$/);
+      expect(appPreferences.getString('LMB_TOKEN')).toBe(token);
+    });
+  });
+
+  describe('the duplicate check', () => {
+    beforeEach(() => configure(context));
+
+    it('sends the sums as a form field and keeps the files the server does not know', async () => {
+      await writeFiles({ 'known.jpg': 'already there', 'sub/new.jpg': 'new', 'notes.txt': 'text' });
+      context.server.gallery.photos.get(1)!.md5 = md5('already there');
+      await manager()._login();
+      const files = await folders.listFiles(folder);
+      const missing = await manager()._checkImagesNotExist(files);
+      expect(missing?.map((file) => path.relative(folder, file.uri))).toEqual([
+        'notes.txt',
+        'sub/new.jpg',
+      ]);
+      const [check] = requestsOf(context.server, 'lmb.images.exist');
+      expect(check.httpMethod).toBe('POST');
+      const sums = [md5('already there'), md5('text'), md5('new')];
+      expect(check.form).toEqual([['md5sum_list', sums.join(',')]]);
+    });
+
+    it('asks in batches and hashes again only the files that changed', async () => {
+      const count = duplicateCheckBatchSize + 2;
+      await writeFiles(
+        Object.fromEntries(Array.from({ length: count }, (_, i) => [`f${i}.bin`, `content ${i}`])),
+      );
+      await manager()._login();
+      const first = await manager()._checkImagesNotExist(await folders.listFiles(folder));
+      expect(first).toHaveLength(count);
+      expect(device.hashed).toHaveLength(count);
+      const checks = requestsOf(context.server, 'lmb.images.exist');
+      expect(checks.map((check) => check.form[0][1].split(',').length)).toEqual([
+        duplicateCheckBatchSize,
+        2,
+      ]);
+
+      device.hashed = [];
+      await fs.writeFile(path.join(folder, 'f0.bin'), 'changed, and longer');
+      await fs.rm(path.join(folder, 'f1.bin'));
+      const second = await manager()._checkImagesNotExist(await folders.listFiles(folder));
+      expect(device.hashed).toEqual(['f0.bin']);
+      expect(second).toHaveLength(count - 1);
+      const cached = JSON.parse([...memoryAppData.files.values()][0]) as { files: object };
+      expect(Object.keys(cached.files)).toHaveLength(count - 1);
+    });
+
+    it.each([
+      [
+        'an answer with "stat" fail',
+        { body: '{"stat":"fail","err":401,"message":"Access denied"}' },
+      ],
+      ['an HTTP error', { status: 500 }],
+      ['a dropped connection', { drop: true }],
+    ])('gives no candidates after %s', async (_, fault) => {
+      await writeFiles({ 'new.jpg': 'new' });
+      await manager()._login();
+      context.server.faults.set('lmb.images.exist', fault);
+      expect(await manager()._checkImagesNotExist(await folders.listFiles(folder))).toBeUndefined();
+      expect(context.snackBars).toEqual([]);
+    });
+
+    it('treats sums missing from the answer as known, so nothing is sent twice', async () => {
+      await writeFiles({ 'new.jpg': 'new' });
+      await manager()._login();
+      context.server.faults.set('lmb.images.exist', { body: '{"stat":"ok","result":[]}' });
+      expect(await manager()._checkImagesNotExist(await folders.listFiles(folder))).toEqual([]);
+    });
+  });
+
+  describe('switching on and off', () => {
+    const name = 'org.lumbra.ng.auto_upload';
+
+    beforeEach(async () => {
+      await context.usePreferences({ AUTO_UPLOAD_FREQUENCY: 6, AUTO_UPLOAD_NOTIFICATION: true });
+      resetSecureStoreForTests({ SERVER_USERNAME: 'admin', SERVER_PASSWORD: 'lumbra-admin' });
+    });
+
+    it('copies the credentials and registers the task with the stored period', async () => {
+      expect(await manager().startAutoUpload()).toBe(true);
+      expect(memoryBackgroundTasks.registered).toEqual(new Map([[name, 360]]));
+      expect(appPreferences.getBool('AUTO_UPLOAD')).toBe(true);
+      expect(await secureStore.getItem('AUTO_UPLOAD_URL')).toBe(context.server.url);
+      expect(await secureStore.getItem('AUTO_UPLOAD_USERNAME')).toBe('admin');
+      expect(await secureStore.getItem('AUTO_UPLOAD_PASSWORD')).toBe('lumbra-admin');
+
+      await manager().endAutoUpload();
+      expect(memoryBackgroundTasks.registered.size).toBe(0);
+      expect(appPreferences.getBool('AUTO_UPLOAD')).toBe(false);
+    });
+
+    it('stays off when the media permission is refused', async () => {
+      memoryMediaPermissions.grantOnRequest.clear();
+      expect(await manager().startAutoUpload()).toBe(false);
+      expect(memoryBackgroundTasks.registered.size).toBe(0);
+      expect(appPreferences.getBool('AUTO_UPLOAD')).toBeUndefined();
+    });
+
+    it('runs from the scheduler through the handler bound at load', async () => {
+      callbackDispatcher();
+      callbackDispatcher();
+      await appPreferences.setBool('UPLOAD_WIFI_ONLY', true);
+      memoryConnectivity.wifi = false;
+      expect(await memoryBackgroundTasks.run(name)).toBe(false);
+      expect(context.logs.slice(0, 3)).toEqual([
+        `Background ${name}`,
+        'Check wifi only',
+        'No wifi',
+      ]);
+    });
   });
 });
