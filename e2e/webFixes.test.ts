@@ -100,3 +100,19 @@ test('upload dots with nothing queued are hidden from assistive technologies', a
   const entryDot = queueEntry.locator('xpath=following-sibling::*[1]');
   await expect(entryDot).toHaveAttribute('aria-hidden', 'true');
 });
+
+test('an icon button shows its tooltip while the mouse rests on it', async ({ app, page }) => {
+  await logInAsAdmin(app);
+  const settings = rootAlbumPage(app).settingsButton;
+  const tooltip = page.getByText(app.strings.tabBar_preferences, { exact: true });
+  await expect(tooltip).toHaveCount(0);
+  await settings.hover();
+  await expect(tooltip).toBeVisible();
+  await app.screenshot('tooltip');
+  // It lies below the button, clear of it.
+  const button = (await settings.boundingBox())!;
+  expect((await tooltip.boundingBox())!.y).toBeGreaterThan(button.y + button.height / 2);
+
+  await page.mouse.move(300, 500);
+  await expect(tooltip).toHaveCount(0);
+});

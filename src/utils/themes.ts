@@ -28,6 +28,8 @@ export interface AppThemeColors {
   secondaryText: string;
   hint: string;
   icon: string;
+  /** Icons of the app bars (and of the sheets' header bars): the accent, in both themes. */
+  appBarIcon: string;
   inputFill: string;
   divider: string;
   /** Pressed highlight of text buttons. */
@@ -76,6 +78,7 @@ const accentColors = {
   primary: palette.accent,
   accent: palette.accent,
   secondary: palette.accent,
+  appBarIcon: palette.accent,
   onPrimary: palette.white,
   error: palette.error,
   pressedHighlight: 'rgba(255, 119, 0, 0.3)',

@@ -7,6 +7,7 @@ import { useAppStrings } from '../dialogs/appStringsContext';
 import { MenuOverlay } from '../dialogs/MenuOverlay';
 import type { MaterialIconName } from '../icons';
 import { PopupListItem } from '../lists/PopupListItem';
+import { TooltipButton } from '../buttons/TooltipButton';
 
 export interface OverflowMenuEntry {
   key: string;
@@ -25,8 +26,10 @@ export interface OverflowMenuButtonProps {
   adornment?: ReactNode;
   /** The button's tooltip; the catalogue's "Show menu" by default. */
   label?: string;
-  /** The icon's colour; the theme's icon colour by default. */
+  /** The icon's colour; the app bars' icon colour by default. */
   color?: string;
+  /** Drawn faded; it opens nothing. */
+  disabled?: boolean;
 }
 
 interface Anchor {
@@ -39,7 +42,13 @@ const buttonSize = 48;
 const menuMargin = 8;
 
 /** An app bar's overflow button; its menu opens below the button. */
-export function OverflowMenuButton({ entries, adornment, label, color }: OverflowMenuButtonProps) {
+export function OverflowMenuButton({
+  entries,
+  adornment,
+  label,
+  color,
+  disabled = false,
+}: OverflowMenuButtonProps) {
   const theme = useAppTheme();
   const strings = useAppStrings();
   const window = useWindowDimensions();
@@ -70,15 +79,20 @@ export function OverflowMenuButton({ entries, adornment, label, color }: Overflo
 
   return (
     <View>
-      <Pressable
+      <TooltipButton
         ref={button}
         style={styles.button}
-        accessibilityRole="button"
-        accessibilityLabel={label ?? strings.showMenu_a11yLabel}
+        tooltip={label ?? strings.showMenu_a11yLabel}
+        disabled={disabled}
         onPress={show}
       >
-        <MaterialIcons name="more-vert" size={24} color={color ?? theme.colors.icon} />
-      </Pressable>
+        <MaterialIcons
+          name="more-vert"
+          size={24}
+          color={color ?? theme.colors.appBarIcon}
+          style={disabled ? styles.disabled : null}
+        />
+      </TooltipButton>
       {adornment}
       <MenuOverlay
         visible={open}
@@ -106,6 +120,7 @@ export function OverflowMenuButton({ entries, adornment, label, color }: Overflo
 
 const styles = StyleSheet.create({
   button: { width: buttonSize, height: buttonSize, alignItems: 'center', justifyContent: 'center' },
+  disabled: { opacity: 0.38 },
   menu: {
     minWidth: 112,
     paddingVertical: 8,

@@ -1,10 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigationKey } from '../../app/handles';
 import { useAppStrings } from '../dialogs/appStringsContext';
 import { useAppTheme } from '../../utils/themes';
+import { TooltipButton } from '../buttons/TooltipButton';
 
 export interface PageAppBarProps {
   title: string;
@@ -21,7 +22,7 @@ export function PageAppBar({ title, colors, elevated = true }: PageAppBarProps) 
   const { background, text, icon } = colors ?? {
     background: theme.colors.background,
     text: theme.colors.text,
-    icon: theme.colors.icon,
+    icon: theme.colors.appBarIcon,
   };
   return (
     <View
@@ -31,14 +32,13 @@ export function PageAppBar({ title, colors, elevated = true }: PageAppBarProps) 
         elevated ? styles.elevated : null,
       ]}
     >
-      <Pressable
+      <TooltipButton
         style={styles.back}
-        accessibilityRole="button"
-        accessibilityLabel={strings.back_a11yLabel}
+        tooltip={strings.back_a11yLabel}
         onPress={() => navigationKey.current?.pop()}
       >
         <MaterialIcons name="arrow-back" size={24} color={icon} />
-      </Pressable>
+      </TooltipButton>
       <Text
         accessibilityRole="header"
         style={[theme.text.appBarTitle, styles.title, { color: text }]}

@@ -10,6 +10,7 @@ import { AppField } from '../fields/AppField';
 import type { ScrollController } from '../lists/scrollController';
 import { CollapsingAppBar, useScrollOffset } from './CollapsingAppBar';
 import { searchFieldOpacity } from './rootSearchAppBarLayout';
+import { TooltipButton } from '../buttons/TooltipButton';
 
 export interface RootSearchAppBarProps {
   scrollController: ScrollController;
@@ -35,14 +36,13 @@ export function RootSearchAppBar({ scrollController, onSearch, menu }: RootSearc
   return (
     <CollapsingAppBar offset={offset} title={strings.tabBar_albums}>
       <View style={styles.leading}>
-        <Pressable
+        <TooltipButton
           style={styles.iconButton}
-          accessibilityRole="button"
-          accessibilityLabel={strings.tabBar_preferences}
+          tooltip={strings.tabBar_preferences}
           onPress={() => void navigationKey.current?.push('/settings')}
         >
-          <MaterialIcons name="settings" size={24} color={theme.colors.icon} />
-        </Pressable>
+          <MaterialIcons name="settings" size={24} color={theme.colors.appBarIcon} />
+        </TooltipButton>
       </View>
       <Animated.View
         sharedTransitionTag={searchBarTransitionTag}

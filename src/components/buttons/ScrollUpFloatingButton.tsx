@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { palette } from '../../utils/themes';
@@ -8,6 +8,7 @@ import { easeCurve } from '../curves';
 import { useAppStrings } from '../dialogs/appStringsContext';
 import type { ScrollController } from '../lists/scrollController';
 import { isScrollUpShown } from './scrollUpRule';
+import { TooltipButton } from './TooltipButton';
 
 export interface ScrollUpFloatingButtonProps {
   controller: ScrollController;
@@ -33,14 +34,13 @@ export function ScrollUpFloatingButton({ controller, style }: ScrollUpFloatingBu
       pointerEvents={shown ? 'auto' : 'none'}
       aria-hidden={!shown}
     >
-      <Pressable
+      <TooltipButton
         style={styles.pressable}
-        accessibilityRole="button"
-        accessibilityLabel={strings.scrollToTop_a11yLabel}
+        tooltip={strings.scrollToTop_a11yLabel}
         onPress={() => controller.animateTo(0, 700)}
       >
         <MaterialIcons name="arrow-upward" size={24} color={palette.white} />
-      </Pressable>
+      </TooltipButton>
     </Animated.View>
   );
 }

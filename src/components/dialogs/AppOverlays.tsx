@@ -5,6 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { messageAreaKey, type MessageArea, type SnackBarDescription } from '../../app/handles';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { TooltipHost } from '../buttons/TooltipHost';
 import { LumbraSheet } from '../modals/LumbraSheet';
 import { AppStringsContext } from './appStringsContext';
 import { ConfirmDialog } from './ConfirmDialog';
@@ -168,6 +169,7 @@ export function AppOverlays({ strings, children }: AppOverlaysProps) {
         {dialogs.map((dialog) => (
           <ConfirmDialog key={dialog.id} {...dialog.options} onClose={dialog.close} />
         ))}
+        <TooltipHost />
       </GestureHandlerRootView>
     </AppStringsContext.Provider>
   );

@@ -6,6 +6,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import type { AlbumModel } from '../../models/albumModel';
 import { useAppTheme } from '../../utils/themes';
 import { useAppStrings } from '../dialogs/appStringsContext';
+import { TooltipButton } from '../buttons/TooltipButton';
 import { Expandable } from './Expandable';
 
 export interface ExpansionAlbumTileProps {
@@ -105,9 +106,8 @@ function Chevron(props: { expanded: boolean; label: string; onPress: () => void 
   }, [props.expanded, turn]);
   const style = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.get() * 90}deg` }] }));
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
+    <TooltipButton
+      tooltip={props.label}
       aria-expanded={props.expanded}
       hitSlop={8}
       onPress={props.onPress}
@@ -115,7 +115,7 @@ function Chevron(props: { expanded: boolean; label: string; onPress: () => void 
       <Animated.View style={style}>
         <MaterialIcons name="chevron-right" size={24} color={theme.colors.icon} />
       </Animated.View>
-    </Pressable>
+    </TooltipButton>
   );
 }
 

@@ -1,9 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../utils/themes';
 import { useAppStrings } from '../dialogs/appStringsContext';
+import { TooltipButton } from '../buttons/TooltipButton';
 
 export interface SheetHeaderBarProps {
   title: string;
@@ -41,15 +42,14 @@ export function SheetHeaderBar({
       >
         {title}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={strings.close_a11yLabel}
+      <TooltipButton
+        tooltip={strings.close_a11yLabel}
         hitSlop={4}
         style={styles.closeButton}
         onPress={onClose}
       >
-        <MaterialIcons name="close" size={24} color={theme.colors.icon} />
-      </Pressable>
+        <MaterialIcons name="close" size={24} color={theme.colors.appBarIcon} />
+      </TooltipButton>
       {trailing ? <View style={styles.trailing}>{trailing}</View> : null}
     </View>
   );

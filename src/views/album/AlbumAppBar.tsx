@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -10,6 +10,7 @@ import {
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
 import { useAppTheme } from '../../utils/themes';
 import { PhotoActionButtons, type PhotoActionButton } from './PhotoActionButtons';
+import { TooltipButton } from '../../components/buttons/TooltipButton';
 
 export interface AlbumAppBarProps {
   albumName: string;
@@ -33,14 +34,13 @@ export function AlbumAppBar(props: AlbumAppBarProps) {
   return (
     <View style={{ paddingTop: insets.top, backgroundColor: theme.colors.background }}>
       <View style={styles.toolbar}>
-        <Pressable
+        <TooltipButton
           style={styles.iconButton}
-          accessibilityRole="button"
-          accessibilityLabel={strings.back_a11yLabel}
+          tooltip={strings.back_a11yLabel}
           onPress={props.onBack}
         >
-          <MaterialIcons name="arrow-back" size={24} color={theme.colors.icon} />
-        </Pressable>
+          <MaterialIcons name="arrow-back" size={24} color={theme.colors.appBarIcon} />
+        </TooltipButton>
         {selecting ? (
           <View style={styles.centredTitle} pointerEvents="none">
             <Text style={theme.text.appBarTitle} numberOfLines={1} accessibilityRole="header">
@@ -61,16 +61,15 @@ export function AlbumAppBar(props: AlbumAppBarProps) {
           </Text>
         )}
         {selecting ? (
-          <Pressable
+          <TooltipButton
             style={styles.iconButton}
-            accessibilityRole="button"
-            accessibilityLabel={strings.categoryImageList_deselectButton}
+            tooltip={strings.categoryImageList_deselectButton}
             onPress={props.onDeselect}
           >
-            <MaterialIcons name="cancel" size={24} color={theme.colors.icon} />
-          </Pressable>
+            <MaterialIcons name="cancel" size={24} color={theme.colors.appBarIcon} />
+          </TooltipButton>
         ) : null}
-        <PhotoActionButtons actions={props.photoActions} />
+        <PhotoActionButtons actions={props.photoActions} color={theme.colors.appBarIcon} />
         {props.menuEntries ? (
           <OverflowMenuButton entries={props.menuEntries} label={strings.imageOptions_title} />
         ) : null}

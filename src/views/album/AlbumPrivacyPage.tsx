@@ -32,6 +32,7 @@ import {
 } from '../../utils/albumPrivacy';
 import { distinctGroups } from '../../utils/groupPermissions';
 import { useAppTheme } from '../../utils/themes';
+import { TooltipButton } from '../../components/buttons/TooltipButton';
 
 export interface AlbumPrivacyPageProps {
   route: { params: { album: AlbumModel } };
@@ -115,15 +116,14 @@ export function AlbumPrivacyPage({
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <View style={[styles.appBar, { paddingTop: insets.top }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={strings.back_a11yLabel}
+        <TooltipButton
+          tooltip={strings.back_a11yLabel}
           hitSlop={4}
           onPress={() => navigationKey.current?.pop()}
           style={styles.back}
         >
-          <MaterialIcons name="arrow-back" size={24} color={theme.colors.accent} />
-        </Pressable>
+          <MaterialIcons name="arrow-back" size={24} color={theme.colors.appBarIcon} />
+        </TooltipButton>
         <Text style={theme.text.appBarTitle} numberOfLines={1} accessibilityRole="header">
           {strings.categoryPrivacy}
         </Text>
@@ -156,16 +156,15 @@ export function AlbumPrivacyPage({
             <FormSection
               title={strings.categoryPrivacyGroups}
               actions={[
-                <Pressable
+                <TooltipButton
                   key="edit"
-                  accessibilityRole="button"
-                  accessibilityLabel={strings.categoryPrivacyGroups_add}
+                  tooltip={strings.categoryPrivacyGroups_add}
                   hitSlop={4}
                   onPress={chooseGroups}
                   style={styles.iconButton}
                 >
                   <MaterialIcons name="edit" size={24} color={theme.colors.icon} />
-                </Pressable>,
+                </TooltipButton>,
               ]}
             >
               {permissions ? chips(chosenGroups.map((group) => group.name)) : spinner}

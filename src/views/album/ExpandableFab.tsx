@@ -7,6 +7,7 @@ import { easeCurve } from '../../components/curves';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
 import type { MaterialIconName } from '../../components/icons';
 import { palette, useAppTheme } from '../../utils/themes';
+import { TooltipButton } from '../../components/buttons/TooltipButton';
 
 export interface FabAction {
   key: string;
@@ -74,17 +75,16 @@ export function ExpandableFab({
           </Pressable>
         ))}
       </Animated.View>
-      <Pressable
+      <TooltipButton
         style={[styles.main, { backgroundColor: theme.colors.secondary }]}
-        accessibilityRole="button"
-        accessibilityLabel={open ? strings.close_a11yLabel : strings.expand_a11yLabel}
+        tooltip={open ? strings.close_a11yLabel : strings.expand_a11yLabel}
         aria-expanded={open}
         onPress={() => onOpenChange(!open)}
       >
         <Animated.View style={iconStyle}>
           <MaterialIcons name="add" size={28} color={palette.white} />
         </Animated.View>
-      </Pressable>
+      </TooltipButton>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { MaterialIconName } from '../../components/icons';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
@@ -7,6 +7,7 @@ import type { ImageModel } from '../../models/imageModel';
 import type { PhotoAction } from '../../utils/albumPageRules';
 import { hasNonFavorites } from '../../utils/imageSelection';
 import { useAppTheme } from '../../utils/themes';
+import { TooltipButton } from '../../components/buttons/TooltipButton';
 
 export interface PhotoActionButton {
   key: string;
@@ -20,23 +21,25 @@ export interface PhotoActionButton {
 export function PhotoActionButtons({
   actions,
   fill = false,
+  color,
 }: {
   actions: readonly PhotoActionButton[];
   fill?: boolean;
+  /** The icons' colour; the theme's icon colour by default. */
+  color?: string;
 }) {
   const theme = useAppTheme();
   return (
     <>
       {actions.map((action) => (
-        <Pressable
+        <TooltipButton
           key={action.key}
           style={[styles.button, fill ? styles.fill : null]}
-          accessibilityRole="button"
-          accessibilityLabel={action.label}
+          tooltip={action.label}
           onPress={action.onPress}
         >
-          <MaterialIcons name={action.icon} size={24} color={theme.colors.icon} />
-        </Pressable>
+          <MaterialIcons name={action.icon} size={24} color={color ?? theme.colors.icon} />
+        </TooltipButton>
       ))}
     </>
   );

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigationKey } from '../../app/handles';
@@ -17,6 +17,7 @@ import { albumCardHandlers } from './albumCardHandlers';
 import { PageLoadingIndicator, refreshControlColors } from './PageLoadingIndicator';
 import { RootMenu } from './RootMenu';
 import { usePullToRefresh } from './usePullToRefresh';
+import { TooltipButton } from '../../components/buttons/TooltipButton';
 
 export interface RootAlbumPageProps {
   route: { params: { albumId: number; isAdmin: boolean } };
@@ -156,14 +157,13 @@ function CreateAlbumButton({ bottom, onPress }: { bottom: number; onPress: () =>
   const theme = useAppTheme();
   const strings = useAppStrings();
   return (
-    <Pressable
+    <TooltipButton
       style={[styles.fab, { bottom, backgroundColor: theme.colors.secondary }]}
-      accessibilityRole="button"
-      accessibilityLabel={strings.createNewAlbum_title}
+      tooltip={strings.createNewAlbum_title}
       onPress={onPress}
     >
       <MaterialIcons name="create-new-folder" size={24} color={palette.white} />
-    </Pressable>
+    </TooltipButton>
   );
 }
 

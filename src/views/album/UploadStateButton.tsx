@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { appKey } from '../../app/handles';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
@@ -8,6 +8,7 @@ import { ProgressRing } from '../../components/images/ProgressRing';
 import type { UploadItem, UploadNotifier } from '../../services/uploadNotifier';
 import { uploadRingFraction } from '../../utils/albumPageRules';
 import { palette, useAppTheme } from '../../utils/themes';
+import { TooltipButton } from '../../components/buttons/TooltipButton';
 
 const buttonSize = 56;
 const noSubscription = () => () => {};
@@ -45,10 +46,9 @@ export function UploadStateButton({
   const background = { backgroundColor: theme.dark ? disabledDark : disabledLight };
   if (queue.length > 0) {
     return (
-      <Pressable
+      <TooltipButton
         style={[styles.button, background]}
-        accessibilityRole="button"
-        accessibilityLabel={strings.uploadList_title}
+        tooltip={strings.uploadList_title}
         onPress={onOpenStatus}
       >
         <ProgressRing fraction={progress} size={buttonSize} strokeWidth={5} />
@@ -59,18 +59,17 @@ export function UploadStateButton({
         >
           {queue.length}
         </Text>
-      </Pressable>
+      </TooltipButton>
     );
   }
   return (
-    <Pressable
+    <TooltipButton
       style={[styles.button, background]}
-      accessibilityRole="button"
-      accessibilityLabel={strings.categorySelection_root}
+      tooltip={strings.categorySelection_root}
       onPress={onHome}
     >
       <MaterialIcons name="home" size={24} color={palette.white} />
-    </Pressable>
+    </TooltipButton>
   );
 }
 

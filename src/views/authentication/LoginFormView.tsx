@@ -17,6 +17,7 @@ import { finishAutofillContext } from '../../platform/autofillContext';
 import { Preferences, readSecureValue } from '../../services/preferences';
 import { useAppTheme } from '../../utils/themes';
 import { buildServerAddress, isValidServerAddress, splitStoredAddress } from './serverAddress';
+import { TooltipButton } from '../../components/buttons/TooltipButton';
 
 export type LoginFunction = (
   url: string,
@@ -265,14 +266,9 @@ function IconButton(props: {
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      onPress={props.onPress}
-      hitSlop={8}
-    >
+    <TooltipButton tooltip={props.label} onPress={props.onPress} hitSlop={8}>
       <MaterialIcons name={props.icon} size={24} color={props.color} />
-    </Pressable>
+    </TooltipButton>
   );
 }
 

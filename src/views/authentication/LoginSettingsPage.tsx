@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigationKey } from '../../app/handles';
@@ -11,6 +11,7 @@ import { SettingsSectionItemSwitch } from '../../components/sections/SettingsSec
 import { debugLog } from '../../network/debugLog';
 import { appPreferences, Preferences, writeSecureValue } from '../../services/preferences';
 import { useAppTheme } from '../../utils/themes';
+import { TooltipButton } from '../../components/buttons/TooltipButton';
 
 interface BasicCredentials {
   username: string;
@@ -76,14 +77,13 @@ export function LoginSettingsPage() {
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <View style={[styles.appBar, { paddingTop: insets.top }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={strings.back_a11yLabel}
+        <TooltipButton
+          tooltip={strings.back_a11yLabel}
           onPress={() => navigationKey.current?.pop()}
           style={styles.back}
         >
-          <MaterialIcons name="arrow-back" size={24} color={theme.colors.accent} />
-        </Pressable>
+          <MaterialIcons name="arrow-back" size={24} color={theme.colors.appBarIcon} />
+        </TooltipButton>
         <Text accessibilityRole="header" style={theme.text.appBarTitle} numberOfLines={1}>
           {strings.tabBar_preferences}
         </Text>

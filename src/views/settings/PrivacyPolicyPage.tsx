@@ -10,7 +10,7 @@ import { PageAppBar } from '../../components/appbars/PageAppBar';
 const barColors = {
   background: palette.white,
   text: lightTheme.colors.text,
-  icon: lightTheme.colors.icon,
+  icon: lightTheme.colors.appBarIcon,
 };
 
 /** The maker's privacy policy, loaded anew each time; links in it lead nowhere. */

@@ -1,10 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CollapsingAppBar, useScrollOffset } from '../../components/appbars/CollapsingAppBar';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
 import type { ScrollController } from '../../components/lists/scrollController';
 import { useAppTheme } from '../../utils/themes';
+import { TooltipButton } from '../../components/buttons/TooltipButton';
 
 export interface SettingsAppBarProps {
   title: string;
@@ -22,14 +23,9 @@ export function SettingsAppBar({ title, scrollController, onBack }: SettingsAppB
   const offset = useScrollOffset(scrollController);
   return (
     <CollapsingAppBar offset={offset} title={title} titleIsHeader style={styles.bar}>
-      <Pressable
-        style={styles.back}
-        accessibilityRole="button"
-        accessibilityLabel={strings.back_a11yLabel}
-        onPress={onBack}
-      >
-        <MaterialIcons name="arrow-back" size={24} color={theme.colors.icon} />
-      </Pressable>
+      <TooltipButton style={styles.back} tooltip={strings.back_a11yLabel} onPress={onBack}>
+        <MaterialIcons name="arrow-back" size={24} color={theme.colors.appBarIcon} />
+      </TooltipButton>
     </CollapsingAppBar>
   );
 }

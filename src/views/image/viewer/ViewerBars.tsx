@@ -17,6 +17,7 @@ import type { TagModel } from '../../../models/tagModel';
 import { palette, useAppTheme } from '../../../utils/themes';
 import { useBarSlide } from './useBarSlide';
 import type { ViewerAction } from './viewerActions';
+import { TooltipButton } from '../../../components/buttons/TooltipButton';
 
 const barColor = 'rgba(0, 0, 0, 0.5)';
 const titleFontSize = 16;
@@ -44,14 +45,13 @@ function BarButton({
   grow?: boolean;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <TooltipButton
+      tooltip={label}
       style={[styles.button, grow ? styles.grow : null]}
       onPress={onPress}
     >
       <MaterialIcons name={icon} size={24} color={color} />
-    </Pressable>
+    </TooltipButton>
   );
 }
 
