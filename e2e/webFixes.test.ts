@@ -8,7 +8,8 @@ import {
   sheet,
   swipeToStart,
 } from './albumScreens';
-import { logIn } from './loginScreen';
+import { loadSeed } from '../server/index';
+import { guest, logIn } from './loginScreen';
 import { expect, test, type LumbraApp } from './lumbra';
 import { openPrivacyPage } from './privacyScreens';
 
@@ -115,4 +116,35 @@ test('an icon button shows its tooltip while the mouse rests on it', async ({ ap
 
   await page.mouse.move(300, 500);
   await expect(tooltip).toHaveCount(0);
+});
+
+const longName = 'Holidays by the sea with the whole family in the summer';
+const longNameSeed = (() => {
+  const seed = loadSeed();
+  seed.albums.find((album) => album.id === 1)!.name = longName;
+  return seed;
+})();
+
+test.describe('an album name too long for its card', () => {
+  test.use({ serverOptions: { seed: longNameSeed } });
+
+  test('shrinks to fit, no smaller than 10, and is cut only then', async ({ app }) => {
+    await app.open();
+    await logIn(app, guest);
+    const name = app.page.getByText(longName, { exact: true });
+    await expect(name).toBeVisible();
+    const drawn = () =>
+      name.evaluate((element) => ({
+        fontSize: parseFloat(getComputedStyle(element).fontSize),
+        overflows: element.scrollWidth > element.clientWidth,
+      }));
+    await expect.poll(async () => (await drawn()).fontSize).toBeLessThan(18);
+    const { fontSize, overflows } = await drawn();
+    expect(fontSize).toBeGreaterThanOrEqual(10);
+    // Either it fits, or it reached the smallest size and the rest is cut.
+    expect(!overflows || fontSize === 10).toBe(true);
+    // A short name keeps its full size.
+    const short = app.page.getByText('Archive', { exact: true });
+    expect(await short.evaluate((e) => getComputedStyle(e).fontSize)).toBe('18px');
+  });
 });

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AlbumModel } from '../../models/albumModel';
 import { useAppTheme } from '../../utils/themes';
 import { useAppStrings } from '../dialogs/appStringsContext';
 import { ImageNetworkDisplay } from '../images/ImageNetworkDisplay';
-import { shrinkDownTo } from '../textFit';
+import { ShrinkToFitText } from '../ShrinkToFitText';
 
 const commentLineHeight = 18;
 const commentPadding = 4;
@@ -20,15 +20,14 @@ export function AlbumCardContent({ album }: { album: AlbumModel }) {
     <View style={styles.row}>
       <ImageNetworkDisplay url={album.tnUrl} style={styles.thumbnail} />
       <View style={styles.column}>
-        <Text
+        <ShrinkToFitText
           style={[theme.text.albumTitle, styles.centred]}
           numberOfLines={1}
           ellipsizeMode="tail"
-          adjustsFontSizeToFit
-          minimumFontScale={shrinkDownTo(10, theme.text.albumTitle.fontSize)}
+          minFontSize={10}
         >
           {album.name}
-        </Text>
+        </ShrinkToFitText>
         <View
           style={styles.comment}
           onLayout={(event) => {
@@ -36,24 +35,22 @@ export function AlbumCardContent({ album }: { album: AlbumModel }) {
             setCommentLines(Math.max(1, Math.floor(free / commentLineHeight)));
           }}
         >
-          <Text
+          <ShrinkToFitText
             style={[theme.text.secondaryBody, styles.commentText]}
             numberOfLines={commentLines}
             ellipsizeMode="tail"
-            adjustsFontSizeToFit
-            minimumFontScale={shrinkDownTo(10, theme.text.secondaryBody.fontSize)}
+            minFontSize={10}
           >
             {album.comment ?? ''}
-          </Text>
+          </ShrinkToFitText>
         </View>
-        <Text
+        <ShrinkToFitText
           style={[theme.text.smallLabel, styles.centred]}
           numberOfLines={1}
-          adjustsFontSizeToFit
-          minimumFontScale={shrinkDownTo(8, theme.text.smallLabel.fontSize)}
+          minFontSize={8}
         >
           {strings.imageCount(album.nbTotalImages)}
-        </Text>
+        </ShrinkToFitText>
       </View>
     </View>
   );

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { memo, useLayoutEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -17,6 +17,7 @@ import { easeInOutCurve } from '../curves';
 import { useAppStrings } from '../dialogs/appStringsContext';
 import { ImageNetworkDisplay } from '../images/ImageNetworkDisplay';
 import type { CellCorners } from '../lists/imageGridLayout';
+import { ShrinkToFitText } from '../ShrinkToFitText';
 
 const cardRadius = 5;
 const badgeSize = 12;
@@ -149,15 +150,14 @@ function Caption({ text }: { text: string }) {
         </Defs>
         <Rect width="100%" height="100%" fill="url(#caption)" />
       </Svg>
-      <Text
+      <ShrinkToFitText
         style={styles.captionText}
         numberOfLines={1}
         ellipsizeMode="tail"
-        adjustsFontSizeToFit
-        minimumFontScale={smallestCaptionFontSize / captionFontSize}
+        minFontSize={smallestCaptionFontSize}
       >
         {text}
-      </Text>
+      </ShrinkToFitText>
     </View>
   );
 }

@@ -8,7 +8,7 @@ import { splitFileName } from '../../utils/editImageRules';
 import { useAppTheme } from '../../utils/themes';
 import { useAppStrings } from '../dialogs/appStringsContext';
 import { ImageNetworkDisplay } from '../images/ImageNetworkDisplay';
-import { shrinkDownTo } from '../textFit';
+import { ShrinkToFitText } from '../ShrinkToFitText';
 
 export interface ImageDetailsCardProps {
   image: ImageModel;
@@ -49,14 +49,9 @@ export function ImageDetailsCard({ image, onRemove }: ImageDetailsCardProps) {
           </View>
           <View style={styles.filler} />
           {date ? (
-            <Text
-              style={line}
-              numberOfLines={1}
-              adjustsFontSizeToFit
-              minimumFontScale={shrinkDownTo(12, theme.text.body.fontSize)}
-            >
+            <ShrinkToFitText style={line} numberOfLines={1} minFontSize={12}>
               {`${date.date} ${date.time}`}
-            </Text>
+            </ShrinkToFitText>
           ) : null}
         </View>
       </View>

@@ -73,7 +73,7 @@ export function ImageNetworkDisplay({
           <ActivityIndicatorRing />
         </Centred>
       ) : headers.kind === 'failed' ? (
-        <ImageMark icon="broken-image" label={strings.imageUnavailable_a11yLabel} />
+        <ImageMark icon="broken-image-outlined" label={strings.imageUnavailable_a11yLabel} />
       ) : (
         <NetworkPicture
           key={url}
@@ -111,7 +111,7 @@ function NetworkPicture(props: {
   useEffect(() => () => livePictures.remove(display), [display]);
 
   if (download.kind === 'failed') {
-    return <ImageMark icon="broken-image" label={strings.imageUnavailable_a11yLabel} />;
+    return <ImageMark icon="broken-image-outlined" label={strings.imageUnavailable_a11yLabel} />;
   }
   return (
     <>

@@ -57,7 +57,7 @@ export function PickerSheet({
         elevated={scrolled}
         trailing={headerAction}
       />
-      <View style={[styles.body, { minHeight: bodyHeight }]}>
+      <View style={[styles.body, { minHeight: bodyHeight }, loading ? styles.centred : null]}>
         {loading ? (
           <ActivityIndicator style={styles.progress} color={theme.colors.accent} />
         ) : (
@@ -78,5 +78,6 @@ export function PickerSheet({
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16 },
   progress: { alignSelf: 'center', marginVertical: 16 },
+  centred: { justifyContent: 'center' },
   confirm: { padding: 16 },
 });

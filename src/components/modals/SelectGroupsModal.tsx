@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { GroupModel } from '../../models/groupModel';
 import { networkPrivacyOperations, type PrivacyOperations } from '../../utils/albumPrivacy';
@@ -82,12 +82,15 @@ export function SelectGroupsModal({
           onDeselect={(group) => move(unchoose, group)}
         />
       ) : (
-        <Text style={[theme.text.body, styles.error]}>{strings.errorHUD_label}</Text>
+        <View style={styles.centred}>
+          <Text style={theme.text.body}>{strings.errorHUD_label}</Text>
+        </View>
       )}
     </PickerSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  error: { alignSelf: 'center', marginVertical: 16 },
+  // In the middle of the height that the header and the button leave.
+  centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -18,6 +18,7 @@ import { palette, useAppTheme } from '../../../utils/themes';
 import { useBarSlide } from './useBarSlide';
 import type { ViewerAction } from './viewerActions';
 import { TooltipButton } from '../../../components/buttons/TooltipButton';
+import { ShrinkToFitText } from '../../../components/ShrinkToFitText';
 
 const barColor = 'rgba(0, 0, 0, 0.5)';
 const titleFontSize = 16;
@@ -105,16 +106,15 @@ export function ViewerTopBar({
     >
       <View style={styles.topBar}>
         <BarButton icon="arrow-back" label={strings.back_a11yLabel} onPress={onBack} />
-        <Text
+        <ShrinkToFitText
           style={styles.title}
           numberOfLines={1}
           ellipsizeMode="tail"
-          adjustsFontSizeToFit
-          minimumFontScale={smallestTitleFontSize / titleFontSize}
+          minFontSize={smallestTitleFontSize}
           accessibilityRole="header"
         >
           {title}
-        </Text>
+        </ShrinkToFitText>
         {actions}
         {menuEntries ? <OverflowMenuButton entries={menuEntries} color={palette.white} /> : null}
       </View>
