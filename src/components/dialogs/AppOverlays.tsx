@@ -6,6 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { messageAreaKey, type MessageArea, type SnackBarDescription } from '../../app/handles';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { TooltipHost } from '../buttons/TooltipHost';
+import { useAppTheme } from '../../utils/themes';
 import { LumbraSheet } from '../modals/LumbraSheet';
 import { AppStringsContext } from './appStringsContext';
 import { ConfirmDialog } from './ConfirmDialog';
@@ -125,6 +126,7 @@ export function AppOverlays({ strings, children }: AppOverlaysProps) {
     return created;
   });
   const insets = useContext(SafeAreaInsetsContext);
+  const theme = useAppTheme();
 
   useLayoutEffect(() => {
     overlays.setStrings(strings);
@@ -139,14 +141,28 @@ export function AppOverlays({ strings, children }: AppOverlaysProps) {
   );
 
   const [snackBar] = snackBars;
+  // While a snackbar shows, the screens end above it, so that their floating buttons and bottom
+  // bars rise over it, and sheets float over it with their buttons in reach.
+  const [measured, setMeasured] = useState({ id: -1, height: 0 });
+  const snackBarHeight = snackBar && measured.id === snackBar.id ? measured.height : 0;
+  const bottomInset = insets?.bottom ?? 0;
+  const screenLift = Math.max(0, snackBarHeight - bottomInset);
   return (
     <AppStringsContext.Provider value={strings}>
       <GestureHandlerRootView style={styles.root}>
-        <View style={styles.root}>{children}</View>
+        <View
+          style={[
+            styles.root,
+            { paddingBottom: screenLift, backgroundColor: theme.colors.background },
+          ]}
+        >
+          {children}
+        </View>
         {sheets.map((sheet) => (
           <LumbraSheet
             key={sheet.id}
             {...sheet.options}
+            bottomInset={snackBarHeight}
             closing={sheet.closing}
             onCloseRequest={sheet.close}
             onClosed={sheet.remove}
@@ -155,11 +171,17 @@ export function AppOverlays({ strings, children }: AppOverlaysProps) {
           </LumbraSheet>
         ))}
         {snackBar ? (
-          <View style={styles.snackBarLayer} pointerEvents="box-none">
+          <View
+            style={styles.snackBarLayer}
+            pointerEvents="box-none"
+            onLayout={(event) =>
+              setMeasured({ id: snackBar.id, height: event.nativeEvent.layout.height })
+            }
+          >
             <SnackBar
               key={snackBar.id}
               snackBar={snackBar.snackBar}
-              bottomInset={insets?.bottom ?? 0}
+              bottomInset={bottomInset}
               onDismiss={() =>
                 setSnackBars((entries) => entries.filter((entry) => entry.id !== snackBar.id))
               }

@@ -114,6 +114,8 @@ export interface LumbraSheetProps extends SheetOptions {
   onCloseRequest: (value?: unknown) => void;
   /** Called once the sheet has slid away. */
   onClosed: () => void;
+  /** Space kept free below the sheet (a snackbar shows there). */
+  bottomInset?: number;
   children: ReactNode;
 }
 
@@ -128,6 +130,7 @@ export function LumbraSheet({
   onClosed,
   draggable = true,
   cornerRadius = 15,
+  bottomInset = 0,
   children,
 }: LumbraSheetProps) {
   const theme = useAppTheme();
@@ -165,6 +168,7 @@ export function LumbraSheet({
       handleComponent={null}
       backdropComponent={Backdrop}
       topInset={top}
+      bottomInset={bottomInset}
       onClose={handleClose}
       style={{ marginHorizontal: Math.max(0, (width - maxSheetWidth) / 2) }}
       backgroundStyle={[
