@@ -1,6 +1,8 @@
 import { AlbumModel } from '../../../models/albumModel';
 import { Derivative, ImageModel, type ImageFields } from '../../../models/imageModel';
 import { TagModel } from '../../../models/tagModel';
+import { fetchImages, getImage } from '../../../network/images';
+import { loginAs, useTestServer } from '../../../network/testServerSupport';
 import { ImageViewerModel, type ViewerOperations } from './imageViewerModel';
 
 function photo(id: number, fields: Partial<ImageFields> = {}): ImageModel {
@@ -259,3 +261,30 @@ test('closing hands back the viewer’s own, extended list once', async () => {
   expect(viewer.closedWith[0]).toHaveLength(150);
   expect(given).toHaveLength(100);
 });
+
+describe('against the test server', () => {
+  const context = useTestServer();
+
+  test('a favourite stays one once its full record, which has no favourite flag, arrives', async () => {
+    await loginAs(context.server, 'alice');
+    const listed = (await fetchImages(2, 0)).data ?? [];
+    expect(listed.find((image) => image.id === 1)?.isFavorite).toBe(true);
+
+    const viewer = openViewer(listed, 1, album(listed.length, 2), { fetchImages, getImage });
+    viewer.model.start();
+    await waitFor(() => viewer.named('getImage').length === listed.length);
+    const shown = viewer.model.getSnapshot().images;
+    expect(shown.find((image) => image.id === 1)).toMatchObject({ isFavorite: true });
+    // The records did arrive: they bring the tags the list leaves out.
+    expect(shown.find((image) => image.id === 1)?.tags.length).toBeGreaterThan(0);
+    viewer.model.close();
+    expect(viewer.closedWith[0].find((image) => image.id === 1)?.isFavorite).toBe(true);
+  });
+});
+
+async function waitFor(check: () => boolean) {
+  for (let tries = 0; tries < 100 && !check(); tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  await settle();
+}

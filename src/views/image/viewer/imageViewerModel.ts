@@ -90,7 +90,10 @@ export class ImageViewerModel extends ChangeNotifier<ImageViewerSnapshot> {
       },
       isListed: (id) => this.images.some((image) => image.id === id),
       onRecord: (record) => {
-        this.images = this.images.map((image) => (image.id === record.id ? record : image));
+        // The full record never tells whether the photo is a favourite; the list entry does.
+        this.images = this.images.map((image) =>
+          image.id === record.id ? Object.assign(record, { isFavorite: image.isFavorite }) : image,
+        );
         this.changed();
       },
     });
