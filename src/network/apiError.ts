@@ -44,7 +44,7 @@ function describe(failure: unknown): string {
  */
 async function loggingFailures<T>(
   prefix: string,
-  fallback: () => T,
+  fallback: (failure: unknown) => T,
   operation: () => Promise<T>,
   reachesCaller: (failure: unknown) => boolean,
 ): Promise<T> {
@@ -53,7 +53,7 @@ async function loggingFailures<T>(
   } catch (failure) {
     if (reachesCaller(failure)) throw failure;
     debugLog(prefix + describe(failure));
-    return fallback();
+    return fallback(failure);
   }
 }
 
@@ -63,7 +63,7 @@ async function loggingFailures<T>(
  */
 export function catchAll<T>(
   prefix: string,
-  fallback: () => T,
+  fallback: (failure: unknown) => T,
   operation: () => Promise<T>,
 ): Promise<T> {
   return loggingFailures(prefix, fallback, operation, () => false);

@@ -89,6 +89,12 @@ function logFailedRequest(failure: unknown): void {
   );
 }
 
+/** Whether the hooks below already told the user about this failure with a snackbar. */
+export function shownToUser(failure: unknown): boolean {
+  if (!isAxiosError(failure) || isCancel(failure)) return false;
+  return failure.response === undefined || failure.response.status === 403;
+}
+
 /** The request hooks of the shared HTTP client. */
 export const ApiInterceptor = {
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {

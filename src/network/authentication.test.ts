@@ -1,7 +1,8 @@
 import { memoryDevice } from '../platform/device';
 import { memoryMediaPermissions, type MediaPermission } from '../platform/mediaPermission';
 import { secureStore } from '../platform/secureStore';
-import { appPreferences } from '../services/preferences';
+import { appPreferences, Preferences } from '../services/preferences';
+import { buildServerAddress } from '../views/authentication/serverAddress';
 import { ApiErrors } from './apiError';
 import {
   askMediaPermission,
@@ -82,18 +83,33 @@ describe('without the community extension', () => {
     expect(await secureStore.getItem('SERVER_USERNAME')).toBeNull();
   });
 
+  // The transport layer shows a lost connection itself; anything else is left to the form.
   it.each([
-    ['a dropped connection', { drop: true }],
-    ['HTTP 500', { status: 500 }],
-    ['text that is not JSON', { body: 'Fatal error: out of memory' }],
-  ])('answers a login failing with %s by data false and no error', async (_, fault) => {
+    ['a dropped connection', { drop: true }, undefined],
+    ['HTTP 500', { status: 500 }, ApiErrors.error],
+    ['text that is not JSON', { body: 'Fatal error: out of memory' }, ApiErrors.error],
+  ])('answers a login failing with %s by data false', async (_, fault, error) => {
     context.server.faults.set('lmb.session.login', fault);
-    expect(await loginUser(url(), 'admin', 'lumbra-admin')).toEqual({ data: false });
+    expect(await loginUser(url(), 'admin', 'lumbra-admin')).toEqual({ data: false, error });
   });
 
-  it('answers a guest visit whose status fails by data false', async () => {
+  it('answers a login to an address no request can go to by an error, without throwing', async () => {
+    const address = `http://  127.0.0.1:${context.server.port} /`;
+    expect(await loginUser(address, 'admin', 'lumbra-admin')).toEqual({
+      data: false,
+      error: ApiErrors.error,
+    });
+  });
+
+  it('logs in at an address typed with spaces around it', async () => {
+    const address = buildServerAddress(false, `  127.0.0.1:${context.server.port} `);
+    expect(await loginUser(address, 'admin', 'lumbra-admin')).toEqual({ data: true });
+    expect(Preferences.getServerUrl()).toBe(context.server.url);
+  });
+
+  it('answers a guest visit whose status fails by data false and an error', async () => {
     context.server.faults.set('lmb.session.getStatus', { status: 500 });
-    expect(await loginUser(url(), '', '')).toEqual({ data: false });
+    expect(await loginUser(url(), '', '')).toEqual({ data: false, error: ApiErrors.error });
     await settle();
     expect(memoryMediaPermissions.requested).toEqual(['videos', 'photos']);
   });

@@ -6,6 +6,7 @@ import { mediaPermissions } from '../platform/mediaPermission';
 import { appPreferences, saveId } from '../services/preferences';
 import { ApiClient, formBody, tryParseJson, wsQuery, type WsClient } from './apiClient';
 import { ApiErrors, catchAll, type ApiResponse } from './apiError';
+import { shownToUser } from './apiInterceptor';
 import { debugLog } from './debugLog';
 
 /** Starts work the caller does not wait for; its failure is only logged. */
@@ -13,7 +14,11 @@ function startUnawaited(prefix: string, work: Promise<unknown>): void {
   work.catch((failure: unknown) => debugLog(prefix + String(failure)));
 }
 
-/** Opens a session; `data` is true on success. An empty user name and password visit as guest. */
+/**
+ * Opens a session; `data` is true on success. An empty user name and password visit as guest.
+ * A failure the transport layer did not show to the user (an address no request can be made
+ * to, an unexpected status or answer) has `error` set to `ApiErrors.error`.
+ */
 export async function loginUser(
   url: string,
   username: string,
@@ -22,24 +27,26 @@ export async function loginUser(
   if (!url) return { data: false, error: ApiErrors.wrongServerUrl };
   await ApiClient.clearCookies(url);
   await appPreferences.setString('SERVER_URL', url);
-  if (!username && !password) {
-    const status = await sessionStatus();
-    if (status.error === undefined && status.data) {
-      startUnawaited('Save id: ', saveId(status.data, '', ''));
-      return { data: true };
-    }
-    startUnawaited('Media permission: ', askMediaPermission());
-    return { data: false };
-  }
   return catchAll<ApiResponse<boolean>>(
     'Error ',
-    () => ({ data: false }),
+    (failure) => ({ data: false, error: shownToUser(failure) ? undefined : ApiErrors.error }),
     async () => {
+      if (!username && !password) {
+        let status: StatusModel | undefined;
+        try {
+          status = await readSessionStatus();
+        } finally {
+          if (!status) startUnawaited('Media permission: ', askMediaPermission());
+        }
+        if (!status) return { data: false, error: ApiErrors.error };
+        startUnawaited('Save id: ', saveId(status, '', ''));
+        return { data: true };
+      }
       const response = await ApiClient.post(
         wsQuery('lmb.session.login'),
         formBody({ username, password }),
       );
-      if (response.status !== 200) return { data: false };
+      if (response.status !== 200) return { data: false, error: ApiErrors.error };
       if (tryParseJson(response.data).stat === 'fail') {
         return { data: false, error: ApiErrors.wrongLoginId };
       }
@@ -51,6 +58,18 @@ export async function loginUser(
   );
 }
 
+/** The session status, with the community extension's status merged in; undefined on "fail". */
+async function readSessionStatus(client: WsClient = ApiClient): Promise<StatusModel | undefined> {
+  const response = await client.get(wsQuery('lmb.session.getStatus'));
+  const json = tryParseJson(response.data);
+  if (json.stat !== 'ok') return undefined;
+  const result = { ...asObject(json.result, '"result"') };
+  if (await methodExist('community.session.getStatus', client)) {
+    result.real_user_status = await communityStatus(client);
+  }
+  return StatusModel.fromJson(result);
+}
+
 /**
  * The session status, with the community extension's user status merged in when it exists;
  * asked through `client`, the shared client unless another is given.
@@ -60,14 +79,8 @@ export function sessionStatus(client: WsClient = ApiClient): Promise<ApiResponse
     'Session Status Error: ',
     () => ({ error: ApiErrors.getStatusError }),
     async () => {
-      const response = await client.get(wsQuery('lmb.session.getStatus'));
-      const json = tryParseJson(response.data);
-      if (json.stat !== 'ok') return { error: ApiErrors.getStatusError };
-      const result = { ...asObject(json.result, '"result"') };
-      if (await methodExist('community.session.getStatus', client)) {
-        result.real_user_status = await communityStatus(client);
-      }
-      return { data: StatusModel.fromJson(result) };
+      const status = await readSessionStatus(client);
+      return status ? { data: status } : { error: ApiErrors.getStatusError };
     },
   );
 }

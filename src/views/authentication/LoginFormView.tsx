@@ -84,6 +84,9 @@ export function LoginFormView({ autoLogin, login = loginUser }: LoginFormViewPro
     } else if (result.error === ApiErrors.wrongServerUrl) {
       showSnackBar(errorSnackBar(strings.serverURLerror_title, { icon: 'public-off' }));
       setAddressError(true);
+    } else if (result.error !== undefined) {
+      // A failure the transport layer has not shown already.
+      showSnackBar(errorSnackBar(strings.serverUnknownError_message));
     }
   };
 

@@ -196,8 +196,11 @@ describe('logging in', () => {
     expect(screen.queryByText('Connection Error')).toBeNull();
   });
 
-  test('a failure inside the login is reported as an unexpected error', async () => {
-    await renderLogin({ login: fakeLogin(new TypeError('broken')) });
+  test.each([
+    ['a failure inside the login', new TypeError('broken')],
+    ['a failure no one has shown yet', { data: false, error: ApiErrors.error }],
+  ])('%s is reported as an unexpected error', async (_case, answer) => {
+    await renderLogin({ login: fakeLogin(answer) });
     await fireEvent.changeText(addressField(), 'gallery.example.com');
     await userEvent.press(loginButton());
     expect(

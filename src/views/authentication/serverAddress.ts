@@ -8,9 +8,9 @@ export function isValidServerAddress(text: string): boolean {
   return text !== '' && addressPattern.test(text);
 }
 
-/** The address sent to the login: scheme, "://", the typed text and a final "/". */
+/** The address sent to the login: scheme, "://", the typed text without spaces around it, "/". */
 export function buildServerAddress(secure: boolean, addressText: string): string {
-  return `${secure ? 'https' : 'http'}://${addressText}/`;
+  return `${secure ? 'https' : 'http'}://${addressText.trim()}/`;
 }
 
 export interface AddressFields {
