@@ -54,6 +54,9 @@ for (const dark of [false, true]) {
     }) => {
       const { strings, server } = app;
       const tagName = dark ? 'Tide' : 'tide';
+      // Too long for its card: the name part is cut, the extension stays.
+      const longFile = 'Summer_holidays_on_the_north_beach_0002.jpeg';
+      server.gallery.photos.get(beach.waves)!.file = longFile;
       await app.open();
       await logIn(app, app.account('admin'));
       await rootAlbumPage(app).card('Holidays').click();
@@ -65,6 +68,10 @@ for (const dark of [false, true]) {
       await page.getByRole('button', { name: strings.imageOptions_edit, exact: true }).click();
       await expect(edit.title).toBeVisible();
       await expect(edit.remove('IMG_0005.jpg')).toBeVisible();
+      const cut = (text: string) =>
+        page.getByText(text, { exact: true }).evaluate((el) => el.scrollWidth > el.clientWidth);
+      expect(await cut('.jpeg')).toBe(false);
+      expect(await cut('Summer_holidays_on_the_north_beach_0002')).toBe(true);
       await app.screenshot('edit-images');
 
       await edit.remove('IMG_0003.jpg').click();
@@ -75,7 +82,7 @@ for (const dark of [false, true]) {
       await edit.back.click();
       await expect(selectionCount(app, 2)).toBeVisible();
       await page.getByRole('button', { name: strings.imageOptions_edit, exact: true }).click();
-      await expect(edit.remove('IMG_0002.jpg')).toBeVisible();
+      await expect(edit.remove(longFile)).toBeVisible();
       await expect(edit.remove('IMG_0003.jpg')).toHaveCount(0);
 
       await edit.author.fill('Carol');

@@ -43,7 +43,7 @@ export function ImageDetailsCard({ image, onRemove }: ImageDetailsCardProps) {
             <Text style={[line, styles.stem]} numberOfLines={1}>
               {stem}
             </Text>
-            <Text style={line} numberOfLines={1}>
+            <Text style={[line, styles.extension]} numberOfLines={1}>
               {extension}
             </Text>
           </View>
@@ -87,6 +87,7 @@ const styles = StyleSheet.create({
   line: { lineHeight: 20 },
   fileName: { flexDirection: 'row' },
   stem: { flexShrink: 1 },
+  extension: { flexShrink: 0 },
   filler: { flex: 1 },
   remove: {
     position: 'absolute',
