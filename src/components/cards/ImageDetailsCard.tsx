@@ -1,11 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ImageModel } from '../../models/imageModel';
 import { Preferences } from '../../services/preferences';
 import { serverDateTexts } from '../../utils/dateFormat';
 import { splitFileName } from '../../utils/editImageRules';
 import { useAppTheme } from '../../utils/themes';
+import { TooltipButton } from '../buttons/TooltipButton';
 import { useAppStrings } from '../dialogs/appStringsContext';
 import { ImageNetworkDisplay } from '../images/ImageNetworkDisplay';
 import { ShrinkToFitText } from '../ShrinkToFitText';
@@ -55,15 +56,14 @@ export function ImageDetailsCard({ image, onRemove }: ImageDetailsCardProps) {
           ) : null}
         </View>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={strings.removeFromSelection_a11yLabel(image.file)}
+      <TooltipButton
+        tooltip={strings.removeFromSelection_a11yLabel(image.file)}
         hitSlop={8}
         onPress={onRemove}
         style={[styles.remove, card]}
       >
         <MaterialIcons name="remove-circle-outline" size={24} color={theme.colors.icon} />
-      </Pressable>
+      </TooltipButton>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '../../utils/themes';
+import { TooltipButton } from '../buttons/TooltipButton';
 import { MenuOverlay } from '../dialogs/MenuOverlay';
 
 export interface AppDropdownProps<T> {
@@ -81,10 +82,10 @@ export function AppDropdown<T>({
         {choices.map((choice, index) => {
           const text = choiceLabel(choice);
           return (
-            <Pressable
+            <TooltipButton
               key={index}
+              tooltip={text}
               accessibilityRole="menuitem"
-              accessibilityLabel={text}
               aria-checked={choice === value}
               style={styles.item}
               onPress={() => choose(choice)}
@@ -96,7 +97,7 @@ export function AppDropdown<T>({
               >
                 {text}
               </Text>
-            </Pressable>
+            </TooltipButton>
           );
         })}
       </MenuOverlay>

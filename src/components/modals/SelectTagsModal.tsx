@@ -1,11 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { TagModel } from '../../models/tagModel';
 import { debugLog } from '../../network/debugLog';
 import { choose, sortedByName, unchoose, unchosen } from '../../utils/namedChoice';
 import { useAppTheme } from '../../utils/themes';
+import { TooltipButton } from '../buttons/TooltipButton';
 import { useAppStrings } from '../dialogs/appStringsContext';
 import { SelectModelList } from '../lists/SelectModelList';
 import { CreateTagModal } from './CreateTagModal';
@@ -86,14 +87,13 @@ export function SelectTagsModal({
   };
 
   const newTagButton = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={strings.tagsAdd_placeholder}
+    <TooltipButton
+      tooltip={strings.tagsAdd_placeholder}
       style={styles.headerButton}
       onPress={() => void _addNewTag()}
     >
       <MaterialIcons name="new-label" size={24} color={theme.colors.icon} />
-    </Pressable>
+    </TooltipButton>
   );
 
   return (
