@@ -92,7 +92,7 @@ export function SelectTagsModal({
       style={styles.headerButton}
       onPress={() => void _addNewTag()}
     >
-      <MaterialIcons name="new-label" size={24} color={theme.colors.icon} />
+      <MaterialIcons name="new-label" size={24} color={theme.colors.appBarIcon} />
     </TooltipButton>
   );
 
