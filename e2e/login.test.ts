@@ -2,7 +2,8 @@ import { expectMenuEntries, expectSnackBar, rootAlbumPage } from './albumScreens
 import { guest, logIn, loginScreen } from './loginScreen';
 import { expect, test, type LumbraApp } from './lumbra';
 
-const publicAlbums = ['Holidays', 'Archive', 'Empty', 'Uploads', 'Videos'];
+// "Empty" holds no photo: only administrators see it listed.
+const publicAlbums = ['Holidays', 'Archive', 'Uploads', 'Videos'];
 const privateAlbums = ['Family', 'Friends', 'Drop box'];
 
 function loginsSent(app: LumbraApp) {
@@ -14,7 +15,7 @@ test('a guest logs in without credentials and sees the public albums only', asyn
   await logIn(app, guest);
   const root = rootAlbumPage(app);
   for (const name of publicAlbums) await expect(root.card(name)).toBeVisible();
-  for (const name of privateAlbums) await expect(root.card(name)).toHaveCount(0);
+  for (const name of [...privateAlbums, 'Empty']) await expect(root.card(name)).toHaveCount(0);
   await expect(root.createButton).toHaveCount(0);
   expect(loginsSent(app)).toEqual([]);
 
@@ -34,7 +35,7 @@ test('a wrong password is refused; the right one opens the whole gallery', async
   await form.password.fill(admin.password);
   await form.loginButton.click();
   const root = rootAlbumPage(app);
-  for (const name of [...publicAlbums, ...privateAlbums]) {
+  for (const name of [...publicAlbums, 'Empty', ...privateAlbums]) {
     await expect(root.card(name)).toBeVisible();
   }
   await expect(root.createButton).toBeVisible();

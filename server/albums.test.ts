@@ -39,7 +39,7 @@ describe('lmb.categories.getList', () => {
   });
 
   test('a top-level album has a null id_uppercat; an empty album no tn_url', async () => {
-    const top = await albums(new Visitor(server), [['cat_id', '0']]);
+    const top = await albums(await loggedIn(server, 'admin'), [['cat_id', '0']]);
     const empty = top.find((album) => album.name === 'Empty')!;
     expect(empty.id_uppercat).toBeNull();
     expect(empty).not.toHaveProperty('tn_url');
@@ -75,9 +75,9 @@ describe('lmb.categories.getList', () => {
   });
 
   test.each([
-    ['guest', undefined, [1, 9, 10, 11, 14]],
-    ['a Family member', 'alice', [1, 6, 9, 10, 11, 14]],
-    ['a user allowed directly', 'bob', [1, 8, 9, 10, 11, 14]],
+    ['guest', undefined, [1, 9, 11, 14]],
+    ['a Family member', 'alice', [1, 6, 9, 11, 14]],
+    ['a user allowed directly', 'bob', [1, 8, 9, 11, 14]],
     ['an administrator', 'admin', [1, 6, 8, 9, 10, 11, 13, 14]],
   ])('%s sees the top-level albums it may see', async (_, username, expected) => {
     const visitor = username ? await loggedIn(server, username) : new Visitor(server);
@@ -90,7 +90,7 @@ describe('lmb.categories.getList', () => {
     });
     expect(answer.status).toBe(200);
     expect(answer.json.result.images).toEqual([]);
-    expect(answer.json.result.paging.total_count).toBe('0');
+    expect(answer.json.result.paging.total_count).toBe(0);
   });
 });
 
@@ -118,9 +118,10 @@ describe('album changes', () => {
       ],
     });
     expect(edited.json).toEqual({ stat: 'ok', result: null });
-    const [album] = await albums(admin, [['cat_id', id]]);
+    const album = server.gallery.albums.get(Number(id));
     expect(album).toMatchObject({ name: 'Road trips', comment: 'By car', status: 'private' });
-    expect(idsOf(await albums(new Visitor(server), [['cat_id', '0']]))).not.toContain(Number(id));
+    // Made private later, it vanishes from its administrator's lists too.
+    expect(await albums(admin, [['cat_id', id]])).toEqual([]);
   });
 
   test.each([
@@ -214,7 +215,12 @@ describe('album changes', () => {
           ['lmb_token', token],
         ],
       });
-      expect(answer.json).toMatchObject({ stat: 'fail', err: 1003 });
+      expect(answer.status).toBe(403);
+      expect(answer.json).toEqual({
+        stat: 'fail',
+        err: 403,
+        message: 'You cannot move an album in its own sub album',
+      });
     }
     expect(server.gallery.albums.get(1)!.parent).toBeNull();
   });
@@ -228,7 +234,10 @@ describe('album changes', () => {
         ['lmb_token', await admin.token()],
       ],
     });
-    expect(answer.json).toEqual({ stat: 'ok', result: null });
+    expect(answer.json).toEqual({
+      stat: 'ok',
+      result: { new_ariane_string: 'Holidays / Beach / Alps' },
+    });
     const [alps] = await albums(admin, [['cat_id', '5']]);
     expect(alps).toMatchObject({ id_uppercat: '2', uppercats: '1,2,5' });
   });

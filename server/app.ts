@@ -187,7 +187,11 @@ async function answerWs(
     gallery: state.gallery,
     params,
     files: body.files,
-    httpMethod: req.method ?? 'GET',
+    // A POST without any form field (only the query, an empty or JSON body) is not one.
+    httpMethod:
+      req.method === 'POST' && body.fields.length + body.files.length === 0
+        ? 'GET'
+        : (req.method ?? 'GET'),
     base,
     session,
     user: state.gallery.users.get(session.userId)!,

@@ -54,23 +54,29 @@ test('element_url serves the original, with byte ranges for videos', async () =>
   expect(Buffer.from(await range.arrayBuffer())).toHaveLength(100);
 });
 
-test('action.php sends the original as an attachment with its length', async () => {
+test('action.php sends the original inline with its length', async () => {
   const response = await fetch(`${server.url}action.php?id=1&part=e`);
   const bytes = Buffer.from(await response.arrayBuffer());
   expect(response.status).toBe(200);
-  expect(response.headers.get('content-disposition')).toBe('attachment; filename="IMG_0001.jpg"');
+  expect(response.headers.get('content-disposition')).toBe('inline; filename="IMG_0001.jpg";');
   expect(Number(response.headers.get('content-length'))).toBe(bytes.length);
 });
 
 test.each([
-  ['a private photo without session', 'action.php?id=11&part=e', 401, 'Access denied'],
-  ['an unknown photo', 'action.php?id=99999&part=e', 404, 'Requested id not found'],
-  ['a request without part', 'action.php?id=1', 400, 'Invalid request - id/part'],
-])('action.php with %s answers its status as plain text', async (_, path, status, text) => {
+  ['a private photo without session', 'action.php?id=11&part=e', 401, 'Authorization required'],
+  ['an unknown photo', 'action.php?id=99999&part=e', 404, 'Not found'],
+])('action.php with %s answers an HTML page without length', async (_, path, status, text) => {
   const response = await fetch(`${server.url}${path}`);
-  expect(response.status).toBe(status);
-  expect(response.headers.get('content-type')).toBe('text/plain; charset=utf-8');
-  expect(await response.text()).toBe(text);
+  expect([response.status, response.statusText]).toEqual([status, text]);
+  expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
+  expect(response.headers.get('content-length')).toBeNull();
+  expect(await response.text()).toContain(text);
+});
+
+test('action.php without part answers 400 as plain text', async () => {
+  const response = await fetch(`${server.url}action.php?id=1`);
+  expect(response.status).toBe(400);
+  expect(await response.text()).toBe('Invalid request - id/part');
 });
 
 test('a private photo is served to a user who may see it', async () => {

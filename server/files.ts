@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extensionOf, guestUserId, isAdmin, type Photo, type User } from './gallery';
 import { boxBySuffix, originalOf } from './media/derivatives';
-import { safeDecode, send, sendText } from './respond';
+import { safeDecode, send, sendHtmlPage, sendText } from './respond';
 import type { ServerState } from './ws/context';
 
 const contentTypes: Record<string, string> = {
@@ -55,17 +55,17 @@ function serveDownload(state: ServerState, req: IncomingMessage, res: ServerResp
   }
   const photo = state.gallery.photos.get(Number(id));
   if (!photo) {
-    sendText(res, 404, 'Requested id not found');
+    sendHtmlPage(res, 404, 'Not found');
     return;
   }
   if (!mayFetch(state, visitor(state, req), photo)) {
-    sendText(res, 401, 'Access denied');
+    sendHtmlPage(res, 401, 'Authorization required');
     return;
   }
   const bytes = originalOf(photo);
   send(res, 200, bytes, {
     'Content-Type': contentTypeOf(photo.file),
-    'Content-Disposition': `attachment; filename="${photo.file.replace(/["\\\r\n]/g, '_')}"`,
+    'Content-Disposition': `inline; filename="${photo.file.replace(/["\\\r\n]/g, '_')}";`,
   });
 }
 

@@ -288,9 +288,19 @@ export class Gallery {
 
   // --- rights ---
 
+  /** Administrators too need a permission on a private album (and on the private ones above). */
   albumVisible(user: User, album: Album): boolean {
-    if (isAdmin(user)) return true;
     return this.uppercats(album).every((item) => this.directlyVisible(user, item));
+  }
+
+  /** Lists show albums without any visible photo, in themselves or below, to administrators only. */
+  albumListed(user: User, album: Album): boolean {
+    if (!this.albumVisible(user, album)) return false;
+    if (isAdmin(user)) return true;
+    return [album.id, ...this.descendants(album.id)].some((id) => {
+      const item = this.albums.get(id)!;
+      return this.albumVisible(user, item) && this.albumPhotos(user, item).length > 0;
+    });
   }
 
   private directlyVisible(user: User, album: Album): boolean {

@@ -29,7 +29,7 @@ describe('paged photo lists', () => {
         ['page', page],
         ['order', ''],
       ]);
-      expect(paging).toEqual({ page: Number(page), per_page: perPage, count, total_count: '260' });
+      expect(paging).toEqual({ page: Number(page), per_page: perPage, count, total_count: 260 });
       expect(images).toHaveLength(count);
     },
   );
@@ -53,7 +53,8 @@ describe('paged photo lists', () => {
         { id: 3, url: expect.any(String), page_url: expect.any(String) },
       ],
     });
-    expect(photo).not.toHaveProperty('is_favorite');
+    expect(photo).toMatchObject({ is_favorite: false });
+    expect(photo).not.toHaveProperty('author');
     expect(Object.keys(photo.derivatives)).toEqual(
       expect.arrayContaining([
         'square',
@@ -122,18 +123,22 @@ describe('paged photo lists', () => {
     expect(answer.json).toEqual({ stat: 'fail', err: 1002, message: 'Missing parameters: query' });
   });
 
-  test('search finds words in names and tags, paged with a string total', async () => {
+  test('search finds words in names and tags, paged with a numeric total', async () => {
     const { paging, images } = await result(new Visitor(server), 'lmb.images.search', [
       ['query', 'sunset'],
     ]);
-    expect(paging.total_count).toBe('3');
+    expect(paging.total_count).toBe(3);
     expect(images.map((photo: { id: number }) => photo.id).sort()).toEqual([6, 7, 8]);
   });
 
   test('tag photos carry their tags; unknown tags give an empty page', async () => {
     const page = await result(new Visitor(server), 'lmb.tags.getImages', [['tag_id', '2']]);
-    expect(page.paging.total_count).toBe('2');
-    expect(page.images[0].tags).toEqual([expect.objectContaining({ id: 2, name: 'mountain' })]);
+    expect(page.paging.total_count).toBe(2);
+    expect(page.images[0]).toMatchObject({ rank: expect.any(Number), is_favorite: false });
+    expect(page.images[0]).not.toHaveProperty('categories');
+    expect(page.images[0].tags).toEqual([
+      { id: 2, url: expect.stringContaining('/tags/2-mountain'), page_url: expect.any(String) },
+    ]);
     const none = await result(new Visitor(server), 'lmb.tags.getImages', [['tag_id', '999']]);
     expect(none.images).toEqual([]);
   });
@@ -146,7 +151,7 @@ describe('lmb.images.getInfo', () => {
       id: 6,
       level: '0',
       md5sum: expect.stringMatching(/^[0-9a-f]{32}$/),
-      filesize: expect.stringMatching(/^\d+$/),
+      filesize: expect.any(Number),
       comment: null,
       author: null,
       tags: [
@@ -184,14 +189,13 @@ describe('lmb.images.getInfo', () => {
   });
 
   test.each([
-    ['an unknown photo', '99999'],
-    ['a photo in an album the guest may not see', '11'],
-  ])('%s answers 404 "image_id not found"', async (_, id) => {
+    ['an unknown photo', '99999', 404, 'image_id not found'],
+    ['a photo in an album the guest may not see', '11', 401, 'Access denied'],
+  ])('%s answers %i', async (_, id, status, reason) => {
     const answer = await new Visitor(server).call('lmb.images.getInfo', {
       query: [['image_id', id]],
     });
-    expect(answer.status).toBe(404);
-    expect(answer.statusText).toBe('image_id not found');
+    expect([answer.status, answer.statusText]).toEqual([status, reason]);
   });
 
   test('videos have the video file as element_url and JPEG posters', async () => {

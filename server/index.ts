@@ -62,6 +62,8 @@ export interface TestServer {
   accounts: Account[];
   /** The live in-memory gallery, for inspection in tests. */
   gallery: Gallery;
+  /** Ends every session, as real servers do after a while: the next requests run as a guest. */
+  endSessions(): void;
   close(): Promise<void>;
 }
 
@@ -117,6 +119,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
       .filter((user) => user.password !== undefined)
       .map((user) => ({ username: user.username, password: user.password!, status: user.status })),
     gallery,
+    endSessions: () => state.sessions.endAll(),
     close: () =>
       new Promise<void>((resolve) => {
         app.cancelPending();

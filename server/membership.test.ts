@@ -25,6 +25,7 @@ describe('tags', () => {
       lastmodified: expect.any(String),
       counter: 4,
       url: expect.stringContaining('index.php?\/tags\/1-sea'),
+      name_raw: 'sea',
     });
     expect(tags.map((tag: { name: string }) => tag.name)).not.toContain('winter');
     // "family" is only on photos in private albums.
@@ -39,13 +40,14 @@ describe('tags', () => {
       name: 'winter',
       url_name: 'winter',
       lastmodified: expect.any(String),
+      name_raw: 'winter',
     });
   });
 
   test('add by GET answers the new tag; an existing name is err 1003 with HTTP 200', async () => {
     const admin = await loggedIn(server, 'admin');
     expect(await ok(admin, 'lmb.tags.add', [['name', 'Snow Day']])).toEqual({
-      info: 'Keyword "Snow Day" has been added',
+      info: 'Tag "Snow Day" has been added',
       id: expect.any(Number),
       name: 'Snow Day',
       url_name: 'snow_day',
@@ -55,20 +57,21 @@ describe('tags', () => {
     expect(again.json).toEqual({
       stat: 'fail',
       err: 1003,
-      message: 'Keyword "sea" already exists',
+      message: 'Tag "sea" already exists',
     });
-    expect(again.text).toContain('Keyword \\"sea\\" already exists');
+    expect(again.text).toContain('Tag \\"sea\\" already exists');
   });
 });
 
 describe('favourites', () => {
-  test('the list counts all favourites in "count" and marks them', async () => {
+  test('the list counts all favourites in "count"; its records have no flag', async () => {
     const result = await ok(await loggedIn(server, 'alice'), 'lmb.users.favorites.getList', [
       ['per_page', '2'],
     ]);
     expect(result.paging).toEqual({ page: 0, per_page: 2, count: 3 });
     expect(result.images).toHaveLength(2);
-    expect(result.images[0].is_favorite).toBe(true);
+    expect(result.images[0]).not.toHaveProperty('is_favorite');
+    expect(result.images[0]).not.toHaveProperty('categories');
   });
 
   test('add and remove', async () => {
@@ -77,7 +80,7 @@ describe('favourites', () => {
       (await bob.call('lmb.users.favorites.add', { query: [['image_id', '2']] })).json,
     ).toEqual({
       stat: 'ok',
-      result: null,
+      result: true,
     });
     const listed = await ok(bob, 'lmb.users.favorites.getList');
     expect(listed.images.map((photo: { id: number }) => photo.id)).toEqual([2]);
@@ -85,9 +88,9 @@ describe('favourites', () => {
     expect((await ok(bob, 'lmb.users.favorites.getList')).paging.count).toBe(0);
   });
 
-  test('guests have no favourites', async () => {
+  test('a guest\u2019s favourites are `false`', async () => {
     const answer = await new Visitor(server).call('lmb.users.favorites.getList');
-    expect(answer.status).toBe(401);
+    expect([answer.status, answer.json]).toEqual([200, { stat: 'ok', result: false }]);
   });
 });
 
@@ -168,7 +171,7 @@ describe('permissions', () => {
     const { categories } = await ok(await loggedIn(server, 'admin'), 'lmb.permissions.getList', [
       ['cat_id', '6'],
     ]);
-    expect(categories).toEqual([{ id: 6, users: [], users_indirect: [3, 4], groups: [1] }]);
+    expect(categories).toEqual([{ id: 6, users: [1], users_indirect: [3, 4], groups: [1] }]);
   });
 
   test('add with group_id[] grants access; remove takes it away', async () => {

@@ -36,6 +36,13 @@ export function send(
   res.end(bytes);
 }
 
+/** A page without Content-Length (sent chunked), as the server's own refusals of downloads. */
+export function sendHtmlPage(res: http.ServerResponse, status: number, title: string): void {
+  res.writeHead(status, reason(status, title), { 'Content-Type': 'text/html; charset=utf-8' });
+  res.write(`<html><head><title>${title}</title></head><body><h1>${title}</h1></body></html>`);
+  res.end();
+}
+
 export function sendText(
   res: http.ServerResponse,
   status: number,

@@ -28,7 +28,10 @@ export interface SeedAlbum {
   parent?: number | null;
   comment?: string;
   status?: 'public' | 'private';
-  /** Users and groups allowed to see the album when it is private. */
+  /**
+   * Users and groups allowed to see the album when it is private. Administrators need one too;
+   * the sample gallery gives it to them as if they had created its private albums.
+   */
   users?: number[];
   groups?: number[];
   representative?: number;

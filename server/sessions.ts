@@ -40,6 +40,11 @@ export class SessionStore {
     return session;
   }
 
+  /** Ends every session, as the server's session lifetime does: their visits go on as guests. */
+  endAll(): void {
+    this.sessions.clear();
+  }
+
   /** Replaces a session by a fresh one for `userId`, as a login or logout does. */
   renew(old: Session, userId: number): Session {
     this.sessions.delete(old.id);

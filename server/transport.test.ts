@@ -47,17 +47,16 @@ describe('form parsing and the request log', () => {
     expect(entry.headers['user-agent']).toBe('LumbraNG/1.0.0');
   });
 
-  test('a POST with every parameter in the query works', async () => {
-    const visitor = new Visitor(server);
+  test('a POST with every parameter in the query is no POST: the login answers 405', async () => {
     const account = server.accounts[0];
-    const answer = await visitor.call('lmb.session.login', {
+    const answer = await new Visitor(server).call('lmb.session.login', {
       httpMethod: 'POST',
       query: [
         ['username', account.username],
         ['password', account.password],
       ],
     });
-    expect(answer.json).toEqual({ stat: 'ok', result: true });
+    expect([answer.status, answer.statusText]).toEqual([405, 'This method requires HTTP POST']);
   });
 
   test('url-encoded form fields are read; a form field wins over the query', async () => {
@@ -73,15 +72,15 @@ describe('form parsing and the request log', () => {
     expect(answer.json).toEqual({ stat: 'ok', result: true });
   });
 
-  test('a JSON body is ignored as if no parameter were sent', async () => {
+  test('a JSON body is not read: the POST counts as none', async () => {
     const answer = await new Visitor(server).call('lmb.session.login', {
       body: JSON.stringify({ username: 'admin', password: 'x' }),
       headers: { 'Content-Type': 'application/json' },
     });
     expect(answer.json).toEqual({
       stat: 'fail',
-      err: 1002,
-      message: 'Missing parameters: username,password',
+      err: 405,
+      message: 'This method requires HTTP POST',
     });
   });
 
@@ -97,8 +96,8 @@ describe('form parsing and the request log', () => {
       body,
       headers: { 'Content-Type': `multipart/form-data${boundary}` },
     });
-    expect(answer.status).toBe(200);
-    expect(answer.json).toMatchObject({ stat: 'fail', err: 1002 });
+    expect(answer.status).toBe(405);
+    expect(answer.json).toMatchObject({ stat: 'fail', err: 405 });
     expect((await new Visitor(server).call('lmb.session.getStatus')).status).toBe(200);
   });
 
@@ -110,7 +109,7 @@ describe('form parsing and the request log', () => {
         ['per_page', '500'],
       ],
     });
-    expect(answer.json.result.paging.total_count).toBe('10');
+    expect(answer.json.result.paging.total_count).toBe(10);
   });
 });
 

@@ -100,8 +100,10 @@ describe('chunked upload', () => {
     expect(server.gallery.photos.get(record.id)!.original).toEqual(bytes);
   });
 
-  test('new photos wait in the lounge until uploadCompleted for their album', async () => {
+  test('new photos wait in the lounge until uploadCompleted, which empties it whole', async () => {
     const admin = await loggedIn(server, 'admin');
+    server.gallery.releaseLounge(0);
+    const [other] = await upload(picture(590), { album: 10 });
     const [answer] = await upload(picture(600), { album: 12 });
     const id = answer.json.result.id;
     expect(await albumPhotoIds(admin, 12)).not.toContain(id);
@@ -113,10 +115,14 @@ describe('chunked upload', () => {
       ],
     });
     expect(completed.json.result).toEqual({
-      moved_from_lounge: [{ image_id: String(id), category_id: '12' }],
+      moved_from_lounge: [
+        { image_id: String(other.json.result.id), category_id: '10' },
+        { image_id: String(id), category_id: '12' },
+      ],
       category: { id: 12, nb_photos: '2', label: 'Uploads / Pets' },
     });
     expect(await albumPhotoIds(admin, 12)).toContain(id);
+    expect(await albumPhotoIds(admin, 10)).toContain(other.json.result.id);
   });
 
   test('the lounge empties itself after its timeout', async () => {

@@ -44,16 +44,17 @@ export function albumList(ctx: WsContext, albums: Album[], extra: Record<string,
     ...extra,
   }));
   if (!boolParam(ctx, 'tree_output', false)) return { categories: records };
-  // Each album under its nearest listed ancestor; the rest are the tree's roots.
-  const byId = new Map(
-    records.map((record) => [record.id as number, { ...record, sub_categories: [] as unknown[] }]),
+  // Each album under its nearest listed ancestor; the rest are the tree's roots. A leaf has no
+  // "sub_categories" key at all.
+  const byId = new Map<number, Record<string, unknown>>(
+    records.map((record) => [record.id as number, record]),
   );
   const roots: unknown[] = [];
   for (const album of albums) {
     const node = byId.get(album.id)!;
     const parent = album.parent === null ? undefined : byId.get(album.parent);
-    if (parent) parent.sub_categories.push(node);
-    else roots.push(node);
+    if (!parent) roots.push(node);
+    else ((parent.sub_categories ??= []) as unknown[]).push(node);
   }
   return roots;
 }
@@ -86,13 +87,12 @@ export const albumMethods: MethodTable = {
       const faked = ctx.state.settings.community && boolParam(ctx, 'faked_by_community', true);
       const albums = selectAlbums(
         ctx,
-        (album) => gallery.albumVisible(user, album) || (faked && gallery.mayUpload(user, album)),
+        (album) => gallery.albumListed(user, album) || (faked && gallery.mayUpload(user, album)),
       );
       return albumList(ctx, albums);
     },
   },
   'lmb.categories.add': {
-    postOnly: true,
     access: 'admin',
     required: ['name'],
     run(ctx) {
@@ -110,7 +110,11 @@ export const albumMethods: MethodTable = {
         comment: ctx.params.string('comment') ?? '',
         parent: parent?.id ?? null,
         status,
-        users: new Set(inherit ? parent!.users : []),
+        // An album created private keeps its creator's access.
+        users: new Set([
+          ...(inherit ? parent!.users : []),
+          ...(status === 'private' ? [ctx.user.id] : []),
+        ]),
         groups: new Set(inherit ? parent!.groups : []),
         uploadUsers: new Set(parent?.uploadUsers),
         uploadGroups: new Set(parent?.uploadGroups),
@@ -124,7 +128,8 @@ export const albumMethods: MethodTable = {
     access: 'admin',
     required: ['category_id'],
     run(ctx) {
-      const album = existingAlbum(ctx, requiredInt(ctx, 'category_id'), 'category_id');
+      const album = ctx.gallery.albums.get(requiredInt(ctx, 'category_id'));
+      if (!album) throw new WsError(404, 'category_id not found');
       const status = albumStatus(ctx);
       const name = ctx.params.string('name');
       if (name !== undefined) {
@@ -176,13 +181,14 @@ export const albumMethods: MethodTable = {
       const albums = intList(ctx, 'category_id').map((id) => existingAlbum(ctx, id, 'category_id'));
       if (albums.length === 0) throw invalid('category_id');
       const parentId = requiredInt(ctx, 'parent');
-      const parent = parentId === 0 ? undefined : existingAlbum(ctx, parentId, 'parent');
+      const parent = parentId === 0 ? undefined : gallery.albums.get(parentId);
+      if (parentId !== 0 && !parent) throw new WsError(403, 'Unknown parent category id');
       for (const album of albums) {
         if (
           parent &&
           (parent.id === album.id || gallery.descendants(album.id).includes(parent.id))
         ) {
-          throw new WsError(1003, 'You cannot move an album in its own sub album');
+          throw new WsError(403, 'You cannot move an album in its own sub album');
         }
       }
       for (const album of albums) {
@@ -191,7 +197,8 @@ export const albumMethods: MethodTable = {
         moveToEnd(ctx, album);
         if (parent?.status === 'private') gallery.setAlbumStatus(album, 'private');
       }
-      return null;
+      const chain = gallery.uppercats(albums[albums.length - 1]);
+      return { new_ariane_string: chain.map((item) => item.name).join(' / ') };
     },
   },
 };

@@ -19,6 +19,6 @@ export const communityMethods: MethodTable = {
     postOnly: true,
     access: 'member',
     required: ['category_id'],
-    run: (ctx) => completeUploads(ctx, (album) => mayUploadInto(ctx, album)),
+    run: (ctx) => completeUploads(ctx, (album) => mayUploadInto(ctx, album), false),
   },
 };

@@ -1,5 +1,6 @@
 import { isAdmin, type Photo } from '../gallery';
 import {
+  accessDenied,
   boolParam,
   checkToken,
   intList,
@@ -11,7 +12,7 @@ import {
 } from './context';
 import type { MethodTable } from './method';
 import { pagedPhotos } from './photoLists';
-import { photoInfoRecord } from './records';
+import { albumPhotoRecord, listedPhotoRecord, photoInfoRecord } from './records';
 
 export const privacyLevels = new Set([0, 1, 2, 4, 8]);
 
@@ -22,6 +23,7 @@ export function readablePhoto(ctx: WsContext, id: number): Photo {
   const photo = ctx.gallery.photos.get(id);
   if (!photo) throw notFound();
   if (isAdmin(ctx.user) || ctx.gallery.photoVisible(ctx.user, photo)) return photo;
+  if (ctx.user.status === 'guest') throw accessDenied();
   throw notFound();
 }
 
@@ -41,7 +43,7 @@ function albumPhotos(ctx: WsContext): Photo[] {
   const photos: Photo[] = [];
   for (const id of albumIds) {
     const album = gallery.albums.get(id);
-    if (!album) continue;
+    if (!album) throw new WsError(404, `cat_id ${id} not found`);
     for (const photo of gallery.albumPhotos(user, album)) {
       if (seen.has(photo.id)) continue;
       seen.add(photo.id);
@@ -115,7 +117,7 @@ function applyLists(ctx: WsContext, photo: Photo) {
 
 export const imageMethods: MethodTable = {
   'lmb.categories.getImages': {
-    run: (ctx) => pagedPhotos(ctx, albumPhotos(ctx)),
+    run: (ctx) => pagedPhotos(ctx, albumPhotos(ctx), albumPhotoRecord),
   },
   'lmb.images.search': {
     run(ctx) {
@@ -125,6 +127,7 @@ export const imageMethods: MethodTable = {
       return pagedPhotos(
         ctx,
         visiblePhotos(ctx).filter((photo) => matchesSearch(ctx, photo, words)),
+        listedPhotoRecord,
       );
     },
   },

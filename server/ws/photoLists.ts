@@ -1,6 +1,5 @@
 import type { Photo } from '../gallery';
 import { intParam, invalid, type WsContext } from './context';
-import { photoRecord } from './records';
 
 type Compare = (a: Photo, b: Photo) => number;
 
@@ -70,15 +69,19 @@ export function pageOf(ctx: WsContext, photos: Photo[]): Page {
   };
 }
 
-/** The paged answer of album photos, search and tag photos: "total_count" a string. */
-export function pagedPhotos(ctx: WsContext, photos: Photo[], record = photoRecord) {
+/** The paged answer of album photos, search and tag photos. */
+export function pagedPhotos(
+  ctx: WsContext,
+  photos: Photo[],
+  record: (ctx: WsContext, photo: Photo) => unknown,
+) {
   const page = pageOf(ctx, sortPhotos(ctx, photos));
   return {
     paging: {
       page: page.page,
       per_page: page.perPage,
       count: page.items.length,
-      total_count: String(page.total),
+      total_count: page.total,
     },
     images: page.items.map((photo) => record(ctx, photo)),
   };

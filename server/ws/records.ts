@@ -81,9 +81,9 @@ function pageUrl(ctx: WsContext, photo: Photo, albumId?: number): string {
   return `${ctx.base}picture.php?/${photo.id}${where}`;
 }
 
-/** Photo record of the paged lists. */
-export function photoRecord(ctx: WsContext, photo: Photo) {
-  const record: Record<string, unknown> = {
+/** What every photo record carries, in the lists and in "lmb.images.getInfo". */
+function basePhotoRecord(ctx: WsContext, photo: Photo): Record<string, unknown> {
+  return {
     id: photo.id,
     width: photo.width,
     height: photo.height,
@@ -91,22 +91,53 @@ export function photoRecord(ctx: WsContext, photo: Photo) {
     file: photo.file,
     name: photo.name,
     comment: photo.comment,
-    author: photo.author,
     date_creation: photo.dateCreation,
     date_available: photo.dateAvailable,
     page_url: pageUrl(ctx, photo),
     element_url: elementUrl(ctx, photo),
     download_url: `${ctx.base}action.php?id=${photo.id}&part=e&download`,
+    derivatives: derivatives(ctx, photo),
   };
-  if (ctx.user.status !== 'guest') record.is_favorite = ctx.user.favorites.includes(photo.id);
-  record.derivatives = derivatives(ctx, photo);
-  record.categories = visibleAlbumsOf(ctx, photo).map((album) => ({
-    id: album.id,
-    url: albumUrl(ctx, album.id),
-    page_url: pageUrl(ctx, photo, album.id),
-  }));
-  return record;
 }
+
+/** Record of search and tag photos: no "author", no "categories"; guests get `false` too. */
+export function listedPhotoRecord(ctx: WsContext, photo: Photo) {
+  return {
+    ...basePhotoRecord(ctx, photo),
+    is_favorite: ctx.user.favorites.includes(photo.id),
+  };
+}
+
+/** Record of album photos: as the other lists, with short "categories". */
+export function albumPhotoRecord(ctx: WsContext, photo: Photo) {
+  return {
+    ...listedPhotoRecord(ctx, photo),
+    categories: visibleAlbumsOf(ctx, photo).map((album) => ({
+      id: album.id,
+      url: albumUrl(ctx, album.id),
+      page_url: pageUrl(ctx, photo, album.id),
+    })),
+  };
+}
+
+/** Record of tag photos: "rank" and "tags" of only id, url and page_url. */
+export function tagPhotoRecord(ctx: WsContext, photo: Photo) {
+  return {
+    ...listedPhotoRecord(ctx, photo),
+    rank: photo.id,
+    tags: photo.tags
+      .map((id) => ctx.gallery.tags.get(id))
+      .filter((tag) => tag !== undefined)
+      .map((tag) => ({
+        id: tag.id,
+        url: tagUrl(ctx, tag.id, tag.urlName),
+        page_url: `${pageUrl(ctx, photo)}/tags/${tag.id}-${tag.urlName}`,
+      })),
+  };
+}
+
+/** Record of the favourites list: the list itself says they are favourites. */
+export const favoritePhotoRecord = basePhotoRecord;
 
 function visibleAlbumsOf(ctx: WsContext, photo: Photo): Album[] {
   return photo.albums
@@ -121,8 +152,12 @@ export function tagRecord(ctx: WsContext, tagId: number) {
     id: tag.id,
     name: tag.name,
     url_name: tag.urlName,
-    page_url: `${ctx.base}index.php?/tags/${tag.id}-${tag.urlName}`,
+    page_url: tagUrl(ctx, tag.id, tag.urlName),
   };
+}
+
+export function tagUrl(ctx: WsContext, id: number, name: string): string {
+  return `${ctx.base}index.php?/tags/${id}-${name}`;
 }
 
 /**
@@ -131,8 +166,8 @@ export function tagRecord(ctx: WsContext, tagId: number) {
  */
 export function photoInfoRecord(ctx: WsContext, photo: Photo) {
   const original = originalOf(photo);
-  const record = photoRecord(ctx, photo);
-  delete record.is_favorite;
+  const record = basePhotoRecord(ctx, photo);
+  record.author = photo.author;
   record.tags = photo.tags.map((id) => tagRecord(ctx, id)).filter((tag) => tag !== undefined);
   record.categories = visibleAlbumsOf(ctx, photo).map((album) => ({
     id: album.id,
@@ -148,7 +183,7 @@ export function photoInfoRecord(ctx: WsContext, photo: Photo) {
   }));
   record.level = String(photo.level);
   record.md5sum = photo.md5 ?? md5(original);
-  record.filesize = String(Math.max(1, Math.round(original.length / 1024)));
+  record.filesize = Math.max(1, Math.round(original.length / 1024));
   record.rates = { score: null, count: 0, average: null };
   record.comments_paging = { page: 0, per_page: '10', count: 0, total_count: 0 };
   record.comments = [];

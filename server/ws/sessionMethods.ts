@@ -64,6 +64,8 @@ export const sessionMethods: MethodTable = {
         current_datetime: formatDate(new Date()),
         version: serverVersion,
         available_sizes: availableSizes,
+        save_visits: true,
+        connected_with: ctx.session.userId === guestUserId ? null : 'password',
       };
       if (canUploadSomewhere(ctx)) {
         result.upload_file_types = uploadFileTypes;

@@ -3,7 +3,7 @@ import { urlName } from '../gallery';
 import { boolParam, intList, WsError, type WsContext } from './context';
 import type { MethodTable } from './method';
 import { pagedPhotos } from './photoLists';
-import { photoRecord, tagRecord } from './records';
+import { tagPhotoRecord, tagUrl } from './records';
 
 function tagCounts(ctx: WsContext): Map<number, number> {
   const counts = new Map<number, number>();
@@ -30,7 +30,8 @@ export const tagMethods: MethodTable = {
           url_name: tag.urlName,
           lastmodified: tag.lastModified,
           counter: counts.get(tag.id)!,
-          url: `${ctx.base}index.php?/tags/${tag.id}-${tag.urlName}`,
+          url: tagUrl(ctx, tag.id, tag.urlName),
+          name_raw: tag.name,
         }));
       tags.sort(
         boolParam(ctx, 'sort_by_counter', false) ? (a, b) => b.counter - a.counter : byName,
@@ -46,6 +47,7 @@ export const tagMethods: MethodTable = {
         name: tag.name,
         url_name: tag.urlName,
         lastmodified: tag.lastModified,
+        name_raw: tag.name,
       }));
       return { tags };
     },
@@ -59,11 +61,11 @@ export const tagMethods: MethodTable = {
       const existing = [...ctx.gallery.tags.values()].some(
         (tag) => tag.name.toLowerCase() === name.toLowerCase(),
       );
-      if (existing) throw new WsError(1003, `Keyword "${name}" already exists`);
+      if (existing) throw new WsError(1003, `Tag "${name}" already exists`);
       const id = ctx.gallery.nextId(ctx.gallery.tags);
       const tag = { id, name, urlName: urlName(name), lastModified: formatDate(new Date()) };
       ctx.gallery.tags.set(id, tag);
-      return { info: `Keyword "${name}" has been added`, id, name, url_name: tag.urlName };
+      return { info: `Tag "${name}" has been added`, id, name, url_name: tag.urlName };
     },
   },
   'lmb.tags.getImages': {
@@ -81,10 +83,7 @@ export const tagMethods: MethodTable = {
         (photo) =>
           ctx.gallery.photoVisible(ctx.user, photo) && photo.tags.some((id) => wanted.includes(id)),
       );
-      return pagedPhotos(ctx, photos, (context, photo) => ({
-        ...photoRecord(context, photo),
-        tags: photo.tags.map((id) => tagRecord(context, id)).filter(Boolean),
-      }));
+      return pagedPhotos(ctx, photos, tagPhotoRecord);
     },
   },
 };

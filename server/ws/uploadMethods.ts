@@ -109,19 +109,28 @@ function uploadAsync(ctx: WsContext) {
   return photoInfoRecord(ctx, existing ?? storePhoto(ctx, album, whole, originalSum));
 }
 
-/** Frees the album's lounge: "lmb.images.uploadCompleted" and its community twin. */
-export function completeUploads(ctx: WsContext, mayComplete: (album: Album) => boolean) {
+/**
+ * Frees uploads from the lounge: "lmb.images.uploadCompleted" frees them all, uploads waiting for
+ * other albums too; its community twin only those of the album.
+ */
+export function completeUploads(
+  ctx: WsContext,
+  mayComplete: (album: Album) => boolean,
+  wholeLounge: boolean,
+) {
   checkToken(ctx);
   const { gallery } = ctx;
   const album = gallery.albums.get(requiredInt(ctx, 'category_id'));
   if (!album) throw invalid('category_id');
   if (!mayComplete(album)) throw accessDenied();
-  const moved = [...gallery.photos.values()].filter((photo) => photo.lounge?.album === album.id);
-  moved.forEach((photo) => gallery.leaveLounge(photo));
+  const moved = [...gallery.photos.values()]
+    .filter((photo) => photo.lounge && (wholeLounge || photo.lounge.album === album.id))
+    .map((photo) => ({ photo, albumId: photo.lounge!.album }));
+  moved.forEach(({ photo }) => gallery.leaveLounge(photo));
   return {
-    moved_from_lounge: moved.map((photo) => ({
+    moved_from_lounge: moved.map(({ photo, albumId }) => ({
       image_id: String(photo.id),
-      category_id: String(album.id),
+      category_id: String(albumId),
     })),
     category: {
       id: album.id,
@@ -156,6 +165,6 @@ export const uploadMethods: MethodTable = {
     postOnly: true,
     access: 'admin',
     required: ['category_id'],
-    run: (ctx) => completeUploads(ctx, () => true),
+    run: (ctx) => completeUploads(ctx, () => true, true),
   },
 };

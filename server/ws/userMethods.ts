@@ -6,23 +6,33 @@ import {
   intParam,
   invalid,
   requiredInt,
+  WsError,
   type WsContext,
 } from './context';
 import { readablePhoto } from './imageMethods';
 import type { MethodTable } from './method';
 import { pageOf, sortPhotos } from './photoLists';
-import { photoRecord } from './records';
+import { favoritePhotoRecord } from './records';
 
-function paging<T>(ctx: WsContext, items: T[]) {
+/**
+ * One page of users or groups. Real servers send a users' "total_count" that may read 0
+ * whatever the count, and none at all for groups.
+ */
+function paging<T>(ctx: WsContext, items: T[], totalCount: 'zero' | 'none') {
   const perPage = intParam(ctx, 'per_page', 100)!;
   const page = intParam(ctx, 'page', 0)!;
   if (perPage < 1 || perPage > 1000) throw invalid('per_page');
   if (page < 0) throw invalid('page');
   const slice = items.slice(page * perPage, (page + 1) * perPage);
-  return {
-    paging: { page, per_page: perPage, count: slice.length, total_count: String(items.length) },
-    slice,
-  };
+  const pages = { page, per_page: perPage, count: slice.length };
+  return { paging: totalCount === 'zero' ? { ...pages, total_count: 0 } : pages, slice };
+}
+
+const isGuest = (ctx: WsContext) => ctx.user.status === 'guest';
+
+/** The favourites answer 403, not the 401 of the other methods, to a visitor without a login. */
+function requireLogin(ctx: WsContext): void {
+  if (isGuest(ctx)) throw new WsError(403, 'User must be logged in.');
 }
 
 function permissionsOf(ctx: WsContext, albumIds: number[]) {
@@ -60,27 +70,27 @@ function permissionTargets(ctx: WsContext) {
 
 export const userMethods: MethodTable = {
   'lmb.users.favorites.add': {
-    access: 'member',
     required: ['image_id'],
     run(ctx) {
+      requireLogin(ctx);
       const photo = readablePhoto(ctx, requiredInt(ctx, 'image_id'));
       if (!ctx.user.favorites.includes(photo.id)) ctx.user.favorites.push(photo.id);
-      return null;
+      return true;
     },
   },
   'lmb.users.favorites.remove': {
-    access: 'member',
     required: ['image_id'],
     run(ctx) {
+      requireLogin(ctx);
       const id = requiredInt(ctx, 'image_id');
       readablePhoto(ctx, id);
       ctx.user.favorites = ctx.user.favorites.filter((favorite) => favorite !== id);
-      return null;
+      return true;
     },
   },
   'lmb.users.favorites.getList': {
-    access: 'member',
     run(ctx) {
+      if (isGuest(ctx)) return false;
       const photos = ctx.user.favorites
         .map((id) => ctx.gallery.photos.get(id))
         .filter((photo) => photo && ctx.gallery.photoVisible(ctx.user, photo))
@@ -88,7 +98,7 @@ export const userMethods: MethodTable = {
       const page = pageOf(ctx, sortPhotos(ctx, photos));
       return {
         paging: { page: page.page, per_page: page.perPage, count: page.total },
-        images: page.items.map((photo) => photoRecord(ctx, photo)),
+        images: page.items.map((photo) => favoritePhotoRecord(ctx, photo)),
       };
     },
   },
@@ -105,7 +115,7 @@ export const userMethods: MethodTable = {
         .filter((user) => statuses.size === 0 || statuses.has(user.status))
         .filter((user) => !username || user.username.toLowerCase().includes(username))
         .sort((a, b) => a.id - b.id);
-      const { paging: pages, slice } = paging(ctx, users);
+      const { paging: pages, slice } = paging(ctx, users, 'zero');
       return {
         paging: pages,
         users: slice.map((user) => ({
@@ -132,7 +142,7 @@ export const userMethods: MethodTable = {
         .filter((group) => ids.size === 0 || ids.has(group.id))
         .filter((group) => !name || group.name.toLowerCase().includes(name))
         .sort((a, b) => sign * (key === 'id' ? a.id - b.id : a.name.localeCompare(b.name)));
-      const { paging: pages, slice } = paging(ctx, groups);
+      const { paging: pages, slice } = paging(ctx, groups, 'none');
       const members = (id: number) =>
         [...ctx.gallery.users.values()].filter((user) => user.groups.includes(id)).length;
       return {

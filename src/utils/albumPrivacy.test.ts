@@ -13,8 +13,8 @@ import {
   networkPrivacyOperations,
 } from './albumPrivacy';
 
-// Seed gallery: album 6 "Family" is private to the group Family (1); album 8 "Friends" is
-// private to the user bob (5).
+// Seed gallery: album 6 "Family" is private to the group Family (1) and the webmaster; album 8
+// "Friends" to the user bob (5) and both administrators.
 const family = new GroupModel(1, 'Family');
 const friends = new GroupModel(2, 'Friends');
 
@@ -27,8 +27,8 @@ describe('the album privacy page against a server', () => {
   beforeEach(() => loginAs(context.server, 'admin'));
 
   test.each([
-    ['a group', 6, ['Family'], []],
-    ['a user', 8, [], ['bob']],
+    ['a group', 6, ['Family'], ['webmaster']],
+    ['users', 8, [], ['webmaster', 'admin', 'bob']],
   ])('reads who may see an album granted to %s', async (_case, albumId, groups, users) => {
     const loaded = await loadAlbumPermissions(networkPrivacyOperations, albumId);
     expect(names(loaded.groups)).toEqual(groups);
