@@ -149,6 +149,8 @@ export class ImageModel {
   /** The description. */
   comment?: string;
   categories: readonly ImageAlbumEntry[];
+  /** The record listed the photo's albums: search, tag and favourites records do not. */
+  albumsKnown: boolean;
   tags: readonly TagModel[];
   private fileName: string;
   private packedName: PackedTitle;
@@ -169,6 +171,7 @@ export class ImageModel {
     this.packedDateCreation = packDateTime(fields.dateCreation);
     this.packedDateAvailable = packDateTime(fields.dateAvailable);
     this.categories = fields.categories ?? noAlbums;
+    this.albumsKnown = fields.categories !== undefined;
     this.tags = fields.tags ?? noTags;
     this.packAddresses(fields.derivatives, fields.elementUrl ?? '');
   }

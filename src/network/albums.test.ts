@@ -100,16 +100,16 @@ describe('album changes', () => {
 
   beforeEach(() => loginAs(context.server, 'admin'));
 
-  it('creates a top-level album with every parameter in the query and no body', async () => {
+  it('creates a top-level album with its parameters as form fields, never an empty POST', async () => {
     expect(await addAlbum('Trips 2026', 'By car', 0)).toEqual({ data: true });
     const request = onlyRequestOf(context.server, 'lmb.categories.add');
     expect(request.httpMethod).toBe('POST');
-    expect(request.query.slice(2)).toEqual([
+    expect(request.query.slice(2)).toEqual([]);
+    expect(request.form).toEqual([
       ['name', 'Trips 2026'],
       ['comment', 'By car'],
       ['parent', '0'],
     ]);
-    expect(request.form).toEqual([]);
     expect([...context.server.gallery.albums.values()].some((a) => a.name === 'Trips 2026')).toBe(
       true,
     );

@@ -112,10 +112,13 @@ function changeAlbum(
   );
 }
 
-/** Creates an album under `parent` (0 for a top-level album); all parameters go in the query. */
+/**
+ * Creates an album under `parent` (0 for a top-level album). Its parameters travel as form
+ * fields: servers take a POST with an empty body for no POST at all.
+ */
 export function addAlbum(name: string, comment: string, parent: number) {
   return changeAlbum('Create album: ', ApiErrors.createAlbumError, 'onFailure', () =>
-    ApiClient.post(wsQuery('lmb.categories.add', { name, comment, parent })),
+    ApiClient.post(wsQuery('lmb.categories.add'), formBody({ name, comment, parent })),
   );
 }
 

@@ -17,6 +17,7 @@ import {
   moveImages,
   removeImage,
   searchImages,
+  withKnownAlbums,
 } from './images';
 import {
   loginAs,
@@ -376,3 +377,60 @@ describe('image changes', () => {
     expect(onlyRequestOf(context.server, 'lmb.images.delete').form[1][1]).toMatch(/^[0-9a-f]{32}$/);
   });
 });
+
+describe('records that do not list their albums', () => {
+  const context = useTestServer();
+
+  beforeEach(() => loginAs(context.server, 'admin'));
+
+  it.each([
+    ['search', () => searchImages('sunset')],
+    ['tag photos', () => fetchTagImages(1)],
+    ['favourites', () => fetchFavorites()],
+  ])('%s records take their albums from the full record before a move', async (_, load) => {
+    addFavoriteOf(context, 6);
+    putIntoAlbum(context, 6, 3);
+    const listed = (await load()).data!.images.find((image) => image.id === 6)!;
+    expect(listed.albumsKnown).toBe(false);
+    const [known] = await withKnownAlbums([listed]);
+    expect(known.albumIds).toEqual([3]);
+    // The move takes the photo out of its album instead of only adding the target.
+    expect(await moveImage(known, known.albumIds[0], 9)).toBe(true);
+    expect(albumsOnServer(context, 6)).toEqual([9]);
+  });
+
+  it('a photo whose full record cannot be read keeps not knowing its albums', async () => {
+    const [listed] = (await searchImages('sunset')).data!.images;
+    context.server.faults.set('lmb.images.getInfo', { status: 500 });
+    const [unknown] = await withKnownAlbums([listed]);
+    expect(unknown.albumsKnown).toBe(false);
+    expect(unknown.albumIds).toEqual([]);
+  });
+
+  it.each([
+    ['a number', 250],
+    ['a string', '250'],
+  ])('reads a "total_count" sent as %s', async (_, total) => {
+    const body = okBody({
+      paging: { page: 0, per_page: 100, count: 0, total_count: total },
+      images: [],
+    });
+    context.server.faults.set('lmb.images.search', { body });
+    context.server.faults.set('lmb.tags.getImages', { body });
+    expect((await searchImages('x')).data?.total_count).toBe(250);
+    expect((await fetchTagImages(1)).data?.total_count).toBe(250);
+  });
+});
+
+/** The photo belongs to that one album, whatever earlier cases did with it. */
+function putIntoAlbum(context: ServerTestContext, id: number, albumId: number) {
+  const { gallery } = context.server;
+  const image = gallery.photos.get(id)!;
+  for (const current of [...image.albums]) gallery.detach(image, current);
+  gallery.attach(image, albumId);
+}
+
+function addFavoriteOf(context: ServerTestContext, id: number) {
+  const admin = context.server.gallery.users.get(3)!;
+  if (!admin.favorites.includes(id)) admin.favorites.push(id);
+}

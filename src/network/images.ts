@@ -88,7 +88,8 @@ export function fetchFavorites(page = 0): Promise<ApiResponse<ImagePage>> {
       );
       if (response.status !== 200) return { error: ApiErrors.error };
       const json = tryParseJson(response.data);
-      if (json.stat === 'fail') return { data: emptyPage() };
+      // A visitor without a login (an ended session too) has `false` for favourites.
+      if (json.stat === 'fail' || json.result === false) return { data: emptyPage() };
       const result = resultOf(json);
       return {
         data: {
@@ -174,6 +175,22 @@ export function getImage(imageId: number): Promise<ApiResponse<ImageModel>> {
       return { data: ImageModel.fromJson(json.result) };
     },
   );
+}
+
+/**
+ * Makes sure every photo knows its albums before a move or a deletion relies on them: records
+ * that did not list them (search, tag and favourites) take them from the full record. A photo
+ * whose record cannot be read keeps not knowing them, so it is only ever copied, never taken out.
+ */
+export async function withKnownAlbums(images: readonly ImageModel[]): Promise<ImageModel[]> {
+  for (const image of images) {
+    if (image.albumsKnown) continue;
+    const full = await getImage(image.id);
+    if (full.data === undefined) continue;
+    image.categories = full.data.categories;
+    image.albumsKnown = true;
+  }
+  return [...images];
 }
 
 /** What the editing page changes; absent entries send nothing. */

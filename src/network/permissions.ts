@@ -62,6 +62,16 @@ export function addPermission(
   });
 }
 
+/** Lets the users see the album and all its sub-albums; true when the server agrees. */
+export function addUserPermission(albumId: number, userIds: readonly number[]): Promise<boolean> {
+  return changePermission('lmb.permissions.add', {
+    cat_id: albumId,
+    lmb_token: sessionToken(),
+    'user_id[]': userIds,
+    recursive: true,
+  });
+}
+
 export function removePermission(albumId: number, groupIds: readonly number[]): Promise<boolean> {
   return changePermission('lmb.permissions.remove', {
     cat_id: albumId,

@@ -14,3 +14,14 @@ export function getAllUsers(userIds: readonly number[]): Promise<UserModel[] | u
     UserModel.fromJson,
   );
 }
+
+/** The account named exactly `username`; undefined when there is none or the query fails. */
+export async function findUser(username: string): Promise<UserModel | undefined> {
+  const users = await collectPages(
+    'Find user: ',
+    'users',
+    (page) => wsQuery('lmb.users.getList', { per_page: entriesPerPage, page, username }),
+    UserModel.fromJson,
+  );
+  return users?.find((user) => user.username === username);
+}

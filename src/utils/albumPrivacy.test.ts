@@ -1,10 +1,12 @@
 import { AlbumStatus } from '../models/albumModel';
 import { GroupModel } from '../models/groupModel';
+import { fetchAlbums } from '../network/albums';
 import {
   loginAs,
   methodsSent,
   onlyRequestOf,
   parametersOf,
+  requestsOf,
   useTestServer,
 } from '../network/testServerSupport';
 import {
@@ -46,10 +48,19 @@ describe('the album privacy page against a server', () => {
     expect(done).toBe(true);
     expect(methodsSent(context.server)).toEqual([
       'lmb.categories.setInfo',
+      'lmb.users.getList',
+      'lmb.permissions.add',
       'lmb.permissions.add',
       'lmb.permissions.remove',
     ]);
-    const add = parametersOf(onlyRequestOf(context.server, 'lmb.permissions.add'));
+    const [own, added] = requestsOf(context.server, 'lmb.permissions.add').map(parametersOf);
+    expect(own).toEqual(
+      expect.arrayContaining([
+        ['user_id[]', '3'],
+        ['recursive', 'true'],
+      ]),
+    );
+    const add = added;
     expect(add).toEqual(
       expect.arrayContaining([
         ['group_id[]', '2'],
@@ -62,6 +73,21 @@ describe('the album privacy page against a server', () => {
 
     const reloaded = await loadAlbumPermissions(networkPrivacyOperations, 6);
     expect(names(reloaded.groups)).toEqual(['Friends']);
+  });
+
+  test('an album made private stays in its administrator\u2019s own lists', async () => {
+    // Beach (2) and its sub-album Sunsets (3) both turn private.
+    const done = await confirmAlbumPrivacy(networkPrivacyOperations, 2, {
+      status: AlbumStatus.private,
+      currentGroups: [],
+      chosenGroups: [],
+      recursive: false,
+    });
+
+    expect(done).toBe(true);
+    expect(context.server.gallery.albums.get(3)!.status).toBe('private');
+    const listed = await fetchAlbums(2);
+    expect(listed.data?.map((album) => album.id)).toEqual([2, 3]);
   });
 
   test('a public album gets its status alone', async () => {

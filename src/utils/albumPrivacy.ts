@@ -7,8 +7,14 @@ import type { UserModel } from '../models/userModel';
 import { editAlbum, type AlbumChanges } from '../network/albums';
 import type { ApiResponse } from '../network/apiError';
 import { getAllGroups } from '../network/groups';
-import { addPermission, getAlbumPermissions, removePermission } from '../network/permissions';
-import { getAllUsers } from '../network/users';
+import {
+  addPermission,
+  addUserPermission,
+  getAlbumPermissions,
+  removePermission,
+} from '../network/permissions';
+import { findUser, getAllUsers } from '../network/users';
+import { appPreferences } from '../services/preferences';
 import { isAccepted } from './albumOperations';
 import { permissionChanges } from './groupPermissions';
 
@@ -20,6 +26,19 @@ export interface PrivacyOperations {
   editAlbum(albumId: number, changes: AlbumChanges): Promise<ApiResponse<boolean>>;
   addPermission(albumId: number, groupIds: number[], recursive: boolean): Promise<boolean>;
   removePermission(albumId: number, groupIds: number[]): Promise<boolean>;
+  /** Gives the logged-in administrator access to the album and its sub-albums. */
+  keepOwnAccess(albumId: number): Promise<boolean>;
+}
+
+/**
+ * Servers hide a private album even from administrators without a permission on it (only albums
+ * created private keep their creator's). Making an album private therefore grants its
+ * administrator access too, so that it does not vanish from their own view.
+ */
+async function keepOwnAccess(albumId: number): Promise<boolean> {
+  const username = appPreferences.getString('ACCOUNT_USERNAME');
+  const self = username ? await findUser(username) : undefined;
+  return self !== undefined && (await addUserPermission(albumId, [self.id]));
 }
 
 export const networkPrivacyOperations: PrivacyOperations = {
@@ -29,6 +48,7 @@ export const networkPrivacyOperations: PrivacyOperations = {
   editAlbum,
   addPermission,
   removePermission,
+  keepOwnAccess,
 };
 
 export interface AlbumPermissions {
@@ -77,9 +97,9 @@ export interface PrivacyChoice {
 }
 
 /**
- * Sets the album's status and, for a private album, sends the group difference: the added
- * groups, then the removed ones, both requests even when empty. False when the status change
- * failed, in which case nothing else is sent.
+ * Sets the album's status and, for a private album, keeps the administrator's own access and
+ * sends the group difference: the added groups, then the removed ones, both requests even when
+ * empty. False when the status change failed, in which case nothing else is sent.
  */
 export async function confirmAlbumPrivacy(
   operations: PrivacyOperations,
@@ -88,6 +108,7 @@ export async function confirmAlbumPrivacy(
 ): Promise<boolean> {
   if (!isAccepted(await operations.editAlbum(albumId, { status }))) return false;
   if (status === AlbumStatus.private) {
+    await operations.keepOwnAccess(albumId);
     const { toAdd, toRemove } = permissionChanges(currentGroups, chosenGroups);
     await operations.addPermission(albumId, toAdd, recursive);
     await operations.removePermission(albumId, toRemove);

@@ -45,6 +45,8 @@ function recordingOperations(answers: Partial<ImageOperations> = {}) {
     deleteImages: recorded('deleteImages', all),
     moveImages: recorded('moveImages', all),
     assignImages: recorded('assignImages', all),
+    // Not recorded: it only reads.
+    withKnownAlbums: answers.withKnownAlbums ?? (async (images) => [...images]),
     getAlbumTree: recorded('getAlbumTree', async () => ({ data: tree() })),
   } as ImageOperations;
   return { operations, calls };
@@ -148,6 +150,24 @@ describe('onMovePhotos', () => {
     expect(
       screen.getByText('Are you sure you want to move the photo Photo 7 to the album Pets ?'),
     ).toBeOnTheScreen();
+    await press('Confirm');
+
+    await expect(result).resolves.toBe(MoveOption.move);
+    expect(ops.calls).toEqual([['getAlbumTree'], ['moveImages', [7], 5, 4]]);
+  });
+
+  test('a record without its albums (search, tag, favourites) is completed, then moved', async () => {
+    const listed = new ImageModel({
+      id: 7,
+      name: 'Photo 7',
+      derivatives: photo(7, []).derivatives,
+    });
+    const { ops, result } = await openPicker([listed], undefined, {
+      withKnownAlbums: async (images) => images.map((image) => photo(image.id, [5])),
+    });
+
+    await press('Pets');
+    await press('Move to Album');
     await press('Confirm');
 
     await expect(result).resolves.toBe(MoveOption.move);

@@ -53,10 +53,11 @@ export async function onEditPhotos(
  * carried out for at least one photo, or undefined.
  */
 export async function onMovePhotos(
-  images: readonly ImageModel[],
+  listed: readonly ImageModel[],
   album?: AlbumModel,
   operations: ImageOperations = networkImageOperations,
 ): Promise<MoveOption | undefined> {
+  const images = await operations.withKnownAlbums(listed);
   const strings = appStrings();
   const origin = moveOrigin(images, album);
   const firstName = images[0]?.name ?? '';
@@ -98,10 +99,12 @@ export async function onMovePhotos(
  * photo after another; true when at least one photo was deleted or taken out.
  */
 export async function onDeletePhotos(
-  images: readonly ImageModel[],
+  listed: readonly ImageModel[],
   album?: AlbumModel,
   operations: ImageOperations = networkImageOperations,
 ): Promise<boolean> {
+  // The delete sheet warns of the photos' other albums, so it needs to know them.
+  const images = await operations.withKnownAlbums(listed);
   const mode = await showLumbraModal<DeleteAlbumModes>(() =>
     createElement(DeleteImagesModal, { images, album }),
   );

@@ -5,7 +5,7 @@ import type { ImageModel } from '../models/imageModel';
 import { getAlbumTree } from '../network/albums';
 import type { ApiResponse } from '../network/apiError';
 import { addFavorites, removeFavorites } from '../network/favorites';
-import { assignImages, deleteImages, moveImages } from '../network/images';
+import { assignImages, deleteImages, moveImages, withKnownAlbums } from '../network/images';
 
 /** Each batch runs one request per photo, one after another, and gives how many succeeded. */
 export interface ImageOperations {
@@ -22,6 +22,8 @@ export interface ImageOperations {
     toAlbumId: number,
   ): Promise<number>;
   assignImages(images: readonly ImageModel[], albumId: number): Promise<number>;
+  /** The photos, each with its albums, read from the server where its record had none. */
+  withKnownAlbums(images: readonly ImageModel[]): Promise<ImageModel[]>;
   /** For the album picker. */
   getAlbumTree(): Promise<ApiResponse<AlbumModel[]>>;
 }
@@ -32,5 +34,6 @@ export const networkImageOperations: ImageOperations = {
   deleteImages,
   moveImages,
   assignImages,
+  withKnownAlbums,
   getAlbumTree,
 };

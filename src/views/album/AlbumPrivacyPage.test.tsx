@@ -33,6 +33,7 @@ function recordingOperations(answers: Partial<PrivacyOperations> = {}) {
     editAlbum: async () => ({ data: true }),
     addPermission: async () => true,
     removePermission: async () => true,
+    keepOwnAccess: async () => true,
   };
   const operations = Object.fromEntries(
     (Object.keys(defaults) as (keyof PrivacyOperations)[]).map((name) => [
@@ -114,6 +115,7 @@ test('confirming a private album unchanged still sends both permission requests,
 
   expect(ops.sent()).toEqual([
     ['editAlbum', 5, { status: AlbumStatus.private }],
+    ['keepOwnAccess', 5],
     ['addPermission', 5, [], false],
     ['removePermission', 5, []],
   ]);
@@ -135,6 +137,7 @@ test('adding one group and removing another sends each in its request', async ()
 
   expect(ops.sent()).toEqual([
     ['editAlbum', 5, { status: AlbumStatus.private }],
+    ['keepOwnAccess', 5],
     ['addPermission', 5, [2], true],
     ['removePermission', 5, [1]],
   ]);
@@ -154,6 +157,7 @@ test('closing the group picker without confirming keeps the chosen groups', asyn
 
   expect(ops.sent()).toEqual([
     ['editAlbum', 5, { status: AlbumStatus.private }],
+    ['keepOwnAccess', 5],
     ['addPermission', 5, [], false],
     ['removePermission', 5, []],
   ]);
