@@ -60,6 +60,15 @@ test('an administrator makes a public album private for two groups, sub-albums i
         ['status', 'private'],
       ],
     },
+    // The administrator keeps seeing the album: servers hide private albums without a permission.
+    {
+      method: 'lmb.permissions.add',
+      fields: [
+        ['cat_id', '1'],
+        ['user_id[]', '3'],
+        ['recursive', 'true'],
+      ],
+    },
     {
       method: 'lmb.permissions.add',
       fields: [
@@ -74,6 +83,11 @@ test('an administrator makes a public album private for two groups, sub-albums i
   const { albums } = app.server.gallery;
   expect(albums.get(1)).toMatchObject({ status: 'private', groups: new Set([1, 3]) });
   expect(albums.get(5)).toMatchObject({ status: 'private', groups: new Set([1, 3]) });
+  // The album page reloads and still shows the album's content to its administrator.
+  await expect
+    .poll(() => app.server.requestLog.forMethod('lmb.categories.getList').length)
+    .toBeGreaterThan(0);
+  await expect(rootAlbumPage(app).card('Beach')).toBeVisible();
 });
 
 test('a private album shows its groups and users; closing the picker changes nothing', async ({
@@ -99,11 +113,12 @@ test('a private album shows its groups and users; closing the picker changes not
   expect(privacyRequests(app).map((request) => request.method)).toEqual([
     'lmb.categories.setInfo',
     'lmb.permissions.add',
+    'lmb.permissions.add',
     'lmb.permissions.remove',
   ]);
   expect(app.server.gallery.albums.get(8)).toMatchObject({
     status: 'private',
-    users: new Set([5]),
+    users: new Set([1, 3, 5]),
   });
 });
 
