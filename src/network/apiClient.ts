@@ -101,6 +101,7 @@ export function createHttpClient(
   }
   // Only a client that keeps a session can renew it.
   const renewal = jar && sessionRenewal(client, userAgentHeaders);
+  if (renewal) renewals.set(client, renewal);
   client.interceptors.response.use(ApiInterceptor.onResponse, async (failure: unknown) => {
     const outcome = await renewal?.retry(failure);
     if (outcome?.kind === 'sentAgain') return outcome.answer;
@@ -108,6 +109,8 @@ export function createHttpClient(
   });
   return client;
 }
+
+const renewals = new WeakMap<AxiosInstance, ReturnType<typeof sessionRenewal>>();
 
 export type HttpResponse = AxiosResponse<string>;
 
@@ -137,6 +140,11 @@ export const ApiClient = {
   get client(): AxiosInstance {
     sharedClient ??= createHttpClient(ApiClient.cookieJar);
     return sharedClient;
+  },
+
+  /** A new login with the stored credentials, when an answer shows the session has ended. */
+  renewEndedSession(): Promise<boolean> {
+    return renewals.get(ApiClient.client)?.renewEndedSession() ?? Promise.resolve(false);
   },
 
   get(query: RequestParameters): Promise<HttpResponse> {

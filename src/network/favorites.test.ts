@@ -1,7 +1,6 @@
-import { en } from '../l10n/en';
 import { addFavorite, removeFavorite } from './favorites';
 import { fetchFavorites } from './images';
-import { loginAs, useTestServer } from './testServerSupport';
+import { loginAs, methodsSent, useTestServer } from './testServerSupport';
 
 describe('favourites against a server', () => {
   const context = useTestServer();
@@ -20,27 +19,38 @@ describe('favourites against a server', () => {
     expect(context.server.gallery.users.get(5)!.favorites).toContain(3);
   });
 
-  test.each([
-    ['add', addFavorite],
-    ['remove', removeFavorite],
-  ])(
-    '%s after the session ended fails, and its 403 reaches the session handling',
-    async (_, change) => {
-      await loginAs(context.server, 'alice');
-      context.server.endSessions();
-      expect(await change(1)).toBe(false);
-      expect(context.server.requestLog.entries.at(-1)?.status).toBe(403);
-      expect(context.snackBars.map((bar) => bar.message)).toContain(en.sessionStatusError_title);
-    },
-  );
-
-  test('the list of an ended session (`false`) reads as an empty page, not a failure', async () => {
+  test('a removal refused with 403 after the session ended logs in again and is sent again', async () => {
     await loginAs(context.server, 'alice');
     context.server.endSessions();
-    expect(await fetchFavorites()).toEqual({ data: { total_count: 0, images: [] } });
+    expect(await removeFavorite(1)).toBe(true);
+    expect(
+      context.server.requestLog.entries.map((entry) => [entry.wsMethod, entry.status]),
+    ).toEqual([
+      ['lmb.users.favorites.remove', 403],
+      ['lmb.session.login', 200],
+      ['lmb.session.getStatus', 200],
+      ['lmb.users.favorites.remove', 200],
+    ]);
+    expect(context.server.gallery.users.get(4)!.favorites).not.toContain(1);
   });
 
-  test('a guest\u2019s list (`false`) is an empty page', async () => {
+  test('the list of an ended session (`false`) logs in again and shows the favourites', async () => {
+    await loginAs(context.server, 'alice');
+    context.server.endSessions();
+    const page = await fetchFavorites();
+    const stored = context.server.gallery.users.get(4)!.favorites;
+    expect(stored.length).toBeGreaterThan(0);
+    expect(page.data?.total_count).toBe(stored.length);
+    expect(methodsSent(context.server)).toEqual([
+      'lmb.users.favorites.getList',
+      'lmb.session.login',
+      'lmb.session.getStatus',
+      'lmb.users.favorites.getList',
+    ]);
+  });
+
+  test('a guest\u2019s list (`false`) is an empty page, without any login', async () => {
     expect(await fetchFavorites()).toEqual({ data: { total_count: 0, images: [] } });
+    expect(methodsSent(context.server)).toEqual(['lmb.users.favorites.getList']);
   });
 });

@@ -79,16 +79,21 @@ export function fetchFavorites(page = 0): Promise<ApiResponse<ImagePage>> {
     'Fetch favorites: ',
     () => ({ error: ApiErrors.error }),
     async () => {
-      const response = await ApiClient.get(
-        wsQuery('lmb.users.favorites.getList', {
-          order: sortClause(),
-          per_page: imagesPerPage,
-          page,
-        }),
-      );
+      const query = wsQuery('lmb.users.favorites.getList', {
+        order: sortClause(),
+        per_page: imagesPerPage,
+        page,
+      });
+      let response = await ApiClient.get(query);
       if (response.status !== 200) return { error: ApiErrors.error };
-      const json = tryParseJson(response.data);
-      // A visitor without a login (an ended session too) has `false` for favourites.
+      let json = tryParseJson(response.data);
+      // A guest's favourites are `false`: for a logged-in user the session has ended, so after a
+      // new login the list is asked once more.
+      if (json.result === false && (await ApiClient.renewEndedSession())) {
+        response = await ApiClient.get(query);
+        if (response.status !== 200) return { error: ApiErrors.error };
+        json = tryParseJson(response.data);
+      }
       if (json.stat === 'fail' || json.result === false) return { data: emptyPage() };
       const result = resultOf(json);
       return {

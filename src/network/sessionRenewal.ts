@@ -95,6 +95,14 @@ export function sessionRenewal(client: AxiosInstance, headers: () => Record<stri
 
   return {
     /**
+     * Logs in once more for an answer that says the session ended without refusing the request
+     * (the favourites list answers a guest `false`); false for a guest or a refused login.
+     */
+    async renewEndedSession(): Promise<boolean> {
+      return (await storedLogin()) !== undefined && (await renew());
+    },
+
+    /**
      * What became of a failed request: when it is a logged-in user's request refused as if the
      * session had ended, a new login follows and, if the server accepts it, the request's second
      * answer.
