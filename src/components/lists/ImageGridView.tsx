@@ -12,6 +12,7 @@ import { getImageCrossAxisCount } from '../../utils/settings';
 import { ImageCard } from '../cards/ImageCard';
 import { cellSpacing, gridPadding, imageCellCorners, imageGridLayout } from './imageGridLayout';
 import type { ScrollController } from './scrollController';
+import { noOverscroll } from './scrolling';
 
 export interface ImageGridViewProps {
   /** The album whose photos these are; none on the collection pages. */
@@ -118,6 +119,7 @@ export function ImageGridView({
   const hasImages = count > 0;
   return (
     <FlashList
+      {...noOverscroll}
       data={images}
       renderItem={renderItem}
       keyExtractor={imageKey}

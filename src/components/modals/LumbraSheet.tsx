@@ -1,11 +1,18 @@
 import BottomSheet, {
   BottomSheetBackdrop,
-  BottomSheetFlatList,
   BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { createContext, useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  type ComponentProps,
+  type ReactNode,
+} from 'react';
 import {
   Keyboard,
   Platform,
@@ -21,11 +28,13 @@ import { addBackListener } from '../../platform/backAction';
 import { useAppTheme } from '../../utils/themes';
 import { easeCurve } from '../curves';
 import { useAppStrings } from '../dialogs/appStringsContext';
+import { noOverscroll } from '../lists/scrolling';
 import type { SheetOptions } from '../dialogs/overlayHost';
 
-/** Scrollables whose scrolling is tied to the dragging of the sheet that holds them. */
-export const SheetScrollView = BottomSheetScrollView;
-export const SheetFlatList = BottomSheetFlatList;
+/** A scrollable whose scrolling is tied to the dragging of the sheet that holds it. */
+export function SheetScrollView(props: ComponentProps<typeof BottomSheetScrollView>) {
+  return <BottomSheetScrollView {...noOverscroll} {...props} />;
+}
 /** A non-scrolling sheet body that the sheet sizes itself to. */
 export const SheetView = BottomSheetView;
 

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import {
   Pressable,
   RefreshControl,
-  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -53,6 +52,7 @@ import { UploadStateButton } from './UploadStateButton';
 import { canLoadMoreOf, usePagedPhotos } from './usePagedPhotos';
 import { usePullToRefresh } from './usePullToRefresh';
 import { useBottomBarSlide } from './useBottomBarSlide';
+import { AppScrollView } from '../../components/lists/scrolling';
 
 /** What the page needs of its place in the navigation stack. */
 export interface AlbumPageNavigation {
@@ -204,11 +204,11 @@ export function AlbumPage({ route, navigation }: AlbumPageProps) {
     body = <PageLoadingIndicator />;
   } else if (subAlbums === null && state.images === null) {
     body = (
-      <ScrollView contentContainerStyle={styles.grow} refreshControl={refreshControl}>
+      <AppScrollView contentContainerStyle={styles.grow} refreshControl={refreshControl}>
         <View style={styles.centred}>
           <NoDataMessage />
         </View>
-      </ScrollView>
+      </AppScrollView>
     );
   } else {
     body = (

@@ -1,14 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -33,6 +25,7 @@ import {
 import { distinctGroups } from '../../utils/groupPermissions';
 import { useAppTheme } from '../../utils/themes';
 import { TooltipButton } from '../../components/buttons/TooltipButton';
+import { AppScrollView } from '../../components/lists/scrolling';
 
 export interface AlbumPrivacyPageProps {
   route: { params: { album: AlbumModel } };
@@ -128,7 +121,7 @@ export function AlbumPrivacyPage({
           {strings.categoryPrivacy}
         </Text>
       </View>
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+      <AppScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         <Text style={[theme.text.body, styles.subtitle]}>
           {strings.categoryPrivacy_subtitle(album.name)}
         </Text>
@@ -183,7 +176,7 @@ export function AlbumPrivacyPage({
             </FormSection>
           </View>
         </Expandable>
-      </ScrollView>
+      </AppScrollView>
       <FadingDivider visible={isPrivate} />
       <Expandable
         expanded={isPrivate}

@@ -18,6 +18,7 @@ import { PageLoadingIndicator, refreshControlColors } from './PageLoadingIndicat
 import { RootMenu } from './RootMenu';
 import { usePullToRefresh } from './usePullToRefresh';
 import { TooltipButton } from '../../components/buttons/TooltipButton';
+import { AppScrollView } from '../../components/lists/scrolling';
 
 export interface RootAlbumPageProps {
   route: { params: { albumId: number; isAdmin: boolean } };
@@ -74,7 +75,7 @@ export function RootAlbumPage({ route }: RootAlbumPageProps) {
   const barHeight = insets.top + expandedHeight;
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <ScrollView
+      <AppScrollView
         ref={attachList}
         onScroll={scrollController.onScroll}
         scrollEventThrottle={16}
@@ -96,7 +97,7 @@ export function RootAlbumPage({ route }: RootAlbumPageProps) {
           scrollController={scrollController}
           handlers={handlers}
         />
-      </ScrollView>
+      </AppScrollView>
       <RootSearchAppBar
         scrollController={scrollController}
         onSearch={() => void navigationKey.current?.push('/images/search')}

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigationKey } from '../../app/handles';
@@ -9,6 +9,7 @@ import { useAppStrings } from '../../components/dialogs/appStringsContext';
 import { packageInfo } from '../../platform/device';
 import { useAppTheme } from '../../utils/themes';
 import { LoginFormView, type LoginFunction } from './LoginFormView';
+import { AppScrollView } from '../../components/lists/scrolling';
 
 const logo = require('../../../assets/logo/lumbra_logo.png');
 
@@ -27,7 +28,7 @@ export function LoginPage({ route, login }: LoginPageProps) {
   const [logoFailed, setLogoFailed] = useState(false);
   const version = packageInfo().version;
   return (
-    <ScrollView
+    <AppScrollView
       style={{ backgroundColor: theme.colors.background }}
       contentContainerStyle={styles.scroll}
       keyboardShouldPersistTaps="handled"
@@ -62,7 +63,7 @@ export function LoginPage({ route, login }: LoginPageProps) {
           </Text>
         </View>
       </View>
-    </ScrollView>
+    </AppScrollView>
   );
 }
 

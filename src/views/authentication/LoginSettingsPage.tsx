@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigationKey } from '../../app/handles';
@@ -12,6 +12,7 @@ import { debugLog } from '../../network/debugLog';
 import { appPreferences, Preferences, writeSecureValue } from '../../services/preferences';
 import { useAppTheme } from '../../utils/themes';
 import { TooltipButton } from '../../components/buttons/TooltipButton';
+import { AppScrollView } from '../../components/lists/scrolling';
 
 interface BasicCredentials {
   username: string;
@@ -88,7 +89,7 @@ export function LoginSettingsPage() {
           {strings.tabBar_preferences}
         </Text>
       </View>
-      <ScrollView
+      <AppScrollView
         contentContainerStyle={[styles.list, { paddingBottom: 8 + insets.bottom }]}
         keyboardShouldPersistTaps="handled"
       >
@@ -135,7 +136,7 @@ export function LoginSettingsPage() {
             ...basicAuthRows,
           ]}
         />
-      </ScrollView>
+      </AppScrollView>
     </View>
   );
 }

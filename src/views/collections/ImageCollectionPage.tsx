@@ -1,12 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -32,6 +25,7 @@ import { PhotoActionButtons, photoActionButton } from '../album/PhotoActionButto
 import { usePullToRefresh } from '../album/usePullToRefresh';
 import { useBottomBarSlide } from '../album/useBottomBarSlide';
 import { canLoadMoreOf, usePagedPhotos, type FetchPhotoPage } from '../album/usePagedPhotos';
+import { AppScrollView } from '../../components/lists/scrolling';
 
 export type CollectionPageNavigation = Pick<AlbumPageNavigation, 'addListener'>;
 
@@ -182,13 +176,13 @@ export function ImageCollectionPage(props: ImageCollectionPageProps) {
     body = <PageLoadingIndicator />;
   } else if (state.images === null || state.images.length === 0) {
     body = (
-      <ScrollView contentContainerStyle={styles.grow} refreshControl={refreshControl}>
+      <AppScrollView contentContainerStyle={styles.grow} refreshControl={refreshControl}>
         <View style={styles.centred}>
           <Text style={[theme.text.body, styles.message]}>
             {state.images === null ? strings.categoryImageList_noDataError : strings.noImages}
           </Text>
         </View>
-      </ScrollView>
+      </AppScrollView>
     );
   } else {
     body = (

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { navigationKey } from '../../app/handles';
 import type { ScreenProps } from '../../app/screens';
@@ -21,6 +21,7 @@ import { editImages, getImage } from '../../network/images';
 import { editChanges, initialEditForm, type EditForm } from '../../utils/editImageRules';
 import { localization } from '../../utils/localization';
 import { useAppTheme } from '../../utils/themes';
+import { AppScrollView } from '../../components/lists/scrolling';
 
 const stripHeight = 128;
 const cardWidth = 300;
@@ -97,13 +98,13 @@ export function EditImagePage({ route }: EditImagePageProps) {
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <PageAppBar title={strings.imageOptions_edit} elevated={scrolled} />
-      <ScrollView
+      <AppScrollView
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         scrollEventThrottle={16}
         onScroll={(event) => setScrolled(event.nativeEvent.contentOffset.y > 0)}
       >
-        <ScrollView
+        <AppScrollView
           horizontal
           style={styles.strip}
           snapToInterval={itemWidth}
@@ -115,7 +116,7 @@ export function EditImagePage({ route }: EditImagePageProps) {
               <ImageDetailsCard image={image} onRemove={() => void _removeImage(image)} />
             </View>
           ))}
-        </ScrollView>
+        </AppScrollView>
         <FormSection title={strings.editImageDetails_title} actions={[]} margin={sectionMargin}>
           <AppField
             value={form.title}
@@ -172,7 +173,7 @@ export function EditImagePage({ route }: EditImagePageProps) {
             onPress={() => void _onConfirm()}
           />
         </View>
-      </ScrollView>
+      </AppScrollView>
     </View>
   );
 }

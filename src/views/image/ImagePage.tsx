@@ -4,7 +4,8 @@ import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appKey, navigationKey } from '../../app/handles';
+import { navigationKey } from '../../app/handles';
+import { useSystemBarStyle } from '../../app/useSystemBarStyle';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
 import { _getHeaders, type RequestHeaders } from '../../components/images/imageRequestHeaders';
 import { showImageDetailsModal } from '../../components/modals/ImageInfoModal';
@@ -12,7 +13,6 @@ import type { AlbumModel } from '../../models/albumModel';
 import type { ImageModel } from '../../models/imageModel';
 import { debugLog } from '../../network/debugLog';
 import { addBackListener } from '../../platform/backAction';
-import { setSystemBarStyle } from '../../platform/systemBars';
 import { Preferences } from '../../services/preferences';
 import { palette } from '../../utils/themes';
 import { backAction, fullScreenUrl, positionText } from '../../utils/viewerPaging';
@@ -78,10 +78,7 @@ export function ImagePage({
     return () => model.dispose();
   }, [model]);
 
-  useEffect(() => {
-    setSystemBarStyle(true);
-    return () => setSystemBarStyle(appKey.current?.theme.isDark ?? false);
-  }, []);
+  useSystemBarStyle(true);
 
   const isOnTop = useCallback(() => navigation?.isFocused() ?? true, [navigation]);
 

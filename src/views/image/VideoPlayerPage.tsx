@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigationKey } from '../../app/handles';
+import { useSystemBarStyle } from '../../app/useSystemBarStyle';
 import { easeCurve } from '../../components/curves';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
 import { _getHeaders } from '../../components/images/imageRequestHeaders';
@@ -84,6 +85,8 @@ export function VideoPlayerPage({ route }: { route: { params: { videoUrl?: strin
   const theme = useAppTheme();
   const strings = useAppStrings();
   const { videoUrl } = route.params;
+  // The video plays on black.
+  useSystemBarStyle(videoUrl ? true : theme.dark);
   const [player, setPlayer] = useState<VideoPlayerHandle | null>(null);
   const [ready, setReady] = useState(false);
 

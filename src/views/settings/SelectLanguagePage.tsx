@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appKey, navigationKey } from '../../app/handles';
@@ -6,6 +6,7 @@ import { useAppStrings } from '../../components/dialogs/appStringsContext';
 import { getLanguageFromCode } from '../../utils/localization';
 import { useAppTheme } from '../../utils/themes';
 import { PageAppBar } from '../../components/appbars/PageAppBar';
+import { AppFlatList } from '../../components/lists/scrolling';
 
 /** The languages of the message catalogue, in the order they are offered. */
 export const languageCodes = ['de', 'en', 'es', 'fr', 'lt', 'sk', 'zh'] as const;
@@ -22,7 +23,7 @@ export function SelectLanguagePage() {
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <PageAppBar title={strings.settings_language} />
-      <FlatList
+      <AppFlatList
         data={languageCodes}
         keyExtractor={(code) => code}
         contentContainerStyle={[styles.list, { paddingBottom: insets.bottom }]}

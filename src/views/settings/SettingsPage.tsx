@@ -27,6 +27,7 @@ import { ServerContentRow } from './ServerContentRow';
 import { SettingsAppBar } from './SettingsAppBar';
 import { qualityLabel, rowCountLabel, supportedFilesText } from './settingsRules';
 import { useStoredSettings } from './useStoredSettings';
+import { AppScrollView } from '../../components/lists/scrolling';
 
 export interface SettingsPageProps {
   /** Given by the navigator; the screen takes no parameters. */
@@ -299,7 +300,7 @@ export function SettingsPage({ loadServerInfo = getInfo }: SettingsPageProps) {
   const barHeight = insets.top + expandedHeight;
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <ScrollView
+      <AppScrollView
         ref={attachList}
         onScroll={scrollController.onScroll}
         scrollEventThrottle={16}
@@ -325,7 +326,7 @@ export function SettingsPage({ loadServerInfo = getInfo }: SettingsPageProps) {
           {_infoSection()}
           {_content()}
         </View>
-      </ScrollView>
+      </AppScrollView>
       <SettingsAppBar
         title={strings.tabBar_preferences}
         scrollController={scrollController}

@@ -3,7 +3,7 @@
 // paging buttons and, in portrait, the actions.
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import {
@@ -19,6 +19,7 @@ import { useBarSlide } from './useBarSlide';
 import type { ViewerAction } from './viewerActions';
 import { TooltipButton } from '../../../components/buttons/TooltipButton';
 import { ShrinkToFitText } from '../../../components/ShrinkToFitText';
+import { AppScrollView } from '../../../components/lists/scrolling';
 
 const barColor = 'rgba(0, 0, 0, 0.5)';
 const titleFontSize = 16;
@@ -120,7 +121,7 @@ export function ViewerTopBar({
       </View>
       <AnimatedHeight>
         {tags.length > 0 ? (
-          <ScrollView
+          <AppScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
             style={styles.tagRow}
@@ -129,7 +130,7 @@ export function ViewerTopBar({
             {tags.map((tag) => (
               <Text key={tag.id} style={styles.tag}>{`#${tag.name}`}</Text>
             ))}
-          </ScrollView>
+          </AppScrollView>
         ) : null}
       </AnimatedHeight>
     </Animated.View>
