@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { createElement, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PageAppBar } from '../../components/appbars/PageAppBar';
@@ -22,6 +22,7 @@ import { readLastRun } from '../../services/autoUpload/lastRun';
 import type { AlbumOperations } from '../../utils/albumOperations';
 import { useAppTheme } from '../../utils/themes';
 import { _getFrequencyText, autoUploadPeriods, lastRunTime, stopText } from './autoUploadRules';
+import { AppScrollView } from '../../components/lists/scrolling';
 
 export interface AutoUploadPageProps {
   /** Given by the navigator; the screen takes no parameters. */
@@ -159,7 +160,7 @@ export function AutoUploadPage({
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <PageAppBar title={strings.settings_autoUpload} />
-      <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}>
+      <AppScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}>
         <View style={styles.list}>
           <SettingsSection
             rows={[
@@ -213,7 +214,7 @@ export function AutoUploadPage({
           {_lastRunSection()}
           {backgroundTasks.runsInBackground ? null : _info(strings.settings_autoUploadAndroidOnly)}
         </View>
-      </ScrollView>
+      </AppScrollView>
     </View>
   );
 }
