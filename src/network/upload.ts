@@ -28,6 +28,7 @@ import {
 import { isTransportFailure } from './apiError';
 import { methodExist } from './authentication';
 import { debugLog } from './debugLog';
+import { stallTimeoutMs } from './transferWatchdog';
 
 /** The properties every file of a batch gets; empty entries are not sent. */
 export interface UploadInfo {
@@ -74,6 +75,8 @@ export interface UploadChunkOptions {
   onProgress?: (fraction: number) => void;
   /** Carries sums and acknowledged chunks from an earlier transfer of the same file. */
   record?: UploadProgressRecord;
+  /** Sent with no screen of the user's behind it (auto-upload): failures are only logged. */
+  background?: boolean;
 }
 
 /**
@@ -87,9 +90,9 @@ export function uploadChunk(
   url: string,
   username: string,
   password: string,
-  { info = {}, cancelToken, onProgress, record }: UploadChunkOptions = {},
+  { info = {}, cancelToken, onProgress, record, background = false }: UploadChunkOptions = {},
 ): Promise<HttpResponse | undefined> {
-  const client = createHttpClient();
+  const client = createHttpClient(undefined, stallTimeoutMs, { background });
   client.defaults.baseURL = url;
   return new ChunkedUploader(client).upload(
     cancelToken,

@@ -169,9 +169,11 @@ describe('the auto-upload worker', () => {
       expect(memoryNotifications.shown).toEqual([]);
     });
 
-    it('shows nothing and completes nothing when every file failed', async () => {
-      context.server.faults.set('lmb.images.uploadAsync', { status: 500 });
+    it('shows nothing and completes nothing when every file failed to arrive', async () => {
+      context.server.faults.set('lmb.images.uploadAsync', { drop: true });
       await manager().autoUpload();
+      // Nothing on the screens either: the run is nobody's foreground action.
+      expect(context.snackBars).toEqual([]);
       expect(requestsOf(context.server, 'lmb.images.uploadCompleted')).toEqual([]);
       expect(memoryNotifications.shown).toEqual([]);
       expect(readLastRun()).toMatchObject({ newFiles: 3, uploaded: 0, failed: 3 });

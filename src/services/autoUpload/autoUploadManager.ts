@@ -172,7 +172,9 @@ export class AutoUploadManager {
     password: string,
   ): Promise<number | undefined> {
     try {
-      const response = await uploadChunk(file.uri, album.id, serverUrl, username, password);
+      const response = await uploadChunk(file.uri, album.id, serverUrl, username, password, {
+        background: true,
+      });
       debugLog(String(response?.status ?? ''));
       if (!response) return undefined;
       const body = tryParseJson(response.data);

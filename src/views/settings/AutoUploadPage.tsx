@@ -115,46 +115,28 @@ export function AutoUploadPage({
 
   const _lastRunSection = () => {
     const run = readLastRun();
-    const rows = run
+    const entries: [key: string, title: string, value: string][] = run
       ? [
-          <SettingsSectionItemInfo
-            key="when"
-            title={strings.settings_autoUploadLastRun}
-            value={lastRunTime(run, strings)}
-          />,
-          <SettingsSectionItemInfo
-            key="new"
-            title={strings.settings_autoUploadLastRunNew}
-            value={String(run.newFiles)}
-          />,
-          <SettingsSectionItemInfo
-            key="uploaded"
-            title={strings.settings_autoUploadLastRunUploaded}
-            value={String(run.uploaded)}
-          />,
-          <SettingsSectionItemInfo
-            key="failed"
-            title={strings.settings_autoUploadLastRunFailed}
-            value={String(run.failed)}
-          />,
-          ...(run.stoppedBy
-            ? [
-                <SettingsSectionItemInfo
-                  key="stopped"
-                  title={strings.settings_autoUploadLastRunStopped}
-                  value={stopText(run.stoppedBy, strings)}
-                />,
-              ]
-            : []),
+          ['when', strings.settings_autoUploadLastRun, lastRunTime(run, strings)],
+          ['new', strings.settings_autoUploadLastRunNew, String(run.newFiles)],
+          ['uploaded', strings.settings_autoUploadLastRunUploaded, String(run.uploaded)],
+          ['failed', strings.settings_autoUploadLastRunFailed, String(run.failed)],
         ]
-      : [
-          <SettingsSectionItemInfo
-            key="never"
-            title={strings.settings_autoUploadLastRun}
-            value={strings.settings_autoUploadLastRunNever}
-          />,
-        ];
-    return <SettingsSection rows={rows} />;
+      : [['never', strings.settings_autoUploadLastRun, strings.settings_autoUploadLastRunNever]];
+    if (run?.stoppedBy) {
+      entries.push([
+        'stopped',
+        strings.settings_autoUploadLastRunStopped,
+        stopText(run.stoppedBy, strings),
+      ]);
+    }
+    return (
+      <SettingsSection
+        rows={entries.map(([key, title, value]) => (
+          <SettingsSectionItemInfo key={key} title={title} value={value} />
+        ))}
+      />
+    );
   };
 
   return (
