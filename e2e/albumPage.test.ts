@@ -56,6 +56,16 @@ async function onScreen(target: Locator): Promise<boolean> {
   return !!box && !!viewport && box.y >= 0 && box.y + box.height <= viewport.height;
 }
 
+/** The names of the photo cells wholly within the window, top to bottom. */
+async function cellsOnScreen(app: LumbraApp): Promise<string[]> {
+  const cells = app.page.getByRole('button', { name: /^ARCH_/ });
+  const names: string[] = [];
+  for (const cell of await cells.all()) {
+    if (await onScreen(cell)) names.push((await cell.getAttribute('aria-label')) ?? '');
+  }
+  return names;
+}
+
 /** Wheels the grid down until `until` holds. */
 async function scrollGridUntil(app: LumbraApp, until: () => Promise<boolean>): Promise<void> {
   const { page } = app;
@@ -324,6 +334,31 @@ test.describe('the viewer', () => {
       page.getByText(app.strings.imageDetails_nbAlbums(1), { exact: true }),
     ).toBeVisible();
     await app.screenshot('viewer-properties');
+  });
+
+  test('asks for no page while nothing scrolls under it', async ({ app }) => {
+    await openAlbum(app, guest, 'Archive');
+    await albumPage(app).cell(archiveName(2)).click();
+    await expect(viewerTitle(app, archiveName(2))).toBeVisible();
+    await app.page.waitForTimeout(1000);
+    expect(pagesAsked(app, archiveId)).toEqual([0]);
+    await albumPage(app).back.click();
+    await expect(albumPage(app).title('Archive')).toBeVisible();
+    await app.page.waitForTimeout(500);
+    expect(pagesAsked(app, archiveId)).toEqual([0]);
+  });
+
+  test('closes onto the grid where it was: the 200th photo is still on screen', async ({ app }) => {
+    await openAlbum(app, guest, 'Archive');
+    const album = albumPage(app);
+    await scrollGridUntil(app, () => onScreen(album.cell(archiveName(200))));
+    const shownBefore = await cellsOnScreen(app);
+    await album.cell(archiveName(200)).click();
+    await expect(viewerTitle(app, archiveName(200))).toBeVisible();
+    await album.back.click();
+    await expect(album.title('Archive')).toBeVisible();
+    await expect.poll(() => onScreen(album.cell(archiveName(200)))).toBe(true);
+    expect(await cellsOnScreen(app)).toEqual(shownBefore);
   });
 
   test('plays a video in the player', async ({ app, page }) => {

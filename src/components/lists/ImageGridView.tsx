@@ -13,6 +13,7 @@ import { ImageCard } from '../cards/ImageCard';
 import { cellSpacing, gridPadding, imageCellCorners, imageGridLayout } from './imageGridLayout';
 import type { ScrollController } from './scrollController';
 import { noOverscroll } from './scrolling';
+import { useKeptScrollOffset } from './useKeptScrollOffset';
 
 export interface ImageGridViewProps {
   /** The album whose photos these are; none on the collection pages. */
@@ -116,6 +117,7 @@ export function ImageGridView({
     [layout, selectedIds, onTapImage, onLongPressImage, count, albumId, thumbnailSize, showTitle],
   );
 
+  const { attach, onScroll, onLayout: keepOffset } = useKeptScrollOffset(scrollController);
   const hasImages = count > 0;
   return (
     <FlashList
@@ -139,10 +141,12 @@ export function ImageGridView({
       }
       refreshControl={refreshControl}
       onEndReached={onEndReached}
-      ref={scrollController?.attach}
-      onScroll={scrollController?.onScroll}
+      ref={attach}
+      onScroll={onScroll}
       scrollEventThrottle={16}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      onLayout={(event) => {
+        if (keepOffset(event)) setWidth(event.nativeEvent.layout.width);
+      }}
     />
   );
 }

@@ -1,4 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import type { ContextType } from 'react';
 import { Dimensions } from 'react-native';
 
 import { appKey, navigationKey, type AppState, type NavigationHandle } from '../../app/handles';
@@ -140,6 +142,7 @@ beforeEach(async () => {
   );
   pushed.length = 0;
   pushResult = undefined;
+  focused = true;
   uploads = new UploadNotifier();
   appKey.current = { uploadNotifier: uploads } as unknown as AppState;
   navigationKey.current = navigator;
@@ -161,11 +164,17 @@ function setWindow(width: number, height: number) {
   Dimensions.set({ window: size, screen: size });
 }
 
+/** Whether the page is the stack's top one, as the navigator reports it. */
+let focused = true;
+const stackScreen = { isFocused: () => focused } as ContextType<typeof NavigationContext>;
+
 async function renderPage({ isAdmin = false, album = archive() } = {}) {
   await render(
-    <AppStringsContext.Provider value={strings}>
-      <AlbumPage route={{ params: { album, isAdmin } }} navigation={place} />
-    </AppStringsContext.Provider>,
+    <NavigationContext.Provider value={stackScreen}>
+      <AppStringsContext.Provider value={strings}>
+        <AlbumPage route={{ params: { album, isAdmin } }} navigation={place} />
+      </AppStringsContext.Provider>
+    </NavigationContext.Provider>,
   );
 }
 
@@ -293,6 +302,17 @@ describe('loading more', () => {
 
     await reachEnd();
     expect(pagesAsked()).toEqual([0, 1, 2]);
+  }, 20_000);
+
+  test('a page hidden under another asks for nothing when its list reports the end', async () => {
+    serve({ own: archive({ nbImages: 250 }), pages: pagesOf(250) });
+    focused = false;
+    await renderPage();
+    await reachEnd();
+    expect(pagesAsked()).toEqual([0]);
+    focused = true;
+    await reachEnd();
+    expect(pagesAsked().slice(0, 2)).toEqual([0, 1]);
   }, 20_000);
 
   test('a refresh starts again from the first page', async () => {

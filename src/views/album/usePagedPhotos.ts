@@ -1,7 +1,8 @@
 // Photos loaded 100 at a time, shared by the album page and the collection pages: the first load,
 // refreshes, further pages, the selection and the list the viewer hands back, each applied in a
 // single state change. Every request's failure, answered or thrown, ends here in a defined state.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { ImageModel } from '../../models/imageModel';
 import { ApiErrors, type ApiResponse } from '../../network/apiError';
@@ -77,9 +78,13 @@ export function usePagedPhotos<Extra = null>(
   });
   const latest = useRef(state);
   const source = useRef({ fetchPage, options });
+  // Outside a navigator (tests of a bare page) the page counts as shown.
+  const navigation = useContext(NavigationContext);
+  const shown = useRef(() => navigation?.isFocused() ?? true);
   useLayoutEffect(() => {
     latest.current = state;
     source.current = { fetchPage, options };
+    shown.current = () => navigation?.isFocused() ?? true;
   });
   const mounted = useRef(true);
   // Every refresh and every list from the viewer starts a new generation: an answer asked for in
@@ -135,9 +140,13 @@ export function usePagedPhotos<Extra = null>(
     };
   }, [refresh, fetchPage]);
 
+  /**
+   * Loads the next page, unless one is loading or the page lies hidden under another: a hidden
+   * list loses its size (the web build hides it), which its end-reached check takes for the end.
+   */
   const loadMorePhotos = useCallback(async (): Promise<void> => {
     const current = latest.current;
-    if (loadingMore.current || !canLoadMoreOf(current)) return;
+    if (loadingMore.current || !canLoadMoreOf(current) || !shown.current()) return;
     loadingMore.current = true;
     const started = generation.current;
     const fetchNext = source.current.fetchPage;

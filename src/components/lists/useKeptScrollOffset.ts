@@ -1,0 +1,52 @@
+// A list hidden under another page loses its scroll offset where the page is hidden by taking it
+// out of the layout (the web build does): it reports a size of nothing, and shown again it starts
+// at its top. This keeps the offset it had while shown and goes back to it.
+import { useCallback, useRef } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+
+import type { ScrollController, ScrollEvent, ScrollableList } from './scrollController';
+
+export interface KeptScrollOffset {
+  attach: (list: ScrollableList | null) => void;
+  onScroll: (event: ScrollEvent) => void;
+  /** Whether the layout is a real one (the list is shown); a hidden list's is to be ignored. */
+  onLayout: (event: LayoutChangeEvent) => boolean;
+}
+
+export function useKeptScrollOffset(scrollController?: ScrollController): KeptScrollOffset {
+  const list = useRef<ScrollableList | null>(null);
+  const offset = useRef(0);
+  const hidden = useRef(false);
+
+  const attach = useCallback(
+    (attached: ScrollableList | null) => {
+      list.current = attached;
+      scrollController?.attach(attached);
+    },
+    [scrollController],
+  );
+
+  const onScroll = useCallback(
+    (event: ScrollEvent) => {
+      if (hidden.current) return;
+      offset.current = event.nativeEvent.contentOffset.y;
+      scrollController?.onScroll(event);
+    },
+    [scrollController],
+  );
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width === 0 || height === 0) {
+      hidden.current = true;
+      return false;
+    }
+    if (hidden.current) {
+      hidden.current = false;
+      list.current?.scrollToOffset?.({ offset: offset.current, animated: false });
+    }
+    return true;
+  }, []);
+
+  return { attach, onScroll, onLayout };
+}
