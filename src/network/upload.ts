@@ -6,6 +6,7 @@ import { appKey, appStrings, navigationKey } from '../app/handles';
 import { showConfirmDialog } from '../components/dialogs/overlayHost';
 import { isJsonObject, tryParseInteger } from '../models/decoding';
 import { connectivity } from '../platform/connectivity';
+import { fileNameOf } from '../platform/folderPath';
 import {
   ChunkedUploader,
   newUploadProgressRecord,
@@ -56,7 +57,7 @@ export function uploadFields(
   const fields: RequestParameters = {
     username,
     password,
-    filename: file.split('/').pop() ?? file,
+    filename: fileNameOf(file),
     category,
   };
   if (info.name) fields.name = info.name;

@@ -1,4 +1,4 @@
-import { readableFolderPath } from './folderPath';
+import { fileNameOf, readableFolderPath } from './folderPath';
 
 it.each([
   [
@@ -19,4 +19,16 @@ it.each([
   ['content://x/tree/%E0%A4%A', 'content://x/tree/%E0%A4%A'],
 ])('%s reads as %s', (folder, shown) => {
   expect(readableFolderPath(folder)).toBe(shown);
+});
+
+it.each([
+  [
+    'content://com.android.externalstorage.documents/tree/primary%3ADCIM/document/primary%3ADCIM%2FCamera%2FIMG_1.jpg',
+    'IMG_1.jpg',
+  ],
+  ['file:///storage/emulated/0/DCIM/My%20Photo.jpg', 'My Photo.jpg'],
+  ['/tmp/folder/100%25 real.jpg', '100%25 real.jpg'],
+  ['photo.jpg', 'photo.jpg'],
+])('the file %s is named %s', (file, name) => {
+  expect(fileNameOf(file)).toBe(name);
 });

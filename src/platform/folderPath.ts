@@ -28,3 +28,14 @@ export function readableFolderPath(folder: string): string {
   if (folder.startsWith('file://')) return decoded(folder.slice('file://'.length));
   return decoded(folder);
 }
+
+/**
+ * The name of a local file: the last part of its path. Addresses ("content://…", "file://…") are
+ * decoded first, since a storage-access document carries its whole path in one encoded part
+ * (…/document/primary%3ADCIM%2FIMG_1.jpg is IMG_1.jpg).
+ */
+export function fileNameOf(file: string): string {
+  const isAddress = /^[a-z][a-z\d+.-]*:\/\//i.test(file);
+  const lastPart = file.split('/').pop() ?? file;
+  return isAddress ? (decoded(lastPart).split('/').pop() ?? lastPart) : lastPart;
+}

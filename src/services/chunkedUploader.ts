@@ -11,6 +11,7 @@ import {
   type RequestParameters,
 } from '../network/apiClient';
 import { fileBytes, type FileSums } from '../platform/fileBytes';
+import { fileNameOf } from '../platform/folderPath';
 
 /** What a transfer has achieved so far; handing it to a later transfer of the file resumes it. */
 export interface UploadProgressRecord {
@@ -42,10 +43,6 @@ export interface UploadRequestOptions {
 function carriesImageId(json: unknown): boolean {
   if (!isJsonObject(json) || !isJsonObject(json.result)) return false;
   return json.result.id !== undefined && json.result.id !== null;
-}
-
-function baseName(file: string): string {
-  return file.split('/').pop() ?? file;
 }
 
 export class UploadRequest {
@@ -114,7 +111,7 @@ export class UploadRequest {
     const { client, file, fields, query, cancelToken } = this.options;
     const start = index * this._maxChunkSize;
     const end = Math.min(this._fileSize, start + this._maxChunkSize);
-    const name = baseName(file);
+    const name = fileNameOf(file);
     const part = await fileBytes.rangePart(
       file,
       start,
