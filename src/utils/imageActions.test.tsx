@@ -300,9 +300,15 @@ describe('onDeletePhotos', () => {
     expect(ops.calls).toEqual([]);
   });
 
-  test('without a real album only deleting is offered, and it deletes', async () => {
+  test.each([
+    ['a photo of two albums', photo(1, [4, 5])],
+    [
+      'a search record that does not list its albums',
+      new ImageModel({ id: 1, derivatives: photo(1, []).derivatives }),
+    ],
+  ])('without a real album only deleting is offered for %s, and it deletes', async (_, image) => {
     const placeholder = new AlbumModel(-1, '');
-    const { ops, result } = await openSheet([photo(1, [4, 5])], placeholder);
+    const { ops, result } = await openSheet([image], placeholder);
 
     expect(choices()).toEqual([['Delete Photo', undefined]]);
     await press('Delete Photo');

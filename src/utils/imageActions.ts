@@ -99,12 +99,10 @@ export async function onMovePhotos(
  * photo after another; true when at least one photo was deleted or taken out.
  */
 export async function onDeletePhotos(
-  listed: readonly ImageModel[],
+  images: readonly ImageModel[],
   album?: AlbumModel,
   operations: ImageOperations = networkImageOperations,
 ): Promise<boolean> {
-  // The delete sheet warns of the photos' other albums, so it needs to know them.
-  const images = await operations.withKnownAlbums(listed);
   const mode = await showLumbraModal<DeleteAlbumModes>(() =>
     createElement(DeleteImagesModal, { images, album }),
   );
