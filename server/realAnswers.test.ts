@@ -261,6 +261,16 @@ const readOnlyCases: [string, Case][] = [
     },
   ],
   [
+    'album records carry "image_order" as a string',
+    {
+      method: 'lmb.categories.getList',
+      status: 200,
+      check: (json) => {
+        for (const album of json.result.categories) expect(typeof album.image_order).toBe('string');
+      },
+    },
+  ],
+  [
     'users paging "total_count" reads 0',
     {
       as: 'admin',

@@ -61,7 +61,7 @@ export function albumRecord(
     url: albumUrl(ctx, album.id),
   };
   if (representative) record.tn_url = derivativeUrl(ctx, representative, box.suffix);
-  record.image_order = null;
+  record.image_order = 'rank ASC';
   record.name_raw = album.name;
   record.comment_raw = album.comment;
   return record;
@@ -185,7 +185,7 @@ export function photoInfoRecord(ctx: WsContext, photo: Photo) {
   record.md5sum = photo.md5 ?? md5(original);
   record.filesize = Math.max(1, Math.round(original.length / 1024));
   record.rates = { score: null, count: 0, average: null };
-  record.comments_paging = { page: 0, per_page: '10', count: 0, total_count: 0 };
+  record.comments_paging = { page: 0, per_page: 10, count: 0, total_count: 0 };
   record.comments = [];
   Object.assign(record, {
     coi: null,
