@@ -1,12 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -45,7 +38,7 @@ import { useAppTheme } from '../../utils/themes';
 import { AlbumAppBar } from './AlbumAppBar';
 import { ExpandableFab, type FabAction } from './ExpandableFab';
 import { albumCardHandlers } from './albumCardHandlers';
-import { PageLoadingIndicator, refreshControlColors } from './PageLoadingIndicator';
+import { PageLoadingIndicator } from './PageLoadingIndicator';
 import { LoadMoreFooter } from './LoadMoreFooter';
 import { PhotoActionButtons, photoActionButton } from './PhotoActionButtons';
 import { UploadStateButton } from './UploadStateButton';
@@ -53,6 +46,7 @@ import { canLoadMoreOf, usePagedPhotos } from './usePagedPhotos';
 import { usePullToRefresh } from './usePullToRefresh';
 import { useBottomBarSlide } from './useBottomBarSlide';
 import { AppScrollView } from '../../components/lists/scrolling';
+import { PageRefreshControl } from '../../components/lists/PageRefreshControl';
 
 /** What the page needs of its place in the navigation stack. */
 export interface AlbumPageNavigation {
@@ -192,11 +186,7 @@ export function AlbumPage({ route, navigation }: AlbumPageProps) {
   }));
 
   const refreshControl = (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={() => void _onPullToRefresh()}
-      {...refreshControlColors(theme)}
-    />
+    <PageRefreshControl refreshing={refreshing} onRefresh={() => void _onPullToRefresh()} />
   );
 
   let body;

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
-import { useAppTheme, type AppTheme } from '../../utils/themes';
+import { useAppTheme } from '../../utils/themes';
 
 /** The large spinner, centred on the page, shown until a page's first answer arrives. */
 export function PageLoadingIndicator() {
@@ -18,15 +18,6 @@ export function PageLoadingIndicator() {
       />
     </View>
   );
-}
-
-/** The colours of a page's pull-to-refresh spinner. */
-export function refreshControlColors(theme: AppTheme) {
-  return {
-    colors: [theme.colors.accent],
-    tintColor: theme.colors.accent,
-    progressBackgroundColor: theme.colors.card,
-  };
 }
 
 const styles = StyleSheet.create({

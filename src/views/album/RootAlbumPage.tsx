@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigationKey } from '../../app/handles';
@@ -14,11 +14,12 @@ import { fetchAlbums } from '../../network/albums';
 import { onAddAlbum, onOpenAlbum } from '../../utils/albumActions';
 import { palette, useAppTheme } from '../../utils/themes';
 import { albumCardHandlers } from './albumCardHandlers';
-import { PageLoadingIndicator, refreshControlColors } from './PageLoadingIndicator';
+import { PageLoadingIndicator } from './PageLoadingIndicator';
 import { RootMenu } from './RootMenu';
 import { usePullToRefresh } from './usePullToRefresh';
 import { TooltipButton } from '../../components/buttons/TooltipButton';
 import { AppScrollView } from '../../components/lists/scrolling';
+import { PageRefreshControl } from '../../components/lists/PageRefreshControl';
 
 export interface RootAlbumPageProps {
   route: { params: { albumId: number; isAdmin: boolean } };
@@ -82,10 +83,9 @@ export function RootAlbumPage({ route }: RootAlbumPageProps) {
         alwaysBounceVertical
         contentContainerStyle={[styles.content, { paddingTop: barHeight }]}
         refreshControl={
-          <RefreshControl
+          <PageRefreshControl
             refreshing={refreshing}
             onRefresh={() => void _onPullToRefresh()}
-            {...refreshControlColors(theme)}
             progressViewOffset={barHeight}
           />
         }

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,12 +20,13 @@ import { placeholderAlbumId } from '../../utils/viewerPaging';
 import { AlbumAppBar } from '../album/AlbumAppBar';
 import type { AlbumPageNavigation } from '../album/AlbumPage';
 import { LoadMoreFooter } from '../album/LoadMoreFooter';
-import { PageLoadingIndicator, refreshControlColors } from '../album/PageLoadingIndicator';
+import { PageLoadingIndicator } from '../album/PageLoadingIndicator';
 import { PhotoActionButtons, photoActionButton } from '../album/PhotoActionButtons';
 import { usePullToRefresh } from '../album/usePullToRefresh';
 import { useBottomBarSlide } from '../album/useBottomBarSlide';
 import { canLoadMoreOf, usePagedPhotos, type FetchPhotoPage } from '../album/usePagedPhotos';
 import { AppScrollView } from '../../components/lists/scrolling';
+import { PageRefreshControl } from '../../components/lists/PageRefreshControl';
 
 export type CollectionPageNavigation = Pick<AlbumPageNavigation, 'addListener'>;
 
@@ -164,11 +165,7 @@ export function ImageCollectionPage(props: ImageCollectionPageProps) {
   );
 
   const refreshControl = (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={() => void _onPullToRefresh()}
-      {...refreshControlColors(theme)}
-    />
+    <PageRefreshControl refreshing={refreshing} onRefresh={() => void _onPullToRefresh()} />
   );
 
   let body;
