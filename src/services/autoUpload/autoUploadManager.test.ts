@@ -57,22 +57,48 @@ const device = { hashed: [] as string[] };
 
 const manager = () => new AutoUploadManager('org.lumbra.ng.auto_upload');
 
+/** An empty folder, no hash cache, no task, Wi-Fi; hashing is recorded. */
+async function freshDevice(): Promise<void> {
+  folder = await fs.mkdtemp(path.join(os.tmpdir(), 'auto-upload-'));
+  memoryAppData.reset();
+  memoryBackgroundTasks.reset();
+  memoryConnectivity.reset();
+  device.hashed = [];
+  const md5OfFile = fileBytes.md5.bind(fileBytes);
+  jest.spyOn(fileBytes, 'md5').mockImplementation((uri) => {
+    device.hashed.push(path.relative(folder, uri));
+    return md5OfFile(uri);
+  });
+}
+
+describe('with the community extension', () => {
+  const context = useTestServer({ community: true });
+
+  beforeEach(freshDevice);
+  afterEach(() => fs.rm(folder, { recursive: true, force: true }));
+
+  it("completes the uploads through both completion calls, with the worker's own token", async () => {
+    await writeFiles({ 'new.jpg': crypto.randomBytes(1_000) });
+    await configure(context);
+    await appPreferences.setString('LMB_TOKEN', 'token of the screens');
+    expect(await manager().autoUpload()).toBe(true);
+    const token = await secureStore.getItem('AUTO_UPLOAD_TOKEN');
+    for (const method of ['lmb.images.uploadCompleted', 'community.images.uploadCompleted']) {
+      const [call] = requestsOf(context.server, method);
+      expect(call.form).toEqual([
+        ['image_id', expect.any(String)],
+        ['lmb_token', token],
+        ['category_id', String(destination.id)],
+      ]);
+    }
+    expect(readLastRun()).toMatchObject({ uploaded: 1, failed: 0 });
+  });
+});
+
 describe('the auto-upload worker', () => {
   const context = useTestServer();
 
-  beforeEach(async () => {
-    folder = await fs.mkdtemp(path.join(os.tmpdir(), 'auto-upload-'));
-    memoryAppData.reset();
-    memoryBackgroundTasks.reset();
-    memoryConnectivity.reset();
-    device.hashed = [];
-    const md5OfFile = fileBytes.md5.bind(fileBytes);
-    jest.spyOn(fileBytes, 'md5').mockImplementation((uri) => {
-      device.hashed.push(path.relative(folder, uri));
-      return md5OfFile(uri);
-    });
-  });
-
+  beforeEach(freshDevice);
   afterEach(() => fs.rm(folder, { recursive: true, force: true }));
 
   describe('the folder listing', () => {
