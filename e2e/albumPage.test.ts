@@ -272,7 +272,9 @@ test.describe('deleting photos', () => {
   });
 });
 
-test('deleting the album from its menu closes its page', async ({ app }) => {
+test('deleting the album from its menu closes its page, and the page below drops its card', async ({
+  app,
+}) => {
   await openAlbum(app, app.account('admin'), 'Empty');
   const album = albumPage(app);
   await album.options.click();
@@ -283,6 +285,7 @@ test('deleting the album from its menu closes its page', async ({ app }) => {
   await expectSnackBar(app, app.strings.deleteCategoryHUD_deleted);
   await expect(rootAlbumPage(app).title).toBeVisible();
   expect(app.server.gallery.albums.has(emptyId)).toBe(false);
+  await expect(app.page.getByRole('button', { name: 'Empty', exact: true })).toHaveCount(0);
 });
 
 test.describe('the viewer', () => {

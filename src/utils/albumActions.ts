@@ -13,6 +13,7 @@ import { SelectMoveOrCopyModal } from '../components/modals/SelectMoveOrCopyModa
 import { DeleteAlbumModes, type AlbumModel } from '../models/albumModel';
 import { palette } from './themes';
 import { isAccepted, networkAlbumOperations, type AlbumOperations } from './albumOperations';
+import { galleryChanges } from './galleryChanges';
 
 /** Opens the album page; resolves as soon as it is open, without waiting for it to close. */
 export async function onOpenAlbum(album: AlbumModel, isAdmin?: boolean): Promise<void> {
@@ -102,5 +103,7 @@ export async function onDeleteAlbum(
 /** Opens the privacy page; resolves when it closes, with whether a change was confirmed. */
 export async function onEditAlbumPrivacy(album: AlbumModel): Promise<boolean> {
   const confirmed = await navigationKey.current?.push<boolean>('/album/privacy', { album });
+  // A private album may vanish from lists, its own administrator's included.
+  if (confirmed === true) galleryChanges.noteChange();
   return confirmed === true;
 }

@@ -10,6 +10,7 @@ import {
   type AlbumChanges,
 } from '../network/albums';
 import type { ApiResponse } from '../network/apiError';
+import { galleryChanges } from './galleryChanges';
 
 export interface AlbumOperations {
   addAlbum(name: string, comment: string, parent: number): Promise<ApiResponse<boolean>>;
@@ -19,15 +20,17 @@ export interface AlbumOperations {
   getAlbumTree(): Promise<ApiResponse<AlbumModel[]>>;
 }
 
-export const networkAlbumOperations: AlbumOperations = {
-  addAlbum,
-  editAlbum,
-  moveAlbum,
-  deleteAlbum,
-  getAlbumTree,
-};
-
 /** Whether a changing operation succeeded: no error, and the server said yes. */
 export function isAccepted(response: ApiResponse<boolean>): boolean {
   return response.error === undefined && response.data === true;
 }
+
+export const networkAlbumOperations: AlbumOperations = {
+  addAlbum: (name, comment, parent) =>
+    galleryChanges.counted(addAlbum(name, comment, parent), isAccepted),
+  editAlbum: (albumId, changes) => galleryChanges.counted(editAlbum(albumId, changes), isAccepted),
+  moveAlbum: (albumId, parentId) =>
+    galleryChanges.counted(moveAlbum(albumId, parentId), isAccepted),
+  deleteAlbum: (albumId, mode) => galleryChanges.counted(deleteAlbum(albumId, mode), isAccepted),
+  getAlbumTree,
+};

@@ -44,6 +44,7 @@ import { PhotoActionButtons, photoActionButton } from './PhotoActionButtons';
 import { UploadStateButton } from './UploadStateButton';
 import { canLoadMoreOf, usePagedPhotos } from './usePagedPhotos';
 import { usePullToRefresh } from './usePullToRefresh';
+import { useRefreshAfterChangesAbove } from './useRefreshAfterChangesAbove';
 import { useBottomBarSlide } from './useBottomBarSlide';
 import { AppScrollView } from '../../components/lists/scrolling';
 import { PageRefreshControl } from '../../components/lists/PageRefreshControl';
@@ -104,6 +105,7 @@ export function AlbumPage({ route, navigation }: AlbumPageProps) {
     await page.refresh();
   };
   const { refreshing, pullToRefresh: _onPullToRefresh } = usePullToRefresh(_onRefresh);
+  useRefreshAfterChangesAbove(_onRefresh);
 
   const _openImage = async (image: ImageModel) => {
     const returned = await navigationKey.current?.push<ImageModel[]>('/image', {

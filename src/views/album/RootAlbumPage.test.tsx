@@ -1,3 +1,8 @@
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { appKey, navigationKey, type AppState, type NavigationHandle } from '../../app/handles';
@@ -15,6 +20,7 @@ import {
   onMoveAlbum,
   onOpenAlbum,
 } from '../../utils/albumActions';
+import { galleryChanges } from '../../utils/galleryChanges';
 import { RootAlbumPage } from './RootAlbumPage';
 
 jest.mock('../../network/albums', () => ({ fetchAlbums: jest.fn() }));
@@ -70,11 +76,27 @@ afterEach(() => {
   navigationKey.current = null;
 });
 
-async function renderPage(isAdmin = false) {
+/** The page's place in a stack, whose focus and blur events a test sends. */
+function stackPlace() {
+  const listeners = new Map<string, Set<() => void>>();
+  return {
+    addListener: (type: string, listener: () => void) => {
+      if (!listeners.has(type)) listeners.set(type, new Set());
+      listeners.get(type)!.add(listener);
+      return () => listeners.get(type)?.delete(listener);
+    },
+    send: (type: 'focus' | 'blur') =>
+      act(async () => listeners.get(type)?.forEach((listener) => listener())),
+  };
+}
+
+async function renderPage(isAdmin = false, place = stackPlace()) {
   await render(
-    <AppStringsContext.Provider value={strings}>
-      <RootAlbumPage route={{ params: { albumId: 0, isAdmin } }} />
-    </AppStringsContext.Provider>,
+    <NavigationContext.Provider value={place as unknown as NavigationProp<ParamListBase>}>
+      <AppStringsContext.Provider value={strings}>
+        <RootAlbumPage route={{ params: { albumId: 0, isAdmin } }} />
+      </AppStringsContext.Provider>
+    </NavigationContext.Provider>,
   );
 }
 
@@ -139,6 +161,23 @@ describe('first load and refresh', () => {
 
     await pullToRefresh();
     expect(card('Holidays')).toBeOnTheScreen();
+  });
+
+  test('shown again after a change on a page above, it refreshes; without one it does not', async () => {
+    answers({ data: albums('Holidays', 'Family') }, { data: albums('Holidays') });
+    const place = stackPlace();
+    await renderPage(false, place);
+
+    await place.send('blur');
+    await place.send('focus');
+    expect(fetched).toHaveBeenCalledTimes(1);
+
+    await place.send('blur');
+    // The album page above deleted "Family".
+    galleryChanges.noteChange();
+    await place.send('focus');
+    expect(fetched).toHaveBeenCalledTimes(2);
+    expect(screen.queryByRole('button', { name: 'Family' })).not.toBeOnTheScreen();
   });
 
   test('a failed refresh keeps the albums shown', async () => {

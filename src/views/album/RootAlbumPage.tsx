@@ -17,6 +17,7 @@ import { albumCardHandlers } from './albumCardHandlers';
 import { PageLoadingIndicator } from './PageLoadingIndicator';
 import { RootMenu } from './RootMenu';
 import { usePullToRefresh } from './usePullToRefresh';
+import { useRefreshAfterChangesAbove } from './useRefreshAfterChangesAbove';
 import { TooltipButton } from '../../components/buttons/TooltipButton';
 import { AppScrollView } from '../../components/lists/scrolling';
 import { PageRefreshControl } from '../../components/lists/PageRefreshControl';
@@ -65,6 +66,7 @@ export function RootAlbumPage({ route }: RootAlbumPageProps) {
   }, [albumId]);
 
   const { refreshing, pullToRefresh: _onPullToRefresh } = usePullToRefresh(_onRefresh);
+  useRefreshAfterChangesAbove(_onRefresh);
 
   const handlers = albumCardHandlers(_onRefresh, onOpenAlbum);
 
