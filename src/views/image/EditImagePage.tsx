@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { navigationKey } from '../../app/handles';
-import type { ScreenProps } from '../../app/screens';
+import type { StackParamList } from '../../app/routes';
 import { PageAppBar } from '../../components/appbars/PageAppBar';
 import { AnimatedLumbraButton } from '../../components/buttons/AnimatedLumbraButton';
 import { useButtonStateController } from '../../components/buttons/buttonStateController';
@@ -27,7 +27,9 @@ const stripHeight = 128;
 const cardWidth = 300;
 const closeDelayMs = 300;
 
-export type EditImagePageProps = ScreenProps<'EditImagePage'>;
+export interface EditImagePageProps {
+  route: { params: StackParamList['EditImagePage'] };
+}
 
 /** Edits title, author, description, privacy level and tags of one photo or of several. */
 export function EditImagePage({ route }: EditImagePageProps) {
