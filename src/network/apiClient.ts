@@ -10,7 +10,8 @@ import { packageInfo } from '../platform/device';
 import { downloads } from '../platform/downloads';
 import { httpPlatform, type CertificateRule } from '../platform/http';
 import { Preferences } from '../services/preferences';
-import { ApiInterceptor } from './apiInterceptor';
+import { ApiInterceptor, basicAuthorizationHeader } from './apiInterceptor';
+import { debugLog } from './debugLog';
 import { cookieManager } from './cookieManager';
 import { sessionRenewal } from './sessionRenewal';
 import { stallTimeoutMs, transferWatchdog } from './transferWatchdog';
@@ -163,19 +164,27 @@ export const ApiClient = {
     });
   },
 
-  /** GETs "action.php" and writes the body as `fileName` in `folder`; gives the file's location. */
+  /**
+   * GETs "action.php" and streams the body into `fileName` in `folder`; gives the file's
+   * location. The platform's downloader sends what the client's hooks would: the address, the
+   * basic authentication, the session's cookies and the "User-Agent".
+   */
   async download(
     folder: string,
     fileName: string,
     mimeType: string | undefined,
     query: RequestParameters,
   ): Promise<string> {
-    const response = await ApiClient.client.get<ArrayBuffer>('action.php', {
-      params: query,
-      headers: userAgentHeaders(),
-      responseType: 'arraybuffer',
-    });
-    return downloads.saveFile(folder, fileName, new Uint8Array(response.data), mimeType);
+    const serverUrl = Preferences.getServerUrl();
+    if (!serverUrl) throw new Error('No server address is stored');
+    const address = `${serverUrl}action.php?${encodeQuery(query)}`;
+    const headers: Record<string, string> = { ...userAgentHeaders() };
+    const authorization = await basicAuthorizationHeader();
+    if (authorization !== undefined) headers.authorization = authorization;
+    const cookies = httpPlatform.ownsCookies ? ApiClient.cookieHeaderFor(address) : '';
+    if (cookies) headers.Cookie = cookies;
+    debugLog(`[GET] action.php ${fileName}`);
+    return downloads.downloadFile(address, headers, folder, fileName, mimeType);
   },
 
   /** The "Cookie" value stored for an address, for downloads made outside this client. */

@@ -1,12 +1,12 @@
 import { ImageModel } from '../models/imageModel';
-import { memoryDownloads } from '../platform/downloads';
+import { downloads, memoryDownloads } from '../platform/downloads';
 import { memoryGallery } from '../platform/gallery';
 import { memoryMediaPermissions } from '../platform/mediaPermission';
 import { memoryNotifications } from '../platform/notifications';
 import { memoryShare } from '../platform/share';
 import { getImage } from './images';
 import { downloadChannel, downloadImages, safeFileName, share } from './imageDownloads';
-import { requestsOf, useTestServer } from './testServerSupport';
+import { loginAs, requestsOf, useTestServer } from './testServerSupport';
 
 const derivatives = {
   square: { url: 'http://h/s.jpg' },
@@ -60,6 +60,19 @@ describe('downloads', () => {
         payload: '/storage/Download',
       },
     ]);
+  });
+
+  it('streams a private original through the platform downloader with the session cookie', async () => {
+    await loginAs(context.server, 'alice');
+    const streamed = jest.spyOn(downloads, 'downloadFile');
+    const [file] = (await downloadImages(await photos(11))) ?? [];
+    expect(file).toBe('/storage/Download/IMG_0011.jpg');
+    expect(streamed).toHaveBeenCalledTimes(1);
+    const [request] = requestsOf(context.server, 'action.php');
+    expect(request.status).toBe(200);
+    expect(request.headers.cookie).toMatch(/^lmb_id=/);
+    expect(request.headers['user-agent']).toMatch(/^LumbraNG\//);
+    expect(memoryDownloads.files.get(file)?.length).toBeGreaterThan(1000);
   });
 
   it('opens the one file when one photo arrives', async () => {

@@ -24,6 +24,24 @@ export const downloads: typeof NodeDownloads = {
     }
   },
 
+  async downloadFile(address, headers, folder, name, mimeType) {
+    // The download writes plain paths only: it lands in the cache, then moves or copies over.
+    const landing = new File(Paths.cache, `download-${Date.now()}-${Math.random()}`);
+    let target: File | undefined;
+    try {
+      await File.downloadFileAsync(address, landing, { headers, idempotent: true });
+      target = createIn(folder, name, mimeType);
+      if (folder.startsWith('content://')) landing.copy(target);
+      else landing.move(target);
+      return target.uri;
+    } catch (failure) {
+      if (target?.exists) target.delete();
+      throw failure;
+    } finally {
+      if (landing.exists) landing.delete();
+    }
+  },
+
   async saveFile(folder, name, bytes, mimeType) {
     const file = createIn(folder, name, mimeType);
     try {

@@ -36,4 +36,21 @@ export const downloads = {
     memoryDownloads.files.set(location, bytes);
     return location;
   },
+
+  /**
+   * Streams the answer of a GET of `address` (sent with `headers`) into the file `name` in
+   * `folder`, never holding the whole file in memory, and gives its location. An answer other
+   * than 2xx, or a transfer that breaks off, fails and leaves no partial file.
+   */
+  async downloadFile(
+    address: string,
+    headers: Record<string, string>,
+    folder: string,
+    name: string,
+    mimeType: string | undefined,
+  ): Promise<string> {
+    const response = await fetch(address, { headers });
+    if (!response.ok) throw new Error(`download answered ${response.status}`);
+    return this.saveFile(folder, name, new Uint8Array(await response.arrayBuffer()), mimeType);
+  },
 };

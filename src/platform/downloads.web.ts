@@ -9,6 +9,15 @@ export const downloads: typeof NodeDownloads = {
 
   pickDirectory: async () => browserDownloads,
 
+  // The browser streams the file itself, with the page's cookies (the server is the page's own).
+  async downloadFile(address, _headers, _folder, name) {
+    const link = document.createElement('a');
+    link.href = address;
+    link.download = name;
+    link.click();
+    return name;
+  },
+
   async saveFile(_folder, name, bytes, mimeType) {
     const address = URL.createObjectURL(new Blob([bytes as BlobPart], { type: mimeType }));
     const link = document.createElement('a');
