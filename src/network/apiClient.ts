@@ -183,7 +183,7 @@ export const ApiClient = {
     if (authorization !== undefined) headers.authorization = authorization;
     const cookies = httpPlatform.ownsCookies ? ApiClient.cookieHeaderFor(address) : '';
     if (cookies) headers.Cookie = cookies;
-    debugLog(`[GET] action.php ${fileName}`);
+    debugLog('[GET] action.php');
     return downloads.downloadFile(address, headers, folder, fileName, mimeType);
   },
 
