@@ -13,12 +13,13 @@ import { EditImagePage } from '../views/image/EditImagePage';
 import { ImagePage } from '../views/image/ImagePage';
 import { RootAlbumPage } from '../views/album/RootAlbumPage';
 import { VideoPlayerPage } from '../views/image/VideoPlayerPage';
-import { PlaceholderPage } from '../views/PlaceholderPage';
 import { AutoUploadPage } from '../views/settings/AutoUploadPage';
 import { PrivacyPolicyPage } from '../views/settings/PrivacyPolicyPage';
 import { SelectLanguagePage } from '../views/settings/SelectLanguagePage';
 import { SettingsPage } from '../views/settings/SettingsPage';
 import { UnknownRoutePage } from '../views/UnknownRoutePage';
+import { UploadPage } from '../views/upload/UploadPage';
+import { UploadStatusPage } from '../views/upload/UploadStatusPage';
 import type { ScreenName, StackParamList } from './routes';
 
 export type ScreenProps<Screen extends ScreenName> = NativeStackScreenProps<StackParamList, Screen>;
@@ -32,8 +33,8 @@ export const screens: { [Screen in ScreenName]: ComponentType<ScreenProps<Screen
   ImageSearchPage,
   ImageTagsPage,
   ImageFavoritesPage,
-  UploadPage: PlaceholderPage,
-  UploadStatusPage: PlaceholderPage,
+  UploadPage,
+  UploadStatusPage,
   AutoUploadPage,
   ImagePage,
   VideoPlayerPage,

@@ -165,6 +165,7 @@ export interface AppLocalizations {
   readonly uploadList_title: string;
   readonly uploadList_empty: string;
   readonly uploadSection_queue: string;
+  readonly uploadRetry_title: string;
 
   // Settings
   readonly settingsHeader_about: string;

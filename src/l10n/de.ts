@@ -178,6 +178,7 @@ export const de: AppLocalizations = {
   uploadList_title: 'Upload-Status',
   uploadList_empty: 'Leer',
   uploadSection_queue: 'Upload-Warteschlange',
+  uploadRetry_title: 'Erneut versuchen',
 
   // Settings
   settingsHeader_about: 'Informationen',

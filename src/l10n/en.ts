@@ -177,6 +177,7 @@ export const en: AppLocalizations = {
   uploadList_title: 'Upload Status',
   uploadList_empty: 'Empty',
   uploadSection_queue: 'Uploads Queue',
+  uploadRetry_title: 'Retry',
 
   // Settings
   settingsHeader_about: 'Information',

@@ -181,6 +181,7 @@ export const es: AppLocalizations = {
   uploadList_title: 'Estado de la subida',
   uploadList_empty: 'Vacío',
   uploadSection_queue: 'Cola de subidas',
+  uploadRetry_title: 'Reintentar',
 
   // Settings
   settingsHeader_about: 'Información',

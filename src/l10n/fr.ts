@@ -188,6 +188,7 @@ export const fr: AppLocalizations = {
   uploadList_title: "État de l'envoi",
   uploadList_empty: 'Vide',
   uploadSection_queue: "File d'attente des envois",
+  uploadRetry_title: 'Réessayer',
 
   // Settings
   settingsHeader_about: 'Informations',

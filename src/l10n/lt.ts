@@ -186,6 +186,7 @@ export const lt: AppLocalizations = {
   uploadList_title: 'Įkėlimo būsena',
   uploadList_empty: 'Tuščia',
   uploadSection_queue: 'Įkėlimų eilė',
+  uploadRetry_title: 'Bandyti dar kartą',
 
   // Settings
   settingsHeader_about: 'Informacija',

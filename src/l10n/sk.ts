@@ -180,6 +180,7 @@ export const sk: AppLocalizations = {
   uploadList_title: 'Stav nahrávania',
   uploadList_empty: 'Prázdne',
   uploadSection_queue: 'Front nahrávania',
+  uploadRetry_title: 'Skúsiť znova',
 
   // Settings
   settingsHeader_about: 'Informácie',

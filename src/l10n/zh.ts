@@ -173,6 +173,7 @@ export const zh: AppLocalizations = {
   uploadList_title: '上传状态',
   uploadList_empty: '空',
   uploadSection_queue: '上传队列',
+  uploadRetry_title: '重试',
 
   // Settings
   settingsHeader_about: '信息',

@@ -2,7 +2,7 @@
 // file part. Android and the browser resolve fileBytes.native.ts / fileBytes.web.ts; Node (tests,
 // benchmarks) reads real files with fs. A file is never read whole into memory.
 import { createHash, type Hash } from 'node:crypto';
-import { createReadStream, openAsBlob, promises as fs } from 'node:fs';
+import { openAsBlob, promises as fs } from 'node:fs';
 
 import { OnePassMd5, type FileSums, type Md5State } from './onePassMd5';
 
@@ -27,6 +27,21 @@ function nodeMd5(): Md5State {
 }
 
 const readPiece = 1 << 20;
+
+// One buffer read into again and again keeps memory flat however large the file is.
+async function eachPiece(file: string, take: (piece: Uint8Array) => void): Promise<void> {
+  const handle = await fs.open(file, 'r');
+  try {
+    const buffer = new Uint8Array(readPiece);
+    for (;;) {
+      const { bytesRead } = await handle.read(buffer, 0, readPiece, null);
+      if (bytesRead === 0) return;
+      take(buffer.subarray(0, bytesRead));
+    }
+  } finally {
+    await handle.close();
+  }
+}
 
 export const fileBytes = {
   /** The file's length in bytes. */
@@ -59,18 +74,14 @@ export const fileBytes = {
   /** MD5 of the whole file. */
   async md5(file: string): Promise<string> {
     const hash = createHash('md5');
-    for await (const piece of createReadStream(file, { highWaterMark: readPiece })) {
-      hash.update(piece as Buffer);
-    }
+    await eachPiece(file, (piece) => hash.update(piece));
     return hash.digest('hex');
   },
 
   /** The whole-file MD5 and every chunk's MD5 in one pass. */
   async sums(file: string, chunkSize: number): Promise<FileSums> {
     const hashing = new OnePassMd5(chunkSize, nodeMd5);
-    for await (const piece of createReadStream(file, { highWaterMark: readPiece })) {
-      hashing.update(piece as Buffer);
-    }
+    await eachPiece(file, (piece) => hashing.update(piece));
     return hashing.finish();
   },
 

@@ -33,6 +33,7 @@ import {
   type PhotoAction,
 } from '../../utils/albumPageRules';
 import { onDeletePhotos, onEditPhotos, onLikePhotos, onMovePhotos } from '../../utils/imageActions';
+import { onPickImages, onTakePhoto } from '../../utils/pickMedia';
 import { hasNonFavorites } from '../../utils/imageSelection';
 import { useAppTheme } from '../../utils/themes';
 import { AlbumAppBar } from './AlbumAppBar';
@@ -117,9 +118,15 @@ export function AlbumPage({ route, navigation }: AlbumPageProps) {
     if (Array.isArray(returned)) page.takeViewerList(returned);
   };
 
-  const _openUpload = async () => {
-    await navigationKey.current?.push('/upload', { images: [], category: album.id });
+  const _openUpload = async (pick: () => Promise<string[] | undefined>) => {
+    const images = await pick();
+    if (!images || images.length === 0) return;
+    await navigationKey.current?.push('/upload', { images, category: album.id });
     await _onPullToRefresh();
+  };
+  const _pickFromCamera = async () => {
+    const file = await onTakePhoto();
+    return file === undefined ? undefined : [file];
   };
 
   const photoHandlers: Record<PhotoAction, () => Promise<unknown>> = {
@@ -262,13 +269,13 @@ export function AlbumPage({ route, navigation }: AlbumPageProps) {
       key: 'photos',
       icon: 'add-photo-alternate',
       label: strings.categoryUpload_images,
-      onPress: () => void _openUpload(),
+      onPress: () => void _openUpload(onPickImages),
     },
     {
       key: 'camera',
       icon: 'add-a-photo',
       label: strings.categoryUpload_takePhoto,
-      onPress: () => void _openUpload(),
+      onPress: () => void _openUpload(_pickFromCamera),
     },
   ];
   return (

@@ -1,0 +1,204 @@
+// Upload figures, each against a baseline measured in the same run (nothing is asserted):
+// - throughput: a 200 MB file through `uploadChunk` at the server's chunk size, against one raw
+//   POST of the same bytes as a single chunk (the server's part limit raised for it);
+// - memory: peak resident memory growth of a client process uploading 200 MB against 20 MB;
+// - hashing: the one-pass sums of the Node and browser implementations against Node's MD5.
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { chromiumArgs, chromiumExecutable } from '../../e2e/chromium';
+import { fileBytes } from '../../src/platform/fileBytes';
+
+const megabyte = 1_000_000;
+const root = path.resolve(__dirname, '..', '..');
+const tsx = path.join(root, 'node_modules', '.bin', 'tsx');
+const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'lumbra-bench-upload-'));
+
+/** A file of pseudo-random bytes, written a piece at a time. */
+function makeFile(name: string, bytes: number): string {
+  const file = path.join(folder, name);
+  const out = fs.openSync(file, 'w');
+  const piece = crypto.randomBytes(4 * megabyte);
+  for (let written = 0; written < bytes; written += piece.length) {
+    piece[0] = written & 0xff;
+    fs.writeSync(out, piece, 0, Math.min(piece.length, bytes - written));
+  }
+  fs.closeSync(out);
+  return file;
+}
+
+async function startServer(): Promise<{ url: string; process: ChildProcess }> {
+  const child = spawn(tsx, [path.join(__dirname, 'server.ts')], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const url = await new Promise<string>((resolve, reject) => {
+    child.stdout!.once('data', (line: Buffer) => resolve(JSON.parse(String(line)).url));
+    child.once('exit', () => reject(new Error('the server ended')));
+  });
+  return { url, process: child };
+}
+
+interface ClientFigures {
+  seconds: number;
+  growthBytes: number;
+  chunkKb: number;
+}
+
+function measureClient(url: string, file: string, collect = false): ClientFigures {
+  const args = [path.join(__dirname, 'client.ts'), url, file, ...(collect ? ['--collect'] : [])];
+  const output = execFileSync(tsx, args, {
+    env: { ...process.env, NODE_OPTIONS: '--expose-gc' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return JSON.parse(String(output).trim().split('\n').pop()!);
+}
+
+/** The same bytes as one multipart POST, streamed from the file. */
+async function rawPost(url: string, file: string, sum: string): Promise<number> {
+  const boundary = `bench${crypto.randomBytes(8).toString('hex')}`;
+  const size = fs.statSync(file).size;
+  const fields: [string, string][] = [
+    ['chunks', '1'],
+    ['chunk', '0'],
+    ['chunk_sum', sum],
+    ['original_sum', sum],
+    ['username', 'admin'],
+    ['password', 'lumbra-admin'],
+    ['filename', 'raw.jpg'],
+    ['category', '12'],
+  ];
+  const head =
+    fields
+      .map(
+        ([name, value]) =>
+          `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+      )
+      .join('') +
+    `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="raw.jpg"\r\n` +
+    'Content-Type: image/jpeg\r\n\r\n';
+  const tail = `\r\n--${boundary}--\r\n`;
+  const started = process.hrtime.bigint();
+  await new Promise<void>((resolve, reject) => {
+    const request = http.request(
+      `${url}ws.php?format=json&method=lmb.images.uploadAsync`,
+      {
+        method: 'POST',
+        headers: {
+          'Content-Type': `multipart/form-data; boundary=${boundary}`,
+          'Content-Length': Buffer.byteLength(head) + size + Buffer.byteLength(tail),
+        },
+      },
+      (response) => {
+        let body = '';
+        response.on('data', (piece) => (body += piece));
+        response.on('end', () =>
+          body.includes('"id"') ? resolve() : reject(new Error(`raw POST: ${body.slice(0, 200)}`)),
+        );
+      },
+    );
+    request.on('error', reject);
+    request.write(head);
+    const stream = fs.createReadStream(file);
+    stream.on('end', () => request.end(tail));
+    stream.pipe(request, { end: false });
+  });
+  return Number(process.hrtime.bigint() - started) / 1e9;
+}
+
+async function nodeMd5Seconds(file: string): Promise<{ seconds: number; sum: string }> {
+  const started = process.hrtime.bigint();
+  const hash = crypto.createHash('md5');
+  for await (const piece of fs.createReadStream(file, { highWaterMark: megabyte })) {
+    hash.update(piece as Buffer);
+  }
+  return { seconds: Number(process.hrtime.bigint() - started) / 1e9, sum: hash.digest('hex') };
+}
+
+async function browserHashing(file: string, chunkSize: number) {
+  const bundle = path.join(folder, 'hashing.js');
+  execFileSync(path.join(root, 'node_modules', '.bin', 'esbuild'), [
+    path.join(__dirname, 'browserHashing.ts'),
+    '--bundle',
+    '--format=iife',
+    `--outfile=${bundle}`,
+    '--log-level=warning',
+  ]);
+  const server = http.createServer((request, response) => {
+    if (request.url === '/file') {
+      response.writeHead(200, { 'Content-Type': 'application/octet-stream' });
+      fs.createReadStream(file).pipe(response);
+    } else {
+      response.writeHead(200, { 'Content-Type': 'text/html' });
+      response.end(`<script>${fs.readFileSync(bundle, 'utf8')}</script>`);
+    }
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const address = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  const browser = await chromium.launch({ executablePath: chromiumExecutable(), args: chromiumArgs });
+  try {
+    const page = await browser.newPage();
+    await page.goto(address);
+    return await page.evaluate(
+      ([source, size]) => window.hashUploadFile(source, size),
+      [`${address}file`, chunkSize] as const,
+    );
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+const rate = (bytes: number, seconds: number) => `${(bytes / megabyte / seconds).toFixed(1)} MB/s`;
+
+async function main(): Promise<void> {
+  const large = makeFile('large.jpg', 200 * megabyte);
+  const small = makeFile('small.jpg', 20 * megabyte);
+  const { url, process: server } = await startServer();
+  try {
+    const chunked = measureClient(url, large);
+    const smallRun = measureClient(url, small);
+    const collectedLarge = measureClient(url, large, true);
+    const collectedSmall = measureClient(url, small, true);
+    const sum = (await nodeMd5Seconds(large)).sum;
+    const raw = await rawPost(url, large, sum);
+    console.log(
+      `throughput  uploadChunk (${chunked.chunkKb} kB chunks) ${rate(200 * megabyte, chunked.seconds)} ` +
+        `(${chunked.seconds.toFixed(2)} s), one raw POST ${rate(200 * megabyte, raw)} ` +
+        `(${raw.toFixed(2)} s): ratio ${(raw / chunked.seconds).toFixed(2)}x`,
+    );
+    console.log(
+      `memory      peak RSS growth 200 MB ${(chunked.growthBytes / megabyte).toFixed(1)} MB, ` +
+        `20 MB ${(smallRun.growthBytes / megabyte).toFixed(1)} MB: ratio ` +
+        `${(chunked.growthBytes / Math.max(smallRun.growthBytes, 1)).toFixed(2)}x; with garbage ` +
+        `collected every 20 ms (what stays) ${(collectedLarge.growthBytes / megabyte).toFixed(1)} MB ` +
+        `and ${(collectedSmall.growthBytes / megabyte).toFixed(1)} MB: ratio ` +
+        `${(collectedLarge.growthBytes / Math.max(collectedSmall.growthBytes, 1)).toFixed(2)}x`,
+    );
+  } finally {
+    server.kill('SIGTERM');
+  }
+
+  const chunkSize = 500_000;
+  const node = await nodeMd5Seconds(large);
+  const started = process.hrtime.bigint();
+  const onePass = await fileBytes.sums(large, chunkSize);
+  const onePassSeconds = Number(process.hrtime.bigint() - started) / 1e9;
+  const browser = await browserHashing(large, chunkSize);
+  const same = onePass.originalSum === node.sum && browser.sum === node.sum;
+  console.log(
+    `hashing     Node MD5 ${rate(200 * megabyte, node.seconds)}; one pass (whole + ` +
+      `${onePass.chunkSums.length} chunk sums) Node ${rate(200 * megabyte, onePassSeconds)} ` +
+      `(${(node.seconds / onePassSeconds).toFixed(2)}x of Node MD5), browser ` +
+      `${rate(200 * megabyte, browser.seconds)} (${(node.seconds / browser.seconds).toFixed(2)}x); ` +
+      `sums ${same ? 'agree' : 'DIFFER'}`,
+  );
+  fs.rmSync(folder, { recursive: true, force: true });
+}
+
+void main();

@@ -1,0 +1,56 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+
+import { fileBytes } from '../../platform/fileBytes';
+import { createVideoPlayer, VideoFrame } from '../../platform/videoPlayer';
+import { formatVideoDuration } from '../../utils/uploadFormat';
+import { palette, useAppTheme } from '../../utils/themes';
+import { LocalDetailsCard, UnsupportedMark, type LocalCardProps } from './LocalDetailsCard';
+
+/** A local video of the upload carousel: its first frame with the duration, and its path. */
+export function LocalVideoDetailsCard(props: LocalCardProps) {
+  const theme = useAppTheme();
+  // One player per card, never played: it only shows the first frame.
+  const [player] = useState(() =>
+    createVideoPlayer({ uri: fileBytes.displayUri(props.file), headers: {} }),
+  );
+  useEffect(() => {
+    void player.initialize();
+    return () => player.release();
+  }, [player]);
+  const state = useSyncExternalStore(player.subscribe, () => player.state);
+
+  let thumbnail;
+  if (state.error !== undefined) {
+    thumbnail = <UnsupportedMark />;
+  } else if (!state.initialized) {
+    thumbnail = <ActivityIndicator style={styles.fill} color={theme.colors.primary} />;
+  } else {
+    thumbnail = (
+      <>
+        <VideoFrame player={player} style={StyleSheet.absoluteFill} />
+        <Text style={styles.duration}>{formatVideoDuration(state.duration)}</Text>
+      </>
+    );
+  }
+  const details =
+    state.error !== undefined ? 'failed' : state.initialized ? {} : ('loading' as const);
+  return <LocalDetailsCard {...props} thumbnail={thumbnail} details={details} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  duration: {
+    position: 'absolute',
+    left: 2,
+    bottom: 2,
+    paddingHorizontal: 4,
+    paddingVertical: 2,
+    borderRadius: 5,
+    overflow: 'hidden',
+    color: palette.white,
+    fontSize: 10,
+    fontWeight: '700',
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+  },
+});

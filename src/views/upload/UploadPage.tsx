@@ -1,0 +1,312 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { createElement, useEffect, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { navigationKey } from '../../app/handles';
+import { loadingOverlay } from '../../app/loadingOverlay';
+import type { ScreenProps } from '../../app/screens';
+import { PageAppBar } from '../../components/appbars/PageAppBar';
+import { AnimatedLumbraButton } from '../../components/buttons/AnimatedLumbraButton';
+import { useButtonStateController } from '../../components/buttons/buttonStateController';
+import { LumbraChip } from '../../components/cards/LumbraChip';
+import { useAppStrings } from '../../components/dialogs/appStringsContext';
+import { showConfirmDialog } from '../../components/dialogs/overlayHost';
+import { AppDropdown } from '../../components/fields/AppDropdown';
+import { AppField } from '../../components/fields/AppField';
+import { showLumbraModal } from '../../components/modals/LumbraModal';
+import { SelectMoveOrCopyModal } from '../../components/modals/SelectMoveOrCopyModal';
+import { showSelectTagsModal } from '../../components/modals/SelectTagsModal';
+import { AnimatedHeight } from '../../components/sections/AnimatedHeight';
+import { FormSection } from '../../components/sections/FormSection';
+import type { AlbumModel } from '../../models/albumModel';
+import { PrivacyLevel } from '../../models/privacyLevel';
+import type { TagModel } from '../../models/tagModel';
+import { checkImagesNotExist } from '../../network/images';
+import { uploadPhotos } from '../../network/upload';
+import { Preferences } from '../../services/preferences';
+import { localization } from '../../utils/localization';
+import { onPickImages, onTakePhoto } from '../../utils/pickMedia';
+import { useAppTheme } from '../../utils/themes';
+import { localFileType } from '../../utils/uploadFormat';
+import { cardHeight } from './LocalDetailsCard';
+import { LocalImageDetailsCard } from './LocalImageDetailsCard';
+import { LocalVideoDetailsCard } from './LocalVideoDetailsCard';
+
+const privacyChoices = PrivacyLevel.values;
+
+/** Files as the route hands them: shared files and picked files are paths. */
+function filesOf(images: readonly unknown[]): string[] {
+  return images.filter((image): image is string => typeof image === 'string');
+}
+
+/**
+ * Reviews the photos and videos to send, sets the properties they all get and starts the
+ * upload; the engine then replaces this screen by the upload status.
+ */
+export function UploadPage({ route }: ScreenProps<'UploadPage'>) {
+  const theme = useAppTheme();
+  const strings = useAppStrings();
+  const window = useWindowDimensions();
+  const [files, setFiles] = useState(() => filesOf(route.params.images));
+  const [duplicates, setDuplicates] = useState<string[]>([]);
+  const [category, setCategory] = useState(route.params.category);
+  const [title, setTitle] = useState('');
+  const [author, setAuthor] = useState(() => Preferences.getUploadAuthor() ?? '');
+  const [description, setDescription] = useState('');
+  const [level, setLevel] = useState(PrivacyLevel.unchanged);
+  const [tags, setTags] = useState<TagModel[]>([]);
+  const button = useButtonStateController();
+  const shown = useRef(true);
+  const openedWith = useRef(files.length);
+  const chosenCategory = useRef(category);
+
+  const checkImageExist = async (list: readonly string[]) => {
+    const found = await checkImagesNotExist(list);
+    if (shown.current) setDuplicates(found);
+  };
+
+  const _selectAlbum = async () => {
+    const choose = async (album: AlbumModel) => {
+      const confirmed = await showConfirmDialog({
+        title: strings.selectCategory,
+        message: strings.selectCategory_message(openedWith.current, album.name),
+      });
+      if (confirmed) {
+        chosenCategory.current = album.id;
+        setCategory(album.id);
+      }
+      return confirmed;
+    };
+    await showLumbraModal<boolean>(() =>
+      createElement(SelectMoveOrCopyModal, {
+        isImageTarget: true,
+        title: strings.selectCategory,
+        subtitle: strings.selectCategory_select,
+        onSelected: choose,
+      }),
+    );
+  };
+
+  useEffect(() => {
+    if (category === undefined) void _selectAlbum();
+    void checkImageExist(files);
+    return () => {
+      shown.current = false;
+    };
+    // Once, after the first frame.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const _addFiles = async () => {
+    loadingOverlay.show(strings.loadingHUD_label);
+    loadingOverlay.hide();
+    const picked = await onPickImages();
+    if (!shown.current || !picked || picked.length === 0) return;
+    const list = [...files, ...picked];
+    setFiles(list);
+    await checkImageExist(list);
+  };
+
+  const _takePhoto = async () => {
+    const file = await onTakePhoto();
+    if (shown.current && file !== undefined) setFiles((list) => [...list, file]);
+  };
+
+  const _onRemoveFile = (position: number) => {
+    const file = files[position];
+    setDuplicates((list) => list.filter((path) => path !== file));
+    setFiles((list) => list.filter((_, index) => index !== position));
+  };
+
+  const _onTags = async () => {
+    const chosen = await showSelectTagsModal(tags);
+    if (chosen) setTags(chosen);
+  };
+
+  const _onUpload = async () => {
+    // The upload needs a destination: without one the album choice opens again.
+    if (chosenCategory.current === undefined) await _selectAlbum();
+    const destination = chosenCategory.current;
+    if (destination === undefined || !shown.current) return;
+    button.start();
+    const toSend = files.filter((file) => !duplicates.includes(file));
+    const created = await uploadPhotos(toSend, destination, {
+      name: title,
+      comment: description,
+      author,
+      tag_ids: tags.map((tag) => tag.id),
+      level: level.value,
+    });
+    if (!shown.current) return;
+    if (created.length === 0) {
+      button.error();
+      setTimeout(() => button.reset(), 300);
+    } else {
+      button.success();
+      setTimeout(() => navigationKey.current?.pop(), 300);
+    }
+  };
+
+  const pageWidth = Math.min(300 / window.width, 0.9) * window.width;
+  const iconButton = (
+    icon: 'add-a-photo' | 'add-photo-alternate',
+    label: string,
+    onPress: () => void,
+  ) => (
+    <Pressable
+      style={styles.iconButton}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+    >
+      <MaterialIcons name={icon} size={24} color={theme.colors.icon} />
+    </Pressable>
+  );
+
+  return (
+    <KeyboardAvoidingView
+      style={[styles.page, { backgroundColor: theme.colors.background }]}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <PageAppBar title={strings.categoryUpload_images} />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <AnimatedHeight>
+          {duplicates.length > 0 ? (
+            <View style={styles.banner}>
+              <MaterialIcons name="file-copy" size={20} color={theme.colors.icon} />
+              <Text style={[theme.text.body, styles.bannerText]}>
+                {strings.settings_autoUploadDuplicateInfo}
+              </Text>
+            </View>
+          ) : null}
+        </AnimatedHeight>
+        <FormSection
+          title={strings.imageUploadDetailsView_title}
+          titlePadding={{ horizontal: 16, vertical: 8 }}
+          actions={[
+            iconButton('add-a-photo', strings.categoryUpload_camera, () => void _takePhoto()),
+            iconButton(
+              'add-photo-alternate',
+              strings.categoryUpload_images,
+              () => void _addFiles(),
+            ),
+          ]}
+        >
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            snapToInterval={pageWidth}
+            decelerationRate="fast"
+            style={styles.carousel}
+            contentContainerStyle={styles.carouselContent}
+          >
+            {files.map((file, index) => {
+              const Card = localFileType(file)?.startsWith('video')
+                ? LocalVideoDetailsCard
+                : LocalImageDetailsCard;
+              return (
+                <View key={`${index}:${file}`} style={{ width: pageWidth }}>
+                  <Card
+                    file={file}
+                    isDuplicate={duplicates.includes(file)}
+                    onRemove={() => _onRemoveFile(index)}
+                  />
+                </View>
+              );
+            })}
+          </ScrollView>
+        </FormSection>
+        <View style={styles.form}>
+          <FormSection title={strings.editImageDetails_title} actions={[]}>
+            <AppField
+              value={title}
+              hint={strings.editImageDetails_titlePlaceholder}
+              accessibilityLabel={strings.editImageDetails_title}
+              onChanged={setTitle}
+            />
+          </FormSection>
+          <FormSection title={strings.editImageDetails_author} actions={[]}>
+            <AppField
+              value={author}
+              hint={strings.settings_defaultAuthorPlaceholder}
+              accessibilityLabel={strings.editImageDetails_author}
+              onChanged={setAuthor}
+            />
+          </FormSection>
+          <FormSection title={strings.editImageDetails_description} actions={[]}>
+            <AppField
+              value={description}
+              hint={strings.editImageDetails_descriptionPlaceholder}
+              accessibilityLabel={strings.editImageDetails_description}
+              minLines={5}
+              maxLines={10}
+              onChanged={setDescription}
+            />
+          </FormSection>
+          <FormSection title={strings.editImageDetails_privacyLevel} actions={[]}>
+            <AppDropdown
+              label={strings.editImageDetails_privacyLevel}
+              choices={privacyChoices}
+              value={level}
+              choiceLabel={(choice) => localization(choice, strings)}
+              onChanged={setLevel}
+            />
+          </FormSection>
+          <FormSection
+            title={strings.tags}
+            onTitlePress={() => void _onTags()}
+            actions={[<MaterialIcons key="edit" name="edit" size={20} color={theme.colors.icon} />]}
+          >
+            <View style={styles.chips}>
+              {tags.map((tag) => (
+                <LumbraChip
+                  key={tag.id}
+                  label={tag.name}
+                  backgroundColor={theme.colors.card}
+                  textColor={theme.colors.text}
+                />
+              ))}
+            </View>
+          </FormSection>
+        </View>
+        <View style={styles.buttonRow}>
+          <AnimatedLumbraButton
+            controller={button}
+            color={theme.colors.accent}
+            label={files.length > 0 ? strings.imageUploadDetailsButton_title : strings.noImages}
+            disabled={files.length === 0}
+            onPress={() => void _onUpload()}
+          />
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  bannerText: { flexShrink: 1, textAlign: 'center' },
+  iconButton: { padding: 8, marginRight: 8 },
+  carousel: { height: cardHeight },
+  carouselContent: { paddingHorizontal: 8 },
+  form: { paddingHorizontal: 16 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  buttonRow: { paddingHorizontal: 16, paddingVertical: 8 },
+});

@@ -1,0 +1,244 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { appKey } from '../../app/handles';
+import { PageAppBar } from '../../components/appbars/PageAppBar';
+import { ScrollUpFloatingButton } from '../../components/buttons/ScrollUpFloatingButton';
+import { useAppStrings } from '../../components/dialogs/appStringsContext';
+import { ScrollController } from '../../components/lists/scrollController';
+import { canRetryUpload, retryUpload } from '../../network/upload';
+import { fileBytes } from '../../platform/fileBytes';
+import { UploadNotifier, type UploadItem } from '../../services/uploadNotifier';
+import { useAppTheme } from '../../utils/themes';
+import { fileBaseName, formatTransfer, localFileType } from '../../utils/uploadFormat';
+
+const fallbackQueue = new UploadNotifier();
+
+function useUploadQueue() {
+  const notifier = appKey.current?.uploadNotifier ?? fallbackQueue;
+  return { notifier, lists: useSyncExternalStore(notifier.subscribe, notifier.getSnapshot) };
+}
+
+interface Transfer {
+  fraction: number;
+  size?: number;
+  bytesPerSecond?: number;
+}
+
+// The speed is measured over the last second or so of reports.
+const speedWindowMs = 1000;
+
+/** The item's progress as it reports it, with its size and the current speed. */
+function useTransfer(item: UploadItem): Transfer {
+  const [transfer, setTransfer] = useState<Transfer>({ fraction: 0 });
+  useEffect(() => {
+    let size: number | undefined;
+    let shown = true;
+    const samples: { at: number; bytes: number }[] = [];
+    void fileBytes.size(item.file).then(
+      (bytes) => {
+        size = bytes;
+        if (shown) setTransfer((current) => ({ ...current, size }));
+      },
+      () => undefined,
+    );
+    const stop = item.progress.listen((reported) => {
+      const fraction = Math.min(reported, 1);
+      const now = Date.now();
+      if (size !== undefined) {
+        samples.push({ at: now, bytes: fraction * size });
+        while (samples.length > 2 && now - samples[0].at > speedWindowMs) samples.shift();
+      }
+      const first = samples[0];
+      const elapsed = first ? (now - first.at) / 1000 : 0;
+      const bytesPerSecond =
+        first && elapsed > 0.2 ? Math.max(0, (fraction * size! - first.bytes) / elapsed) : undefined;
+      setTransfer({ fraction, size, bytesPerSecond });
+    });
+    return () => {
+      shown = false;
+      stop();
+    };
+  }, [item]);
+  return transfer;
+}
+
+function FileThumbnail({ file }: { file: string }) {
+  const theme = useAppTheme();
+  const [broken, setBroken] = useState(false);
+  const isImage = localFileType(file)?.startsWith('image') ?? false;
+  if (!isImage || broken) {
+    return (
+      <View style={[styles.thumbnail, styles.thumbnailMark, { backgroundColor: theme.colors.card }]}>
+        <MaterialIcons
+          name={localFileType(file)?.startsWith('video') ? 'videocam' : 'insert-drive-file'}
+          size={24}
+          color={theme.colors.hint}
+        />
+      </View>
+    );
+  }
+  return (
+    <Image
+      source={{ uri: fileBytes.displayUri(file) }}
+      style={styles.thumbnail}
+      onError={() => setBroken(true)}
+    />
+  );
+}
+
+function QueuedRow({ item, notifier }: { item: UploadItem; notifier: UploadNotifier }) {
+  const theme = useAppTheme();
+  const strings = useAppStrings();
+  const { fraction, size, bytesPerSecond } = useTransfer(item);
+  const name = fileBaseName(item.file);
+  const cancel = () => {
+    item.cancelToken.abort();
+    notifier.itemUploadCompleted(item, { error: false });
+  };
+  return (
+    <View style={styles.row}>
+      <FileThumbnail file={item.file} />
+      <View style={styles.texts}>
+        <Text style={theme.text.body} numberOfLines={1}>
+          {name}
+        </Text>
+        <View
+          style={[styles.track, { backgroundColor: `${theme.colors.secondary}4D` }]}
+          accessibilityRole="progressbar"
+          accessibilityLabel={name}
+          accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+        >
+          <View
+            style={[
+              styles.bar,
+              { width: `${fraction * 100}%`, backgroundColor: theme.colors.secondary },
+            ]}
+          />
+        </View>
+        {size !== undefined ? (
+          <Text style={[theme.text.secondaryBody, styles.small]} numberOfLines={1}>
+            {formatTransfer(fraction * size, size, bytesPerSecond, strings.localeName)}
+          </Text>
+        ) : null}
+      </View>
+      <Pressable
+        style={styles.action}
+        accessibilityRole="button"
+        accessibilityLabel={`${strings.alertCancelButton} ${name}`}
+        onPress={cancel}
+      >
+        <MaterialIcons name="close" size={24} color={theme.colors.icon} />
+      </Pressable>
+    </View>
+  );
+}
+
+function CompletedRow({ item }: { item: UploadItem }) {
+  const theme = useAppTheme();
+  const strings = useAppStrings();
+  const name = fileBaseName(item.file);
+  let outcome = strings.completeHUD_label;
+  if (item.error) outcome = strings.errorHUD_label;
+  else if (item.cancelToken.signal.aborted) outcome = strings.uploadCancelled_title;
+  return (
+    <View style={styles.row}>
+      <FileThumbnail file={item.file} />
+      <View style={styles.texts}>
+        <Text style={theme.text.body} numberOfLines={1}>
+          {name}
+        </Text>
+        <Text
+          style={[theme.text.secondaryBody, item.error ? { color: theme.colors.error } : null]}
+          numberOfLines={1}
+        >
+          {outcome}
+        </Text>
+      </View>
+      {canRetryUpload(item) ? (
+        <Pressable
+          style={styles.action}
+          accessibilityRole="button"
+          accessibilityLabel={`${strings.uploadRetry_title} ${name}`}
+          onPress={() => void retryUpload(item)}
+        >
+          <MaterialIcons name="refresh" size={24} color={theme.colors.primary} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+type Row = { kind: 'queued' | 'completed'; item: UploadItem };
+
+/** The upload queue, live: files waiting or being sent with their progress, then finished ones. */
+export function UploadStatusPage() {
+  const theme = useAppTheme();
+  const strings = useAppStrings();
+  const insets = useSafeAreaInsets();
+  const { notifier, lists } = useUploadQueue();
+  const [scroll] = useState(() => new ScrollController());
+  const offset = useSyncExternalStore(scroll.subscribe, scroll.getSnapshot);
+  const rows: Row[] = [
+    ...lists.queue.map((item) => ({ kind: 'queued' as const, item })),
+    ...lists.completed.map((item) => ({ kind: 'completed' as const, item })),
+  ];
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <PageAppBar title={strings.uploadSection_queue} elevated={(offset ?? 0) > 0} />
+      {rows.length === 0 ? (
+        <View style={styles.empty}>
+          <Text style={theme.text.secondaryBody}>{strings.uploadList_empty}</Text>
+        </View>
+      ) : (
+        <FlatList
+          ref={scroll.attach}
+          onScroll={scroll.onScroll}
+          scrollEventThrottle={16}
+          data={rows}
+          keyExtractor={(row, index) => `${row.kind}:${index}:${row.item.file}`}
+          contentContainerStyle={[styles.list, { paddingBottom: 8 + insets.bottom }]}
+          ItemSeparatorComponent={() => (
+            <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
+          )}
+          renderItem={({ item: row }) =>
+            row.kind === 'queued' ? (
+              <QueuedRow item={row.item} notifier={notifier} />
+            ) : (
+              <CompletedRow item={row.item} />
+            )
+          }
+        />
+      )}
+      <ScrollUpFloatingButton
+        controller={scroll}
+        style={[styles.scrollUp, { bottom: 16 + insets.bottom }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { paddingTop: 8 },
+  divider: { height: StyleSheet.hairlineWidth },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    minHeight: 56,
+  },
+  thumbnail: { width: 40, height: 40, borderRadius: 5 },
+  thumbnailMark: { alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, gap: 4 },
+  track: { height: 4, borderRadius: 2, overflow: 'hidden' },
+  bar: { height: 4 },
+  small: { fontSize: 12 },
+  action: { padding: 8 },
+  scrollUp: { position: 'absolute', right: 16 },
+});
