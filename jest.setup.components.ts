@@ -30,6 +30,13 @@ jest.mock('@gorhom/bottom-sheet', () => {
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
 // expo-video has no native module under Jest: every screen gets the in-memory player.
 jest.mock('./src/platform/videoPlayer', () => require('./src/platform/videoPlayerMemory'));
+// Picking, local file bytes and shares come from their Node forms, which tests can steer.
+jest.mock('./src/platform/mediaPicker', () => jest.requireActual('./src/platform/mediaPicker.ts'));
+jest.mock('./src/platform/fileBytes', () => jest.requireActual('./src/platform/fileBytes.ts'));
+jest.mock('./src/platform/shareIntent', () => jest.requireActual('./src/platform/shareIntent.ts'));
+jest.mock('./src/platform/connectivity', () =>
+  jest.requireActual('./src/platform/connectivity.ts'),
+);
 
 // The gesture library's worklet check misfires under the animation mock; its notice says nothing
 // about the code under test. Replaced rather than spied on, so that tests restoring their own

@@ -140,14 +140,17 @@ async function browserHashing(file: string, chunkSize: number) {
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const address = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-  const browser = await chromium.launch({ executablePath: chromiumExecutable(), args: chromiumArgs });
+  const browser = await chromium.launch({
+    executablePath: chromiumExecutable(),
+    args: chromiumArgs,
+  });
   try {
     const page = await browser.newPage();
     await page.goto(address);
-    return await page.evaluate(
-      ([source, size]) => window.hashUploadFile(source, size),
-      [`${address}file`, chunkSize] as const,
-    );
+    return await page.evaluate(([source, size]) => window.hashUploadFile(source, size), [
+      `${address}file`,
+      chunkSize,
+    ] as const);
   } finally {
     await browser.close();
     server.close();

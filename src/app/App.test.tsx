@@ -51,7 +51,7 @@ test('files shared at launch replace the first navigation only', async () => {
   await render(<App />);
   setPendingSharedFiles(['/shared/photo.jpg']);
   await act(async () => navigator().replace('/', { isAdmin: false }));
-  expect(await screen.findByText('/upload')).toBeOnTheScreen();
+  expect(await screen.findByRole('header', { name: 'Upload Photos' })).toBeOnTheScreen();
   await act(async () => navigator().replace('/'));
   expect(await screen.findByText('Albums')).toBeOnTheScreen();
 });

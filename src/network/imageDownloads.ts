@@ -102,6 +102,6 @@ export async function _showDownloadNotification(success: boolean, payload?: stri
     downloadChannel,
     0,
     success ? strings.downloadImageSuccess_title : strings.downloadImageFail_title,
-    { payload },
+    { payload, failure: !success },
   );
 }

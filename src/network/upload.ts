@@ -277,6 +277,7 @@ export async function uploadPhotos(
     debugLog(`Upload notification: ${String(failure)}`),
   );
   await completeBatch(batch.imageIds, category);
+  queue.batchEnded();
   return [...batch.imageIds];
 }
 
@@ -301,7 +302,10 @@ export async function retryUpload(failed: UploadItem): Promise<number | undefine
   const { batch } = transfer;
   if (imageId !== undefined) {
     batch.imageIds.push(imageId);
-    if (!batch.running) await completeBatch([imageId], batch.category);
+    if (!batch.running) {
+      await completeBatch([imageId], batch.category);
+      queue.batchEnded();
+    }
   }
   if (!batch.running && !retry.cancelToken.signal.aborted) {
     await showUploadNotification(

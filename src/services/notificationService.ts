@@ -63,7 +63,7 @@ export async function showLocalNotification(
   channel: NotificationChannel,
   id: number,
   title: string,
-  { payload }: { payload?: string } = {},
+  { payload, failure = false }: { payload?: string; failure?: boolean } = {},
 ): Promise<void> {
   if ((await askNotificationPermissions()) === false) return;
   try {
@@ -75,7 +75,7 @@ export async function showLocalNotification(
     lumbraSnackBar({
       message: body ? `${title}\n${body}` : title,
       icon: 'notifications-none',
-      backgroundColor: palette.green,
+      backgroundColor: failure ? palette.red : palette.green,
       action: { label: messageAreaKey.current.strings.alertOkButton, textColor: palette.white },
     }),
   );
@@ -84,6 +84,8 @@ export async function showLocalNotification(
 interface OutcomeTexts {
   title: string;
   body: string;
+  /** Nothing of the batch arrived. */
+  failure?: boolean;
 }
 
 /** The texts of an outcome; the worker has no "cancelled" case, nothing sent is an error. */
@@ -97,7 +99,7 @@ function outcomeTexts(
     return { title: strings.uploadCancelled_title, body: '' };
   }
   if (uploaded === 0) {
-    return { title: strings.uploadError_title, body: strings.uploadError_message };
+    return { title: strings.uploadError_title, body: strings.uploadError_message, failure: true };
   }
   if (failed > 0) {
     return {
@@ -115,8 +117,10 @@ function outcomeTexts(
 /** The outcome of a foreground batch: `failed` and `uploaded` files. */
 export async function showUploadNotification(failed: number, uploaded: number): Promise<void> {
   if (!Preferences.getUploadNotification()) return;
-  const { title, body } = outcomeTexts(appStrings(), failed, uploaded, { cancellable: true });
-  await showLocalNotification(body, uploadChannel, uploadNotificationId, title);
+  const { title, body, failure } = outcomeTexts(appStrings(), failed, uploaded, {
+    cancellable: true,
+  });
+  await showLocalNotification(body, uploadChannel, uploadNotificationId, title, { failure });
 }
 
 /** The catalogue of the stored language, or of the device's; English when neither is known. */

@@ -31,11 +31,13 @@ export interface UploadQueueSnapshot {
   readonly queue: readonly UploadItem[];
   /** Ended, newest first. */
   readonly completed: readonly UploadItem[];
+  /** How many batches have ended with their completion calls, so pages can show the new photos. */
+  readonly endedBatches: number;
 }
 
 export class UploadNotifier extends ChangeNotifier<UploadQueueSnapshot> {
   // Replaced, never mutated, so each change gives readers a new snapshot.
-  private lists: UploadQueueSnapshot = { queue: [], completed: [] };
+  private lists: UploadQueueSnapshot = { queue: [], completed: [], endedBatches: 0 };
 
   get queue(): readonly UploadItem[] {
     return this.lists.queue;
@@ -53,15 +55,23 @@ export class UploadNotifier extends ChangeNotifier<UploadQueueSnapshot> {
   itemUploadCompleted(item: UploadItem, { error = false }: { error?: boolean } = {}): void {
     item.error = error;
     this.lists = {
+      ...this.lists,
       queue: this.lists.queue.filter((queued) => queued !== item),
       completed: [item, ...this.lists.completed],
     };
     this.notifyListeners();
   }
 
+  /** A batch (or a retry) has ended and the server has been told of its new photos. */
+  batchEnded(): void {
+    this.lists = { ...this.lists, endedBatches: this.lists.endedBatches + 1 };
+    this.notifyListeners();
+  }
+
   /** Puts a new item for a failed one's file into `queue`, in place of the failed one. */
   retryItem(failed: UploadItem, retry: UploadItem): void {
     this.lists = {
+      ...this.lists,
       queue: [...this.lists.queue, retry],
       completed: this.lists.completed.filter((item) => item !== failed),
     };

@@ -2,7 +2,10 @@
 // server accepts, or one photo or video from the camera. Failures end with no file.
 import { createElement } from 'react';
 
-import { CameraChoice, ChooseCameraPickerModal } from '../components/modals/ChooseCameraPickerModal';
+import {
+  CameraChoice,
+  ChooseCameraPickerModal,
+} from '../components/modals/ChooseCameraPickerModal';
 import { showLumbraModal } from '../components/modals/LumbraModal';
 import { debugLog } from '../network/debugLog';
 import { mediaPicker, type PickOptions } from '../platform/mediaPicker';
@@ -42,7 +45,9 @@ export async function onPickImages(): Promise<string[] | undefined> {
 /** One photo or video from the camera, as the camera sheet chooses; undefined otherwise. */
 export async function onTakePhoto(): Promise<string | undefined> {
   try {
-    const choice = await showLumbraModal<CameraChoice>(() => createElement(ChooseCameraPickerModal));
+    const choice = await showLumbraModal<CameraChoice>(() =>
+      createElement(ChooseCameraPickerModal),
+    );
     if (choice === CameraChoice.photo) return await mediaPicker.takePhoto(pickOptions());
     if (choice === CameraChoice.video) return await mediaPicker.recordVideo();
     return undefined;

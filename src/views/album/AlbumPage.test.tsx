@@ -12,6 +12,9 @@ import { fetchAlbums } from '../../network/albums';
 import { ApiErrors, type ApiResponse } from '../../network/apiError';
 import { fetchImages } from '../../network/images';
 import { appPreferences, openAppPreferences } from '../../services/preferences';
+import { overlayHostKey } from '../../components/dialogs/overlayHost';
+import { CameraChoice } from '../../components/modals/ChooseCameraPickerModal';
+import { memoryMediaPicker } from '../../platform/mediaPicker';
 import { UploadItem, UploadNotifier } from '../../services/uploadNotifier';
 import { onAddAlbum, onDeleteAlbum, onOpenAlbum } from '../../utils/albumActions';
 import { onDeletePhotos, onEditPhotos, onLikePhotos, onMovePhotos } from '../../utils/imageActions';
@@ -129,6 +132,8 @@ beforeEach(() => {
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  memoryMediaPicker.reset();
+  overlayHostKey.current = null;
   gallery = { own: archive(), children: [], pages: [photos(1, 2)] };
   albumsFail = false;
   imagesFail = false;
@@ -633,16 +638,37 @@ describe('floating buttons', () => {
     expect(pagesAsked()).toEqual([0, 0]);
   });
 
-  test.each(['Upload Photos', 'Take Photo'])(
-    '%s opens the upload page for this album and reloads after it',
-    async (label) => {
+  test.each([
+    [
+      'Upload Photos',
+      ['/dcim/a.jpg', '/dcim/b.JPG', '/dcim/c.heic'],
+      ['/dcim/a.jpg', '/dcim/b.JPG'],
+    ],
+    ['Take Photo', '/dcim/new.jpg', ['/dcim/new.jpg']],
+  ])(
+    '%s opens the upload page with what was picked for this album and reloads after it',
+    async (label, picked, images) => {
+      await appPreferences.setString('FILE_TYPES', 'jpg,png');
+      if (Array.isArray(picked)) memoryMediaPicker.nextPicked = picked;
+      else memoryMediaPicker.nextCaptured = picked;
+      overlayHostKey.current = {
+        openSheet: async <T,>() => CameraChoice.photo as T,
+        openConfirmDialog: async () => false,
+      };
       await renderPage({ isAdmin: true });
       await userEvent.press(screen.getByRole('button', { name: 'Expand' }));
       await userEvent.press(screen.getByRole('button', { name: label }));
-      expect(pushed).toEqual([['/upload', { images: [], category: 9 }]]);
+      expect(pushed).toEqual([['/upload', { images, category: 9 }]]);
       expect(pagesAsked()).toEqual([0, 0]);
     },
   );
+
+  test('a picker left without a file opens nothing', async () => {
+    await renderPage({ isAdmin: true });
+    await userEvent.press(screen.getByRole('button', { name: 'Expand' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Upload Photos' }));
+    expect(pushed).toEqual([]);
+  });
 });
 
 describe('sub-albums', () => {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigationKey } from '../../app/handles';
+import { appKey, navigationKey } from '../../app/handles';
 import type { OverflowMenuEntry } from '../../components/appbars/OverflowMenuButton';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
 import { AlbumGridView } from '../../components/lists/AlbumGridView';
@@ -105,6 +105,20 @@ export function AlbumPage({ route, navigation }: AlbumPageProps) {
   const _onRefresh = async () => {
     await page.refresh();
   };
+
+  // New photos show once their batch has ended: the server lists them only after it was told.
+  const refreshPhotos = page.refresh;
+  useEffect(() => {
+    const uploads = appKey.current?.uploadNotifier;
+    if (!uploads) return;
+    let ended = uploads.getSnapshot().endedBatches;
+    return uploads.subscribe(() => {
+      const now = uploads.getSnapshot().endedBatches;
+      if (now === ended) return;
+      ended = now;
+      void refreshPhotos();
+    });
+  }, [refreshPhotos]);
   const { refreshing, pullToRefresh: _onPullToRefresh } = usePullToRefresh(_onRefresh);
   useRefreshAfterChangesAbove(_onRefresh);
 

@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   },
   thumbnail: { flex: 1, borderRadius: 5, overflow: 'hidden' },
   duplicateLayer: {
-    position: "absolute",
+    position: 'absolute',
     top: 0,
     left: 0,
     right: 0,

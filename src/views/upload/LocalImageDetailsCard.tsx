@@ -1,30 +1,32 @@
-import { useEffect, useState } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { Image, StyleSheet, type ImageLoadEvent } from 'react-native';
 
 import { fileBytes } from '../../platform/fileBytes';
 import { localFileType } from '../../utils/uploadFormat';
-import { LocalDetailsCard, UnsupportedMark, type CardDetails, type LocalCardProps } from './LocalDetailsCard';
+import {
+  LocalDetailsCard,
+  UnsupportedMark,
+  type CardDetails,
+  type LocalCardProps,
+} from './LocalDetailsCard';
 
 /** A local photo of the upload carousel: its picture, pixel size and path. */
 export function LocalImageDetailsCard(props: LocalCardProps) {
   const { file } = props;
   const isImage = localFileType(file)?.startsWith('image') ?? false;
   const uri = fileBytes.displayUri(file);
-  const [details, setDetails] = useState<CardDetails>('loading');
+  const [details, setDetails] = useState<CardDetails>(isImage ? 'loading' : 'failed');
   const [broken, setBroken] = useState(false);
 
-  // Decoded once per card, to learn the picture's size.
-  useEffect(() => {
-    let shown = true;
-    Image.getSize(
-      uri,
-      (width, height) => shown && setDetails({ size: `${width}x${height} pixels` }),
-      () => shown && setDetails('failed'),
-    );
-    return () => {
-      shown = false;
-    };
-  }, [uri]);
+  // The one decoding of the picture also tells its size.
+  const onLoad = (event: ImageLoadEvent) => {
+    const { width, height } = event.nativeEvent.source ?? {};
+    setDetails(width && height ? { size: `${width}x${height} pixels` } : {});
+  };
+  const onError = () => {
+    setBroken(true);
+    setDetails('failed');
+  };
 
   const thumbnail =
     !isImage || broken ? (
@@ -34,7 +36,8 @@ export function LocalImageDetailsCard(props: LocalCardProps) {
         source={{ uri }}
         style={StyleSheet.absoluteFill}
         resizeMode="cover"
-        onError={() => setBroken(true)}
+        onLoad={onLoad}
+        onError={onError}
       />
     );
   return <LocalDetailsCard {...props} thumbnail={thumbnail} details={details} />;

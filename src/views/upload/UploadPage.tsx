@@ -48,6 +48,28 @@ function filesOf(images: readonly unknown[]): string[] {
   return images.filter((image): image is string => typeof image === 'string');
 }
 
+function SectionIconButton({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: 'add-a-photo' | 'add-photo-alternate';
+  label: string;
+  onPress: () => void;
+}) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      style={styles.iconButton}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+    >
+      <MaterialIcons name={icon} size={24} color={theme.colors.icon} />
+    </Pressable>
+  );
+}
+
 /**
  * Reviews the photos and videos to send, sets the properties they all get and starts the
  * upload; the engine then replaces this screen by the upload status.
@@ -157,21 +179,6 @@ export function UploadPage({ route }: ScreenProps<'UploadPage'>) {
   };
 
   const pageWidth = Math.min(300 / window.width, 0.9) * window.width;
-  const iconButton = (
-    icon: 'add-a-photo' | 'add-photo-alternate',
-    label: string,
-    onPress: () => void,
-  ) => (
-    <Pressable
-      style={styles.iconButton}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-    >
-      <MaterialIcons name={icon} size={24} color={theme.colors.icon} />
-    </Pressable>
-  );
-
   return (
     <KeyboardAvoidingView
       style={[styles.page, { backgroundColor: theme.colors.background }]}
@@ -193,12 +200,18 @@ export function UploadPage({ route }: ScreenProps<'UploadPage'>) {
           title={strings.imageUploadDetailsView_title}
           titlePadding={{ horizontal: 16, vertical: 8 }}
           actions={[
-            iconButton('add-a-photo', strings.categoryUpload_camera, () => void _takePhoto()),
-            iconButton(
-              'add-photo-alternate',
-              strings.categoryUpload_images,
-              () => void _addFiles(),
-            ),
+            <SectionIconButton
+              key="camera"
+              icon="add-a-photo"
+              label={strings.categoryUpload_camera}
+              onPress={() => void _takePhoto()}
+            />,
+            <SectionIconButton
+              key="gallery"
+              icon="add-photo-alternate"
+              label={strings.categoryUpload_images}
+              onPress={() => void _addFiles()}
+            />,
           ]}
         >
           <ScrollView

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -54,7 +54,9 @@ function useTransfer(item: UploadItem): Transfer {
       const first = samples[0];
       const elapsed = first ? (now - first.at) / 1000 : 0;
       const bytesPerSecond =
-        first && elapsed > 0.2 ? Math.max(0, (fraction * size! - first.bytes) / elapsed) : undefined;
+        first && elapsed > 0.2
+          ? Math.max(0, (fraction * size! - first.bytes) / elapsed)
+          : undefined;
       setTransfer({ fraction, size, bytesPerSecond });
     });
     return () => {
@@ -71,7 +73,9 @@ function FileThumbnail({ file }: { file: string }) {
   const isImage = localFileType(file)?.startsWith('image') ?? false;
   if (!isImage || broken) {
     return (
-      <View style={[styles.thumbnail, styles.thumbnailMark, { backgroundColor: theme.colors.card }]}>
+      <View
+        style={[styles.thumbnail, styles.thumbnailMark, { backgroundColor: theme.colors.card }]}
+      >
         <MaterialIcons
           name={localFileType(file)?.startsWith('video') ? 'videocam' : 'insert-drive-file'}
           size={24}
@@ -179,8 +183,13 @@ export function UploadStatusPage() {
   const strings = useAppStrings();
   const insets = useSafeAreaInsets();
   const { notifier, lists } = useUploadQueue();
-  const [scroll] = useState(() => new ScrollController());
-  const offset = useSyncExternalStore(scroll.subscribe, scroll.getSnapshot);
+  const [scrollController] = useState(() => new ScrollController());
+  const offset = useSyncExternalStore(scrollController.subscribe, scrollController.getSnapshot);
+  // Stable, so that redraws keep the list attached with its offset.
+  const attachList = useCallback(
+    (list: FlatList<Row> | null) => scrollController.attach(list),
+    [scrollController],
+  );
   const rows: Row[] = [
     ...lists.queue.map((item) => ({ kind: 'queued' as const, item })),
     ...lists.completed.map((item) => ({ kind: 'completed' as const, item })),
@@ -194,8 +203,8 @@ export function UploadStatusPage() {
         </View>
       ) : (
         <FlatList
-          ref={scroll.attach}
-          onScroll={scroll.onScroll}
+          ref={attachList}
+          onScroll={scrollController.onScroll}
           scrollEventThrottle={16}
           data={rows}
           keyExtractor={(row, index) => `${row.kind}:${index}:${row.item.file}`}
@@ -213,7 +222,7 @@ export function UploadStatusPage() {
         />
       )}
       <ScrollUpFloatingButton
-        controller={scroll}
+        controller={scrollController}
         style={[styles.scrollUp, { bottom: 16 + insets.bottom }]}
       />
     </View>

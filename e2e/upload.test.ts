@@ -1,0 +1,164 @@
+// Uploading from an album page: three photos picked through the browser's file picker, one of
+// them already on the server; title, privacy and tags set; the status screen until Complete;
+// the new photos in the album. Then a slow upload cancelled, and a failed one retried.
+import crypto from 'node:crypto';
+import type { Page } from '@playwright/test';
+
+import { gradientJpeg } from '../server/media/picture';
+import { logIn } from './loginScreen';
+import { rootAlbumPage } from './albumScreens';
+import { expect, test, type LumbraApp } from './lumbra';
+
+const uploadsAlbum = 11;
+
+interface PickedFile {
+  name: string;
+  mimeType: string;
+  buffer: Buffer;
+}
+
+const photo = (name: string, seed: number): PickedFile => ({
+  name,
+  mimeType: 'image/jpeg',
+  buffer: gradientJpeg(640, 480, seed, name),
+});
+
+function uploadScreens(app: LumbraApp) {
+  const { page, strings } = app;
+  const button = (name: string) => page.getByRole('button', { name, exact: true });
+  return {
+    uploadTitle: page.getByRole('heading', { name: strings.categoryUpload_images, exact: true }),
+    statusTitle: page.getByRole('heading', { name: strings.uploadSection_queue, exact: true }),
+    banner: page.getByText(strings.settings_autoUploadDuplicateInfo, { exact: true }),
+    duplicateLayers: page.getByTestId('duplicate-layer'),
+    card: (name: string) => page.getByLabel(name, { exact: true }),
+    title: page.getByLabel(strings.editImageDetails_title, { exact: true }),
+    level: button(strings.editImageDetails_privacyLevel),
+    levelChoice: (label: string) => page.getByRole('menuitem', { name: label, exact: true }),
+    tags: button(strings.tags),
+    upload: button(strings.imageUploadDetailsButton_title),
+    // Outcome notifications show as snackbars with the same texts in the browser.
+    outcome: (text: string) =>
+      page.getByText(text, { exact: true }).and(page.locator(':not([role="alert"] *)')),
+    cancel: (name: string) => button(`${strings.alertCancelButton} ${name}`),
+    retry: (name: string) => button(`${strings.uploadRetry_title} ${name}`),
+    back: button(strings.back_a11yLabel),
+    expand: button(strings.expand_a11yLabel),
+    pickFromGallery: button(strings.categoryUpload_images),
+  };
+}
+
+/** Opens the album's add button, picks from the gallery and hands the browser's picker `files`. */
+async function pickIntoUpload(app: LumbraApp, files: PickedFile[]): Promise<void> {
+  const screens = uploadScreens(app);
+  await screens.expand.click();
+  const chooser = app.page.waitForEvent('filechooser');
+  await screens.pickFromGallery.click();
+  await (await chooser).setFiles(files);
+  await expect(screens.uploadTitle).toBeVisible();
+}
+
+async function openUploads(app: LumbraApp, username: string): Promise<void> {
+  await app.open();
+  await logIn(app, app.account(username));
+  await rootAlbumPage(app).card('Uploads').click();
+}
+
+const sentFileNames = (app: LumbraApp) =>
+  app.server.requestLog
+    .forMethod('lmb.images.uploadAsync')
+    .map((entry) => entry.form.find(([key]) => key === 'filename')?.[1]);
+
+async function chooseTag(page: Page, name: string): Promise<void> {
+  await page
+    .locator('[role="button"][aria-selected="false"]')
+    .getByText(name, { exact: true })
+    .click();
+  await page.getByRole('button', { name: 'Confirm', exact: true }).last().click();
+}
+
+for (const dark of [false, true]) {
+  test.describe(dark ? 'dark theme' : 'light theme', () => {
+    test.use({ settings: { dark, locale: 'en' } });
+
+    test('an administrator uploads two new photos with their properties; the one already held stays', async ({
+      app,
+      page,
+    }) => {
+      const { strings, server } = app;
+      const held = photo('IMG_0100.JPG', 1);
+      const fresh = [photo('IMG_0101.JPG', 2), photo('IMG_0102.jpg', 3)];
+      server.gallery.photos.get(1)!.md5 = crypto
+        .createHash('md5')
+        .update(held.buffer)
+        .digest('hex');
+      const screens = uploadScreens(app);
+      await openUploads(app, 'admin');
+      await pickIntoUpload(app, [fresh[0], held, fresh[1]]);
+
+      await expect(screens.banner).toBeVisible();
+      await expect(screens.duplicateLayers).toHaveCount(1);
+      await screens.title.fill('Harbour');
+      await screens.level.click();
+      await screens.levelChoice(strings.privacyLevel_adminFamily).click();
+      await expect(screens.level).toContainText(strings.privacyLevel_adminFamily);
+      await screens.tags.click();
+      await chooseTag(page, 'sunset');
+      await expect(page.getByRole('heading', { name: strings.tags, exact: true })).toHaveCount(0);
+      await expect(page.getByText('sunset', { exact: true })).toBeVisible();
+      await app.screenshot('upload');
+
+      await screens.upload.click();
+      await expect(screens.statusTitle).toBeVisible();
+      await expect(screens.outcome(strings.completeHUD_label)).toHaveCount(2);
+      await app.screenshot('upload-status');
+      expect(sentFileNames(app).sort()).toEqual(['IMG_0101.JPG', 'IMG_0102.jpg']);
+
+      await screens.back.click();
+      await expect(page.getByRole('button', { name: 'Harbour', exact: true })).toHaveCount(2);
+      const created = [...server.gallery.photos.values()].filter((item) => item.name === 'Harbour');
+      expect(created).toHaveLength(2);
+      for (const item of created) {
+        expect(item).toMatchObject({ level: 4, albums: [uploadsAlbum], lounge: undefined });
+        expect(item.tags).toEqual([4]);
+      }
+    });
+  });
+}
+
+test.describe('community uploads', () => {
+  test.use({ serverOptions: { community: true } });
+
+  test('an uploader cancels a slow upload, and retries a failed one to the end', async ({
+    app,
+  }) => {
+    const { strings, server } = app;
+    const screens = uploadScreens(app);
+    await openUploads(app, 'uploader');
+
+    server.faults.set('lmb.images.uploadAsync', { latencyMs: 20_000 });
+    await pickIntoUpload(app, [photo('slow.jpg', 4)]);
+    await screens.upload.click();
+    await expect(screens.cancel('slow.jpg')).toBeVisible();
+    await app.screenshot('upload-status-running');
+    await screens.cancel('slow.jpg').click();
+    await expect(screens.outcome(strings.uploadCancelled_title)).toBeVisible();
+    server.faults.clear();
+    // The outcome notification, shown as a snackbar in the browser, is closed first.
+    await app.page.getByRole('alert').getByRole('button', { name: strings.alertOkButton }).click();
+
+    await screens.back.click();
+    server.faults.set('lmb.images.uploadAsync', { status: 500, times: 1 });
+    await pickIntoUpload(app, [photo('flaky.jpg', 5)]);
+    await screens.upload.click();
+    await expect(screens.retry('flaky.jpg')).toBeVisible();
+    await app.screenshot('upload-status-retry');
+    await screens.retry('flaky.jpg').click();
+    await expect(screens.outcome(strings.completeHUD_label)).toBeVisible();
+    await expect(screens.outcome(strings.uploadCancelled_title)).toBeVisible();
+    // The completion call follows the last chunk.
+    await expect
+      .poll(() => [...server.gallery.photos.values()].find((item) => item.file === 'flaky.jpg'))
+      .toMatchObject({ albums: [uploadsAlbum], lounge: undefined });
+  });
+});
