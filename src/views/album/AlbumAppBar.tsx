@@ -17,20 +17,28 @@ export interface AlbumAppBarProps {
   /** Drawn instead of the name while nothing is selected (a search field). */
   titleField?: ReactNode;
   selectionCount: number;
+  /** While photos are selected, their number is the title (the album page's way). */
+  countsSelection?: boolean;
   onBack: () => void;
   onDeselect: () => void;
   /** Photo actions shown in the bar itself (landscape, with a selection). */
   photoActions: readonly PhotoActionButton[];
   /** The options menu; none for users who may not change the album. */
   menuEntries: readonly OverflowMenuEntry[] | null;
+  /** The menu is shown faded and opens nothing. */
+  menuDisabled?: boolean;
 }
 
-/** The pinned bar of the album page: back, the album name or the selection count, actions. */
+/**
+ * The pinned bar of the album and collection pages: back, the title (on the album page the
+ * selection count while photos are selected), the deselect button, actions and the menu.
+ */
 export function AlbumAppBar(props: AlbumAppBarProps) {
   const theme = useAppTheme();
   const strings = useAppStrings();
   const insets = useSafeAreaInsets();
   const selecting = props.selectionCount > 0;
+  const countShown = selecting && props.countsSelection === true;
   return (
     <View style={{ paddingTop: insets.top, backgroundColor: theme.colors.background }}>
       <View style={styles.toolbar}>
@@ -41,7 +49,7 @@ export function AlbumAppBar(props: AlbumAppBarProps) {
         >
           <MaterialIcons name="arrow-back" size={24} color={theme.colors.appBarIcon} />
         </TooltipButton>
-        {selecting ? (
+        {countShown ? (
           <View style={styles.centredTitle} pointerEvents="none">
             <Text style={theme.text.appBarTitle} numberOfLines={1} accessibilityRole="header">
               {String(props.selectionCount)}
@@ -49,15 +57,14 @@ export function AlbumAppBar(props: AlbumAppBarProps) {
           </View>
         ) : null}
         {props.titleField ? (
-          // Kept while photos are selected, so its text and focus survive; hidden by the count.
-          <View style={[styles.title, selecting ? styles.hidden : null]}>{props.titleField}</View>
+          <View style={styles.title}>{props.titleField}</View>
         ) : (
           <Text
             style={[theme.text.appBarTitle, styles.title]}
             numberOfLines={1}
-            accessibilityRole={selecting ? undefined : 'header'}
+            accessibilityRole={countShown ? undefined : 'header'}
           >
-            {selecting ? '' : props.albumName}
+            {countShown ? '' : props.albumName}
           </Text>
         )}
         {selecting ? (
@@ -71,7 +78,11 @@ export function AlbumAppBar(props: AlbumAppBarProps) {
         ) : null}
         <PhotoActionButtons actions={props.photoActions} color={theme.colors.appBarIcon} />
         {props.menuEntries ? (
-          <OverflowMenuButton entries={props.menuEntries} label={strings.imageOptions_title} />
+          <OverflowMenuButton
+            entries={props.menuEntries}
+            label={strings.imageOptions_title}
+            disabled={props.menuDisabled}
+          />
         ) : null}
       </View>
     </View>
@@ -82,6 +93,5 @@ const styles = StyleSheet.create({
   toolbar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, marginHorizontal: 4 },
-  hidden: { opacity: 0 },
   centredTitle: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -297,6 +297,7 @@ export function AlbumPage({ route, navigation }: AlbumPageProps) {
       <AlbumAppBar
         albumName={currentAlbum.name}
         selectionCount={selection.length}
+        countsSelection
         onBack={onBack}
         onDeselect={clearSelection}
         photoActions={selection.length > 0 && landscape ? actionButtons : []}

@@ -207,8 +207,9 @@ export function ImageCollectionPage(props: ImageCollectionPageProps) {
         onBack={onBack}
         onDeselect={clearSelection}
         photoActions={selection.length > 0 && landscape ? actionButtons : []}
-        // Its entries act on the selection: without one there is nothing to offer.
-        menuEntries={isAdmin && selection.length > 0 ? menuEntries : null}
+        menuEntries={isAdmin ? menuEntries : null}
+        // Its entries act on the selection: without one it offers nothing.
+        menuDisabled={selection.length === 0}
       />
       <View style={styles.body}>{body}</View>
       <Animated.View

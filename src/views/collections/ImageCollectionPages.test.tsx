@@ -233,6 +233,18 @@ describe('favourites page', () => {
     expect(shownPhotoIds()).toEqual([2]);
   });
 
+  test("a selection keeps the title; the administrators' menu is there, enabled only by it", async () => {
+    await renderWithStrings(
+      <ImageFavoritesPage route={{ params: { isAdmin: true } }} navigation={place} />,
+    );
+    const menu = () => screen.getByRole('button', { name: strings.imageOptions_title });
+    expect(menu()).toBeDisabled();
+    await userEvent.longPress(cell(1));
+    expect(screen.getByRole('header', { name: 'Your favorites' })).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: '1' })).toBeNull();
+    expect(menu()).toBeEnabled();
+  });
+
   test('removing selected favourites refreshes the list', async () => {
     await renderFavorites();
     await userEvent.longPress(cell(1));
@@ -281,6 +293,14 @@ describe('search page', () => {
     await act(async () => answers.get('ab')!({ data: { total_count: 1, images: [photo(2)] } }));
     await act(async () => answers.get('a')!({ data: { total_count: 1, images: [photo(1)] } }));
     expect(shownPhotoIds()).toEqual([2]);
+  });
+
+  test('the search field stays while photos are selected', async () => {
+    searchAnswered.mockImplementation(async (_query, page) => pagesOf(2)(page));
+    await renderSearch();
+    await userEvent.longPress(await screen.findByRole('button', { name: 'Photo 1' }));
+    expect(field()).toBeVisible();
+    expect(screen.queryByRole('header', { name: '1' })).toBeNull();
   });
 
   test('the action key on an empty field leaves the page', async () => {
