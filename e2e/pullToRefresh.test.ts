@@ -145,3 +145,54 @@ for (const dark of [false, true]) {
     });
   });
 }
+
+test('after a failed further page, a pull up past the end reads "Release to load more" and loads it', async ({
+  app,
+  page,
+}) => {
+  const { strings } = app;
+  await app.open();
+  await logIn(app, guest);
+  await rootAlbumPage(app).card('Archive').click();
+  await expect(page.getByRole('button', { name: /^ARCH_/ }).first()).toBeVisible();
+  // The next page fails, and slowly enough that the list reaches its end meanwhile.
+  app.server.faults.set('lmb.categories.getImages', { status: 500, latencyMs: 1500, times: 1 });
+
+  const failed = page.getByText(strings.errorHUD_label, { exact: true });
+  const atEnd = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('*')].some(
+        (element) =>
+          element.scrollTop > 0 &&
+          element.scrollTop >= element.scrollHeight - element.clientHeight - 1,
+      ),
+    );
+  const { x, y } = listPoint(page);
+  await page.mouse.move(x, y);
+  for (let step = 0; step < 100 && !(await atEnd()); step += 1) {
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(50);
+  }
+  await expect(failed).toBeVisible();
+  // The failure shows for a moment, then the footer is at rest.
+  await expect(failed).toHaveCount(0);
+  const pagesAsked = () => app.server.requestLog.forMethod('lmb.categories.getImages').length;
+  const askedBefore = pagesAsked();
+
+  await page.mouse.move(x, y + 100);
+  await page.mouse.down();
+  await page.mouse.move(x, y - 200, { steps: 15 });
+  const release = page.getByText(strings.loadMoreHUD_label, { exact: true });
+  await expect(release).toBeInViewport();
+  // Nothing floats over the footer.
+  const home = page.getByRole('button', { name: strings.categorySelection_root, exact: true });
+  const footerBox = (await release.boundingBox())!;
+  const homeBox = (await home.boundingBox())!;
+  expect(footerBox.y + footerBox.height).toBeLessThanOrEqual(homeBox.y);
+  await app.screenshot('album-release-to-load-more');
+  await page.mouse.up();
+
+  await expect.poll(pagesAsked).toBe(askedBefore + 1);
+  await expect(release).toHaveCount(0);
+  await expect(failed).toHaveCount(0);
+});

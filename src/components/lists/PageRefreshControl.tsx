@@ -7,7 +7,14 @@ export interface PageRefreshControlProps {
   onRefresh: () => void;
   /** How far below the list's top edge the indicator comes to rest. */
   progressViewOffset?: number;
+  /**
+   * A pull up past the end of the list, where the browser cannot scroll on: armed once it is
+   * long enough, then released (load more) or cancelled. Android's lists load at their end.
+   */
+  onEndPull?: (stage: EndPullStage) => void;
 }
+
+export type EndPullStage = 'armed' | 'released' | 'cancelled';
 
 /**
  * A page's pull to refresh: pulling the list down at its top shows the circular indicator (the

@@ -1,7 +1,8 @@
 // Pull to refresh in the browser, where react-native-web's RefreshControl draws nothing: a touch
 // or mouse drag down at the top of the list, or the wheel turned up past its top, brings down
 // the circular indicator; letting go far enough refreshes, with the indicator spinning until
-// the refresh ends. The scroll view hands itself to this control as its child.
+// the refresh ends. The same pull up at the end of the list asks for more (onEndPull). The
+// scroll view hands itself to this control as its child.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -22,33 +23,42 @@ const wheelPauseMs = 200;
 /** A mouse drag starts once it has gone this far, mostly downwards. */
 const dragSlop = 8;
 
+type Edge = 'top' | 'end';
+
 interface Gesture {
+  /** Where the pull under way pulls: down at the top, or up at the end. */
+  edge: Edge | null;
+  pull: number;
+  endArmed: boolean;
   wheel: number;
   wheelTimer: ReturnType<typeof setTimeout> | null;
-  touchStartY: number | null;
-  mouse: { x: number; y: number; dragging: boolean } | null;
-  pull: number;
+  touchStart: { y: number; top: boolean; end: boolean } | null;
+  mouse: { x: number; y: number; edge: Edge | null } | null;
 }
 
+/** The list's scrolling element: the first that can scroll, else the first that could. */
 function scrollableIn(root: HTMLElement): HTMLElement | null {
   const queue: Element[] = [root];
+  let couldScroll: HTMLElement | null = null;
   for (let index = 0; index < queue.length && index < 200; index += 1) {
     const element = queue[index];
     if (
       element instanceof HTMLElement &&
       /(auto|scroll)/.test(getComputedStyle(element).overflowY)
     ) {
-      return element;
+      if (element.scrollHeight > element.clientHeight) return element;
+      couldScroll ??= element;
     }
     queue.push(...Array.from(element.children));
   }
-  return null;
+  return couldScroll;
 }
 
 export function PageRefreshControl({
   refreshing,
   onRefresh,
   progressViewOffset = 0,
+  onEndPull,
   style,
   children,
 }: PageRefreshControlProps & { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
@@ -75,41 +85,70 @@ export function PageRefreshControl({
     return () => clearTimeout(timer);
   }, [released]);
 
+  const endPull = useRef(onEndPull);
+  useEffect(() => {
+    endPull.current = onEndPull;
+  });
+
   useEffect(() => {
     const root = wrapper.current;
     if (!root) return;
     const gesture: Gesture = {
+      edge: null,
+      pull: 0,
+      endArmed: false,
       wheel: 0,
       wheelTimer: null,
-      touchStartY: null,
+      touchStart: null,
       mouse: null,
-      pull: 0,
     };
-    const atTop = () => (scrollableIn(root)?.scrollTop ?? 0) <= 0;
-    const show = (distance: number) => {
+    const atEdge = (edge: Edge): boolean => {
+      const list = scrollableIn(root);
+      if (!list) return edge === 'top';
+      return edge === 'top'
+        ? list.scrollTop <= 0
+        : list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+    };
+    /** Which edge a pull in this direction (down: +1) would pull at, if any. */
+    const edgeFor = (direction: number): Edge | null => {
+      if (direction > 0) return atEdge('top') ? 'top' : null;
+      return endPull.current && atEdge('end') ? 'end' : null;
+    };
+    const show = (edge: Edge | null, distance: number) => {
+      gesture.edge = distance > 0 ? edge : null;
       gesture.pull = distance;
-      setPull(distance);
+      setPull(edge === 'top' ? distance : 0);
+      const armed = edge === 'end' && distance >= refreshDistance;
+      if (armed !== gesture.endArmed) {
+        gesture.endArmed = armed;
+        endPull.current?.(armed ? 'armed' : 'cancelled');
+      }
     };
     const letGo = () => {
-      const distance = gesture.pull;
-      show(0);
-      if (distance >= refreshDistance) {
+      const { edge, pull: distance, endArmed } = gesture;
+      gesture.endArmed = false;
+      show(null, 0);
+      if (edge === 'top' && distance >= refreshDistance) {
         setReleased(true);
         refresh.current();
+      } else if (edge === 'end' && endArmed) {
+        endPull.current?.('released');
       }
     };
 
     const onWheel = (event: WheelEvent) => {
       const delta = wheelPixels(event.deltaY, event.deltaMode, root.clientHeight);
-      if (delta >= 0 || !atTop()) {
+      // Turned up: a pull down at the top; turned down: a pull up at the end.
+      const edge = delta === 0 ? null : edgeFor(-delta);
+      if (!edge || (gesture.edge !== null && edge !== gesture.edge)) {
         if (gesture.wheel > 0) {
           gesture.wheel = 0;
-          show(0);
+          show(null, 0);
         }
         return;
       }
-      gesture.wheel -= delta;
-      show(pullFor(gesture.wheel));
+      gesture.wheel += Math.abs(delta);
+      show(edge, pullFor(gesture.wheel));
       if (gesture.wheelTimer !== null) clearTimeout(gesture.wheelTimer);
       gesture.wheelTimer = setTimeout(() => {
         gesture.wheel = 0;
@@ -119,22 +158,27 @@ export function PageRefreshControl({
     };
 
     const onTouchStart = (event: TouchEvent) => {
-      gesture.touchStartY = event.touches.length === 1 && atTop() ? event.touches[0].clientY : null;
+      gesture.touchStart =
+        event.touches.length === 1
+          ? { y: event.touches[0].clientY, top: atEdge('top'), end: atEdge('end') }
+          : null;
     };
     const onTouchMove = (event: TouchEvent) => {
-      if (gesture.touchStartY === null) return;
-      const moved = event.touches[0].clientY - gesture.touchStartY;
-      if (moved <= 0 || !atTop()) {
-        show(0);
+      const start = gesture.touchStart;
+      if (!start) return;
+      const moved = event.touches[0].clientY - start.y;
+      const edge = moved > 0 && start.top ? 'top' : moved < 0 && start.end ? edgeFor(-1) : null;
+      if (!edge || !atEdge(edge)) {
+        show(null, 0);
         return;
       }
       // The page itself must not scroll or bounce while it is pulled.
       if (event.cancelable) event.preventDefault();
-      show(pullFor(moved));
+      show(edge, pullFor(Math.abs(moved)));
     };
     const onTouchEnd = () => {
-      if (gesture.touchStartY === null) return;
-      gesture.touchStartY = null;
+      if (!gesture.touchStart) return;
+      gesture.touchStart = null;
       letGo();
     };
 
@@ -143,8 +187,8 @@ export function PageRefreshControl({
       event.preventDefault();
     };
     const onPointerDown = (event: PointerEvent) => {
-      if (event.pointerType !== 'mouse' || event.button !== 0 || !atTop()) return;
-      gesture.mouse = { x: event.clientX, y: event.clientY, dragging: false };
+      if (event.pointerType !== 'mouse' || event.button !== 0) return;
+      gesture.mouse = { x: event.clientX, y: event.clientY, edge: null };
     };
     const onPointerMove = (event: PointerEvent) => {
       const mouse = gesture.mouse;
@@ -155,19 +199,21 @@ export function PageRefreshControl({
       }
       const dx = event.clientX - mouse.x;
       const dy = event.clientY - mouse.y;
-      if (!mouse.dragging) {
-        if (dy > dragSlop && dy > Math.abs(dx)) mouse.dragging = true;
-        // Sideways or upwards: a card's slide or a plain press, no pull.
-        else if (Math.abs(dx) > dragSlop || dy < -dragSlop) gesture.mouse = null;
+      if (!mouse.edge) {
+        if (Math.abs(dy) > dragSlop && Math.abs(dy) > Math.abs(dx)) mouse.edge = edgeFor(dy);
+        // Sideways, or away from the edges: a card's slide or a plain press, no pull.
+        if (!mouse.edge && (Math.abs(dx) > dragSlop || Math.abs(dy) > dragSlop)) {
+          gesture.mouse = null;
+        }
         return;
       }
       event.preventDefault();
-      show(pullFor(dy - dragSlop));
+      show(mouse.edge, pullFor(Math.abs(dy) - dragSlop));
     };
     const onPointerUp = () => {
       const mouse = gesture.mouse;
       gesture.mouse = null;
-      if (!mouse?.dragging) return;
+      if (!mouse?.edge) return;
       // The end of a drag is no click on what lies under the pointer.
       window.addEventListener('click', swallowClick, { capture: true, once: true });
       setTimeout(() => window.removeEventListener('click', swallowClick, { capture: true }), 0);

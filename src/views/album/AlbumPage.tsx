@@ -40,7 +40,7 @@ import { AlbumAppBar } from './AlbumAppBar';
 import { ExpandableFab, type FabAction } from './ExpandableFab';
 import { albumCardHandlers } from './albumCardHandlers';
 import { PageLoadingIndicator } from './PageLoadingIndicator';
-import { LoadMoreFooter } from './LoadMoreFooter';
+import { LoadMoreFooter, useLoadMorePull } from './LoadMoreFooter';
 import { PhotoActionButtons, photoActionButton } from './PhotoActionButtons';
 import { UploadStateButton } from './UploadStateButton';
 import { canLoadMoreOf, usePagedPhotos } from './usePagedPhotos';
@@ -208,8 +208,18 @@ export function AlbumPage({ route, navigation }: AlbumPageProps) {
     bottom: 16 + Math.max(bottomInset, barHeight.value),
   }));
 
+  const loadMoreOffered = canLoadMoreOf(state);
+  const { onEndPull, footerState } = useLoadMorePull(
+    state.loadMore,
+    loadMoreOffered,
+    () => void page.loadMorePhotos(),
+  );
   const refreshControl = (
-    <PageRefreshControl refreshing={refreshing} onRefresh={() => void _onPullToRefresh()} />
+    <PageRefreshControl
+      refreshing={refreshing}
+      onRefresh={() => void _onPullToRefresh()}
+      onEndPull={onEndPull}
+    />
   );
 
   let body;
@@ -260,7 +270,13 @@ export function AlbumPage({ route, navigation }: AlbumPageProps) {
                 {strings.imageCount(currentAlbum.nbTotalImages)}
               </Text>
             </View>
-            {canLoadMoreOf(state) ? <LoadMoreFooter state={state.loadMore} /> : null}
+            {loadMoreOffered ? (
+              <>
+                <LoadMoreFooter state={footerState} />
+                {/* Clear of the floating buttons at the end of the list. */}
+                <View style={styles.floatingRoom} />
+              </>
+            ) : null}
           </>
         }
       />
@@ -400,6 +416,7 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   noData: { textAlign: 'center', marginHorizontal: 16, marginVertical: 8 },
+  floatingRoom: { height: 72 },
   countBand: { height: 72, padding: 8, alignItems: 'center', justifyContent: 'center' },
   count: { fontSize: 16, fontWeight: '400' },
   bottomBar: { overflow: 'hidden' },

@@ -19,7 +19,7 @@ import { useAppTheme } from '../../utils/themes';
 import { placeholderAlbumId } from '../../utils/viewerPaging';
 import { AlbumAppBar } from '../album/AlbumAppBar';
 import type { AlbumPageNavigation } from '../album/AlbumPage';
-import { LoadMoreFooter } from '../album/LoadMoreFooter';
+import { LoadMoreFooter, useLoadMorePull } from '../album/LoadMoreFooter';
 import { PageLoadingIndicator } from '../album/PageLoadingIndicator';
 import { PhotoActionButtons, photoActionButton } from '../album/PhotoActionButtons';
 import { usePullToRefresh } from '../album/usePullToRefresh';
@@ -164,8 +164,18 @@ export function ImageCollectionPage(props: ImageCollectionPageProps) {
     insets.bottom,
   );
 
+  const loadMoreOffered = canLoadMoreOf(state);
+  const { onEndPull, footerState } = useLoadMorePull(
+    state.loadMore,
+    loadMoreOffered,
+    () => void page.loadMorePhotos(),
+  );
   const refreshControl = (
-    <PageRefreshControl refreshing={refreshing} onRefresh={() => void _onPullToRefresh()} />
+    <PageRefreshControl
+      refreshing={refreshing}
+      onRefresh={() => void _onPullToRefresh()}
+      onEndPull={onEndPull}
+    />
   );
 
   let body;
@@ -192,7 +202,7 @@ export function ImageCollectionPage(props: ImageCollectionPageProps) {
         scrollController={scrollController}
         refreshControl={refreshControl}
         onEndReached={() => void page.loadMorePhotos()}
-        footer={canLoadMoreOf(state) ? <LoadMoreFooter state={state.loadMore} /> : null}
+        footer={loadMoreOffered ? <LoadMoreFooter state={footerState} /> : null}
       />
     );
   }
