@@ -74,14 +74,46 @@ test.each([
   expect(manifestProblems(change(manifest))).toEqual([problem]);
 });
 
-test('the Gradle version is the one of app.json', () => {
-  const gradle = (code: number, name: string) =>
-    `defaultConfig {\n  versionCode ${code}\n  versionName "${name}"\n}`;
-  expect(gradleProblems(gradle(10203, '1.2.3'), '1.2.3')).toEqual([]);
-  expect(gradleProblems(gradle(1, '1.0.0'), '1.2.3')).toEqual([
-    'versionCode 1 is not 10203',
-    'versionName 1.0.0 is not 1.2.3',
-  ]);
+describe('the Gradle build', () => {
+  const { withUploadKey } = require('../plugins/withReleaseSigning') as {
+    withUploadKey: (gradle: string) => string;
+  };
+  // The template's blocks, as the prebuild writes them before the signing plugin.
+  const gradle = (code: number, name: string) => `defaultConfig {
+    versionCode ${code}
+    versionName "${name}"
+}
+signingConfigs {
+    debug {
+        storeFile file('debug.keystore')
+    }
+}
+buildTypes {
+    debug {
+        signingConfig signingConfigs.debug
+    }
+    release {
+        signingConfig signingConfigs.debug
+        minifyEnabled enableMinifyInReleaseBuilds
+    }
+}`;
+
+  test('carries the version of app.json and signs releases with the upload key', () => {
+    expect(gradleProblems(withUploadKey(gradle(10203, '1.2.3')), '1.2.3')).toEqual([]);
+  });
+
+  test('reports a wrong version and a release signed with the debug key', () => {
+    expect(gradleProblems(gradle(1, '1.0.0'), '1.2.3')).toEqual([
+      'versionCode 1 is not 10203',
+      'versionName 1.0.0 is not 1.2.3',
+      'the release build is not signed with the upload key',
+      'the upload key does not come from LUMBRA_UPLOAD_KEYSTORE',
+    ]);
+  });
+
+  test('the signing plugin stops the prebuild when the template changed under it', () => {
+    expect(() => withUploadKey('android {}')).toThrow('signing blocks');
+  });
 });
 
 test.each([

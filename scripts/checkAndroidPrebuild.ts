@@ -1,7 +1,7 @@
 // Checks the android/ folder that `expo prebuild` made: exactly the permissions the features need,
 // the unused ones blocked, the share targets for photos and videos, plain HTTP allowed (gallery
-// servers on a home network often have no TLS), the notification icon, and the version from
-// app.json.   npx tsx scripts/checkAndroidPrebuild.ts path/to/android
+// servers on a home network often have no TLS), the notification icon, the version from app.json
+// and the release signing by the upload key of the build's environment.   npx tsx scripts/checkAndroidPrebuild.ts path/to/android
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -100,7 +100,7 @@ export function manifestProblems(manifest: string): string[] {
   return problems;
 }
 
-/** What is wrong with the app's Gradle build file: the version must come from app.json. */
+/** What is wrong with the app's Gradle build file: the version from app.json, the upload key. */
 export function gradleProblems(buildGradle: string, version = appJson.expo.version): string[] {
   const problems: string[] = [];
   const versionCode = /\bversionCode\s+(\d+)/.exec(buildGradle)?.[1];
@@ -109,6 +109,13 @@ export function gradleProblems(buildGradle: string, version = appJson.expo.versi
     problems.push(`versionCode ${versionCode} is not ${androidVersionCode(version)}`);
   }
   if (versionName !== version) problems.push(`versionName ${versionName} is not ${version}`);
+  const releaseType = /buildTypes \{[\s\S]*?release \{([^}]*)\}/.exec(buildGradle)?.[1] ?? '';
+  if (!/signingConfig signingConfigs\.release\b/.test(releaseType)) {
+    problems.push('the release build is not signed with the upload key');
+  }
+  if (!/storeFile keystore \? file\(keystore\)/.test(buildGradle)) {
+    problems.push('the upload key does not come from LUMBRA_UPLOAD_KEYSTORE');
+  }
   return problems;
 }
 
@@ -124,7 +131,7 @@ function main(androidDir: string): void {
   }
   console.log(
     `Android prebuild: ${expectedPermissions.length} permissions, ${blockedPermissions.length} ` +
-      'blocked, share targets, plain HTTP, notification icon and version as expected',
+      'blocked, share targets, plain HTTP, notification icon, version and release signing as expected',
   );
 }
 

@@ -1,3 +1,4 @@
+import { isIP } from 'node:net';
 import { generate } from 'selfsigned';
 
 export interface Certificate {
@@ -5,19 +6,20 @@ export interface Certificate {
   cert: string;
 }
 
-/** A fresh self-signed certificate for 127.0.0.1 and localhost. */
-export async function selfSignedCertificate(): Promise<Certificate> {
-  const pems = await generate([{ name: 'commonName', value: '127.0.0.1' }], {
+/** A fresh self-signed certificate for the given hosts (IP addresses or names). */
+export async function selfSignedCertificate(
+  hosts: string[] = ['127.0.0.1', 'localhost'],
+): Promise<Certificate> {
+  const pems = await generate([{ name: 'commonName', value: hosts[0] }], {
     keyType: 'ec',
     curve: 'P-256',
     notAfterDate: new Date(Date.now() + 7 * 86_400_000),
     extensions: [
       {
         name: 'subjectAltName',
-        altNames: [
-          { type: 7, ip: '127.0.0.1' },
-          { type: 2, value: 'localhost' },
-        ],
+        altNames: hosts.map((host) =>
+          isIP(host) ? { type: 7, ip: host } : { type: 2, value: host },
+        ),
       },
     ],
   });

@@ -24,16 +24,23 @@ class LumbraSslBypassPackage : Package {
     )
 }
 
-private class ExemptHostClientFactory(private val context: Context) : OkHttpClientFactory {
-  override fun createNewNetworkModuleClient(): OkHttpClient {
+/**
+ * React Native networking, expo-image's loader and the app's modules each ask for a client, some
+ * more than once. Every client derives from one built on the first request, so they share its
+ * HTTP cache (OkHttp allows one Cache per folder), its connection pool and its dispatcher.
+ */
+internal class ExemptHostClientFactory(private val context: Context) : OkHttpClientFactory {
+  private val shared: OkHttpClient by lazy {
     val trustManager = ExemptHostTrustManager()
     val sslContext = SSLContext.getInstance("TLS").apply { init(null, arrayOf(trustManager), null) }
-    // The provider's own builder keeps React Native's defaults: no time-outs, its cookie jar
-    // container and its HTTP cache.
-    return OkHttpClientProvider.createClientBuilder(context)
+    // React Native's own client for a context: no time-outs, its cookie jar container and the
+    // HTTP cache in the application's cache folder.
+    OkHttpClientProvider.createClientBuilder(context)
       .sslSocketFactory(sslContext.socketFactory, trustManager)
       .hostnameVerifier(ExemptHostnameVerifier())
       .build()
       .also(CertificateExemption::track)
   }
+
+  override fun createNewNetworkModuleClient(): OkHttpClient = shared.newBuilder().build()
 }
