@@ -22,11 +22,13 @@ function withUploadKey(gradle) {
   if (!debugSigning.test(gradle) || !releaseUsesDebugKey.test(gradle)) {
     throw new Error('withReleaseSigning: the signing blocks of app/build.gradle have changed');
   }
-  return gradle
-    .replace(debugSigning, `$1${releaseSigning}`)
-    .replace(releaseUsesDebugKey, '$1signingConfig signingConfigs.release')
-    // The template's warning about its debug key no longer applies.
-    .replace(/\n\s*\/\/ Caution! In production.*\n\s*\/\/ see .*signed-apk-android\./, '');
+  return (
+    gradle
+      .replace(debugSigning, `$1${releaseSigning}`)
+      .replace(releaseUsesDebugKey, '$1signingConfig signingConfigs.release')
+      // The template's warning about its debug key no longer applies.
+      .replace(/\n\s*\/\/ Caution! In production.*\n\s*\/\/ see .*signed-apk-android\./, '')
+  );
 }
 
 module.exports = (config) =>
