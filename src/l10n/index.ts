@@ -9,6 +9,11 @@ import { zh } from './zh';
 
 export type { AppLocalizations };
 
+/** The catalogue keys whose entries are plain texts. */
+export type CatalogueText = {
+  [Key in keyof AppLocalizations]: AppLocalizations[Key] extends string ? Key : never;
+}[keyof AppLocalizations];
+
 /** The languages the application declares, in its order; English first, as the fallback. */
 export const supportedLanguageCodes = ['en', 'de', 'fr', 'es', 'lt', 'sk', 'zh'] as const;
 

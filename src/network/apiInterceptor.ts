@@ -1,8 +1,8 @@
 import { isAxiosError, isCancel, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { messageAreaKey } from '../app/handles';
-import { errorSnackBar } from '../components/dialogs/snackBars';
-import type { MaterialIconName } from '../components/icons';
+import { errorSnackBar } from '../app/snackBarDescriptions';
+import type { MaterialIconName } from '../app/icons';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { Preferences } from '../services/preferences';
 import { debugLog } from './debugLog';

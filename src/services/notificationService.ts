@@ -1,7 +1,7 @@
 // Local notifications: start-up, the permission, the upload and auto-upload outcomes, and taps.
 // The browser shows a notification it may not post as a snackbar with the same texts.
 import { appStrings, messageAreaKey } from '../app/handles';
-import { lumbraSnackBar } from '../components/dialogs/snackBars';
+import { lumbraSnackBar } from '../app/snackBarDescriptions';
 import { isSupportedLanguageCode, lookupAppLocalizations } from '../l10n';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { lookupMimeType } from '../models/mimeTypes';

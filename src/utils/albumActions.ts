@@ -4,7 +4,8 @@ import { createElement } from 'react';
 
 import { appStrings, navigationKey } from '../app/handles';
 import { showConfirmDialog } from '../components/dialogs/ConfirmDialog';
-import { errorSnackBar, showSnackBar, successSnackBar } from '../components/dialogs/snackBars';
+import { showSnackBar } from '../components/dialogs/snackBars';
+import { errorSnackBar, successSnackBar } from '../app/snackBarDescriptions';
 import { CreateAlbumModal } from '../components/modals/CreateAlbumModal';
 import { DeleteAlbumModeModal } from '../components/modals/DeleteAlbumModeModal';
 import { EditAlbumModal } from '../components/modals/EditAlbumModal';

@@ -5,7 +5,8 @@ import { createElement } from 'react';
 
 import { appStrings, navigationKey } from '../app/handles';
 import { showConfirmDialog } from '../components/dialogs/ConfirmDialog';
-import { errorSnackBar, showSnackBar, successSnackBar } from '../components/dialogs/snackBars';
+import { showSnackBar } from '../components/dialogs/snackBars';
+import { errorSnackBar, successSnackBar } from '../app/snackBarDescriptions';
 import { ChooseMoveOptionModal, MoveOption } from '../components/modals/ChooseMoveOptionModal';
 import { DeleteImagesModal } from '../components/modals/DeleteImagesModal';
 import { showLumbraModal } from '../components/modals/LumbraModal';

@@ -1,13 +1,8 @@
 // Labels of settings values in the language in force.
 import { appStrings } from '../app/handles';
-import type { AppLocalizations } from '../l10n';
+import type { AppLocalizations, CatalogueText } from '../l10n';
 import type { PrivacyLevel } from '../models/privacyLevel';
 import { isImageSizeName, ImageSizes, type SortMethod } from './settings';
-
-/** The catalogue keys whose entries are plain texts. */
-export type CatalogueText = {
-  [Key in keyof AppLocalizations]: AppLocalizations[Key] extends string ? Key : never;
-}[keyof AppLocalizations];
 
 /** The label of a photo size name; "null" for an unlisted name. */
 export function photoSize(name: string, strings: AppLocalizations = appStrings()): string {

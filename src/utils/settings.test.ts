@@ -1,5 +1,5 @@
 import { resetKeyValueStoreForTests } from '../platform/kvStore';
-import { appPreferences, openAppPreferences } from '../services/preferences';
+import { openAppPreferences } from '../services/preferences';
 import { getDerivativeRatio, getImageCrossAxisCount, sortFromValue, SortMethods } from './settings';
 
 beforeEach(async () => {
@@ -34,8 +34,8 @@ test.each([
 });
 
 test.each([
-  { width: 1080, height: 1920, count: undefined, columns: 4 },
-  { width: 1920, height: 1080, count: undefined, columns: 7 },
+  { width: 1080, height: 1920, count: 4, columns: 4 },
+  { width: 1920, height: 1080, count: 4, columns: 7 },
   { width: 1000, height: 1000, count: 5, columns: 5 },
   { width: 2000, height: 1000, count: 3, columns: 6 },
   { width: 1000, height: 800, count: 2, columns: 3 }, // 2.5 rounds away from zero
@@ -44,10 +44,4 @@ test.each([
   { width: 1090, height: 1000, count: 5, columns: 5 }, // 5.45
 ])('$width x $height with count $count gives $columns columns', ({ count, columns, ...screen }) => {
   expect(getImageCrossAxisCount(screen, count)).toBe(columns);
-});
-
-test('the stored row count is used when no count is given', async () => {
-  await appPreferences.setInt('IMAGE_ROW_COUNT', 3);
-  expect(getImageCrossAxisCount({ width: 400, height: 800 })).toBe(3);
-  expect(getImageCrossAxisCount({ width: 800, height: 400 })).toBe(6);
 });

@@ -1,6 +1,5 @@
 // Rules that turn stored settings into behaviour: photo order, image sizes, grid columns.
-import { Preferences } from '../services/preferences';
-import type { CatalogueText } from './localization';
+import type { CatalogueText } from '../l10n';
 
 function sortMethod<const Value extends string>(value: Value, labelKey: CatalogueText) {
   return { value, labelKey };
@@ -69,10 +68,7 @@ export interface ScreenSize {
 }
 
 /** Photo grid columns: the row count in portrait, scaled by the aspect ratio in landscape. */
-export function getImageCrossAxisCount(
-  screen: ScreenSize,
-  count: number = Preferences.getImageRowCount(),
-): number {
+export function getImageCrossAxisCount(screen: ScreenSize, count: number): number {
   if (screen.width <= screen.height) return count;
   // Math.round rounds halves up, which is away from zero for these positive counts.
   return Math.round((count * screen.width) / screen.height);

@@ -5,7 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useAppTheme } from '../../utils/themes';
 import { useAppStrings } from '../dialogs/appStringsContext';
 import { MenuOverlay } from '../dialogs/MenuOverlay';
-import type { MaterialIconName } from '../icons';
+import type { MaterialIconName } from '../../app/icons';
 import { PopupListItem } from '../lists/PopupListItem';
 import { TooltipButton } from '../buttons/TooltipButton';
 

@@ -12,7 +12,7 @@ import { albumCardClipper } from '../clippers/albumCardClipper';
 import type { Shadow } from '../clippers/appShadows';
 import { ClipShadowPath } from '../clippers/ClipShadowPath';
 import { useAppStrings } from '../dialogs/appStringsContext';
-import type { MaterialIconName } from '../icons';
+import type { MaterialIconName } from '../../app/icons';
 import type { ScrollController } from '../lists/scrollController';
 import { AlbumCardContent } from './AlbumCardContent';
 

@@ -6,7 +6,8 @@ import { lookupAppLocalizations } from '../../l10n';
 import { LumbraModal, showLumbraModal } from '../modals/LumbraModal';
 import { AppOverlays } from './AppOverlays';
 import { showConfirmDialog } from './ConfirmDialog';
-import { errorSnackBar, showSnackBar, successSnackBar } from './snackBars';
+import { showSnackBar } from './snackBars';
+import { errorSnackBar, successSnackBar } from '../../app/snackBarDescriptions';
 
 const strings = lookupAppLocalizations('en');
 

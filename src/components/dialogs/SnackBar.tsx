@@ -12,7 +12,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import type { SnackBarDescription } from '../../app/handles';
 import { palette } from '../../utils/themes';
 import { AppShadows, iconShadowStyle } from '../clippers/appShadows';
-import type { MaterialIconName } from '../icons';
+import type { MaterialIconName } from '../../app/icons';
 
 const swipeDistance = 48;
 

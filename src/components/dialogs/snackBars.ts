@@ -1,42 +1,4 @@
-import { appStrings, messageAreaKey, type SnackBarDescription } from '../../app/handles';
-import { palette } from '../../utils/themes';
-import type { MaterialIconName } from '../icons';
-
-export interface LumbraSnackBarOptions {
-  message: string;
-  icon?: MaterialIconName;
-  backgroundColor: string;
-  action?: SnackBarDescription['action'];
-}
-
-/** The common snackbar: icon, message, background and action. */
-export function lumbraSnackBar({
-  message,
-  icon,
-  backgroundColor,
-  action,
-}: LumbraSnackBarOptions): SnackBarDescription {
-  return { message, icon, backgroundColor, action };
-}
-
-/** The "OK" action only closes the snackbar: the message area closes it after any action. */
-function okAction(): NonNullable<SnackBarDescription['action']> {
-  return { label: appStrings().alertOkButton, textColor: palette.white };
-}
-
-export function errorSnackBar(
-  message: string,
-  { icon = 'error-outline' }: { icon?: MaterialIconName } = {},
-): SnackBarDescription {
-  return lumbraSnackBar({ message, icon, backgroundColor: palette.red, action: okAction() });
-}
-
-export function successSnackBar(
-  message: string,
-  { icon = 'check-circle-outline' }: { icon?: MaterialIconName } = {},
-): SnackBarDescription {
-  return lumbraSnackBar({ message, icon, backgroundColor: palette.green, action: okAction() });
-}
+import { messageAreaKey, type SnackBarDescription } from '../../app/handles';
 
 /** Queues a snackbar in the application-wide message area; nothing happens before it exists. */
 export function showSnackBar(snackBar: SnackBarDescription): void {

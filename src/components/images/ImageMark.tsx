@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useAppTheme } from '../../utils/themes';
-import type { MaterialIconName } from '../icons';
+import type { MaterialIconName } from '../../app/icons';
 
 const iconSize = 24;
 const spacing = 16;

@@ -56,7 +56,7 @@ export function ImageGridView({
   scrollController,
 }: ImageGridViewProps) {
   const window = useWindowDimensions();
-  const columns = getImageCrossAxisCount(window);
+  const columns = getImageCrossAxisCount(window, Preferences.getImageRowCount());
   // The window's width until the list has been laid out.
   const [width, setWidth] = useState<number | null>(null);
   const layout = useMemo(

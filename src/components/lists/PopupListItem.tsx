@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../utils/themes';
-import type { MaterialIconName } from '../icons';
+import type { MaterialIconName } from '../../app/icons';
 
 export interface PopupListItemProps {
   icon: MaterialIconName;

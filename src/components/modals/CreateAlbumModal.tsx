@@ -4,7 +4,7 @@ import {
   type AlbumOperations,
 } from '../../utils/albumOperations';
 import { useAppStrings } from '../dialogs/appStringsContext';
-import { errorSnackBar, successSnackBar } from '../dialogs/snackBars';
+import { errorSnackBar, successSnackBar } from '../../app/snackBarDescriptions';
 import { AlbumFormModal } from './AlbumFormModal';
 
 export interface CreateAlbumModalProps {

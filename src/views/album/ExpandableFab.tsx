@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { easeCurve } from '../../components/curves';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
-import type { MaterialIconName } from '../../components/icons';
+import type { MaterialIconName } from '../../app/icons';
 import { palette, useAppTheme } from '../../utils/themes';
 import { TooltipButton } from '../../components/buttons/TooltipButton';
 

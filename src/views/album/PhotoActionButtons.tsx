@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet } from 'react-native';
 
-import type { MaterialIconName } from '../../components/icons';
+import type { MaterialIconName } from '../../app/icons';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { ImageModel } from '../../models/imageModel';
 import type { PhotoAction } from '../../utils/albumPageRules';

@@ -7,9 +7,10 @@ import { AnimatedLumbraButton } from '../../components/buttons/AnimatedLumbraBut
 import { AppTextButton } from '../../components/buttons/AppTextButton';
 import { useButtonStateController } from '../../components/buttons/buttonStateController';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
-import { clearSnackBars, errorSnackBar, showSnackBar } from '../../components/dialogs/snackBars';
+import { clearSnackBars, showSnackBar } from '../../components/dialogs/snackBars';
+import { errorSnackBar } from '../../app/snackBarDescriptions';
 import { AppField } from '../../components/fields/AppField';
-import type { MaterialIconName } from '../../components/icons';
+import type { MaterialIconName } from '../../app/icons';
 import { ApiErrors, type ApiResponse } from '../../network/apiError';
 import { loginUser } from '../../network/authentication';
 import { debugLog } from '../../network/debugLog';

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { navigationKey, type NavigationHandle, type RouteArguments } from '../../app/handles';
 import { AppOverlays } from '../../components/dialogs/AppOverlays';
-import { errorSnackBar, showSnackBar } from '../../components/dialogs/snackBars';
+import { showSnackBar } from '../../components/dialogs/snackBars';
+import { errorSnackBar } from '../../app/snackBarDescriptions';
 import { lookupAppLocalizations } from '../../l10n';
 import { ApiErrors, type ApiResponse } from '../../network/apiError';
 import { secureStore } from '../../platform/secureStore';

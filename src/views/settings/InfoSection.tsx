@@ -2,7 +2,7 @@ import { FontAwesome6, MaterialIcons } from '@expo/vector-icons';
 
 import { navigationKey } from '../../app/handles';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
-import type { MaterialIconName } from '../../components/icons';
+import type { MaterialIconName } from '../../app/icons';
 import { SettingsSection } from '../../components/sections/SettingsSection';
 import { SettingsSectionItemButton } from '../../components/sections/SettingsSectionItemButton';
 import { SettingsSectionItemInfo } from '../../components/sections/SettingsSectionItemInfo';

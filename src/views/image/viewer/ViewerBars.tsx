@@ -11,7 +11,7 @@ import {
   type OverflowMenuEntry,
 } from '../../../components/appbars/OverflowMenuButton';
 import { useAppStrings } from '../../../components/dialogs/appStringsContext';
-import type { MaterialIconName } from '../../../components/icons';
+import type { MaterialIconName } from '../../../app/icons';
 import { AnimatedHeight } from '../../../components/sections/AnimatedHeight';
 import type { TagModel } from '../../../models/tagModel';
 import { palette, useAppTheme } from '../../../utils/themes';

@@ -1,7 +1,7 @@
 // Which photo actions the viewer offers, by role: the buttons of its bar and the entries of the
 // administrators' menu.
 import type { OverflowMenuEntry } from '../../../components/appbars/OverflowMenuButton';
-import type { MaterialIconName } from '../../../components/icons';
+import type { MaterialIconName } from '../../../app/icons';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import type { ImageModel } from '../../../models/imageModel';
 import { placeholderAlbumId } from '../../../utils/viewerPaging';
