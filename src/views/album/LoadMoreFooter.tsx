@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
-import type { MaterialIconName } from '../../components/icons';
+import type { MaterialIconName } from '../../app/icons';
 import type { EndPullStage } from '../../components/lists/PageRefreshControl';
 import { palette } from '../../utils/themes';
 import type { LoadMoreState } from './usePagedPhotos';
