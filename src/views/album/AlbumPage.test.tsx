@@ -171,7 +171,10 @@ function setWindow(width: number, height: number) {
 
 /** Whether the page is the stack's top one, as the navigator reports it. */
 let focused = true;
-const stackScreen = { isFocused: () => focused } as ContextType<typeof NavigationContext>;
+const stackScreen = {
+  isFocused: () => focused,
+  addListener: () => () => {},
+} as unknown as ContextType<typeof NavigationContext>;
 
 async function renderPage({ isAdmin = false, album = archive() } = {}) {
   await render(
