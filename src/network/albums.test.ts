@@ -8,7 +8,7 @@ import {
   onlyRequestOf,
   requestsOf,
   useTestServer,
-} from './testServerSupport';
+} from '../../test-support/testServerSupport';
 
 const uploadable = (albums: AlbumModel[] | undefined) =>
   albums?.map((album) => [album.id, album.canUpload]);

@@ -12,7 +12,7 @@ import {
   searchImages,
 } from './images';
 import { getTags } from './tags';
-import { loginAs, useTestServer } from './testServerSupport';
+import { loginAs, useTestServer } from '../../test-support/testServerSupport';
 import { ImageModel } from '../models/imageModel';
 
 const notice =

@@ -6,7 +6,7 @@ import { resetSecureStoreForTests } from '../platform/secureStore';
 import { ApiClient, formBody, hostOf, lumbraSSLBypass, tryParseJson, wsQuery } from './apiClient';
 import { transportFailureKind } from './apiInterceptor';
 import { splitSetCookieHeader } from './cookieManager';
-import { onlyRequestOf, useTestServer } from './testServerSupport';
+import { onlyRequestOf, useTestServer } from '../../test-support/testServerSupport';
 
 describe('over plain HTTP', () => {
   const context = useTestServer();

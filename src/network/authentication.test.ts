@@ -12,7 +12,12 @@ import {
   methodExist,
   sessionStatus,
 } from './authentication';
-import { methodsSent, onlyRequestOf, settle, useTestServer } from './testServerSupport';
+import {
+  methodsSent,
+  onlyRequestOf,
+  settle,
+  useTestServer,
+} from '../../test-support/testServerSupport';
 
 const okBody = (result: unknown) => JSON.stringify({ stat: 'ok', result });
 

@@ -1,6 +1,6 @@
 import { addFavorite, removeFavorite } from './favorites';
 import { fetchFavorites } from './images';
-import { loginAs, methodsSent, useTestServer } from './testServerSupport';
+import { loginAs, methodsSent, useTestServer } from '../../test-support/testServerSupport';
 
 describe('favourites against a server', () => {
   const context = useTestServer();

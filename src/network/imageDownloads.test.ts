@@ -6,7 +6,7 @@ import { memoryNotifications } from '../platform/notifications';
 import { memoryShare } from '../platform/share';
 import { getImage } from './images';
 import { downloadChannel, downloadImages, safeFileName, share } from './imageDownloads';
-import { loginAs, requestsOf, useTestServer } from './testServerSupport';
+import { loginAs, requestsOf, useTestServer } from '../../test-support/testServerSupport';
 
 const derivatives = {
   square: { url: 'http://h/s.jpg' },

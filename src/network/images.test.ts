@@ -26,7 +26,7 @@ import {
   settle,
   useTestServer,
   type ServerTestContext,
-} from './testServerSupport';
+} from '../../test-support/testServerSupport';
 
 const okBody = (result: unknown) => JSON.stringify({ stat: 'ok', result });
 

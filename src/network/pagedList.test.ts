@@ -1,6 +1,6 @@
 import { loadSeed, type Fault } from '../../server';
 import { getAllGroups } from './groups';
-import { loginAs, requestsOf, useTestServer } from './testServerSupport';
+import { loginAs, requestsOf, useTestServer } from '../../test-support/testServerSupport';
 import { getAllUsers } from './users';
 
 describe('users and groups, 100 a page', () => {

@@ -4,7 +4,7 @@ import {
   getPermissions,
   removePermission,
 } from './permissions';
-import { loginAs, onlyRequestOf, useTestServer } from './testServerSupport';
+import { loginAs, onlyRequestOf, useTestServer } from '../../test-support/testServerSupport';
 
 const okBody = (result: unknown) => JSON.stringify({ stat: 'ok', result });
 

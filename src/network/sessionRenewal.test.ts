@@ -3,7 +3,12 @@ import { ApiClient } from './apiClient';
 import { loginUser } from './authentication';
 import { addFavorite } from './favorites';
 import { Preferences } from '../services/preferences';
-import { loginAs, methodsSent, requestsOf, useTestServer } from './testServerSupport';
+import {
+  loginAs,
+  methodsSent,
+  requestsOf,
+  useTestServer,
+} from '../../test-support/testServerSupport';
 
 describe('ended sessions', () => {
   const context = useTestServer();

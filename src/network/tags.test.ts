@@ -3,7 +3,7 @@ import { ImageModel } from '../models/imageModel';
 import { ApiErrors } from './apiError';
 import { addFavorite, addFavorites, removeFavorite, removeFavorites } from './favorites';
 import { createTag, getAdminTags, getTags } from './tags';
-import { loginAs, onlyRequestOf, useTestServer } from './testServerSupport';
+import { loginAs, onlyRequestOf, useTestServer } from '../../test-support/testServerSupport';
 
 const okBody = (result: unknown) => JSON.stringify({ stat: 'ok', result });
 

@@ -4,7 +4,7 @@ import { isCancel } from 'axios';
 import { CookieJar } from 'tough-cookie';
 
 import { createHttpClient, wsQuery } from './apiClient';
-import { useTestServer } from './testServerSupport';
+import { useTestServer } from '../../test-support/testServerSupport';
 
 // Longer than the pause between two progress reports (axios sends about three a second).
 const stallMs = 1000;

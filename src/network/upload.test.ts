@@ -11,7 +11,12 @@ import { appPreferences } from '../services/preferences';
 import { UploadNotifier } from '../services/uploadNotifier';
 import { checkImagesNotExist } from './images';
 import { canRetryUpload, retryUpload, uploadChunk, uploadFields, uploadPhotos } from './upload';
-import { loginAs, onlyRequestOf, requestsOf, useTestServer } from './testServerSupport';
+import {
+  loginAs,
+  onlyRequestOf,
+  requestsOf,
+  useTestServer,
+} from '../../test-support/testServerSupport';
 
 const uploadsAlbum = 11;
 let folder: string;

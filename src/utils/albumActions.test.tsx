@@ -4,7 +4,12 @@ import { navigationKey, type NavigationHandle } from '../app/handles';
 import { DeleteAlbumModes } from '../models/albumModel';
 import { ApiErrors } from '../network/apiError';
 import { onDeleteAlbum, onEditAlbumPrivacy, onMoveAlbum, onOpenAlbum } from './albumActions';
-import { recordingOperations, renderOverlays, start, treeAlbum } from './albumTestSupport';
+import {
+  recordingOperations,
+  renderOverlays,
+  start,
+  treeAlbum,
+} from '../../test-support/albumTestSupport';
 
 const press = async (name: string) => userEvent.press(screen.getByRole('button', { name }));
 

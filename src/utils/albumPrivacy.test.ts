@@ -8,7 +8,7 @@ import {
   parametersOf,
   requestsOf,
   useTestServer,
-} from '../network/testServerSupport';
+} from '../../test-support/testServerSupport';
 import {
   confirmAlbumPrivacy,
   loadAlbumPermissions,

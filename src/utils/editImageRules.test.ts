@@ -2,7 +2,7 @@ import { ImageModel } from '../models/imageModel';
 import { PrivacyLevel } from '../models/privacyLevel';
 import { TagModel } from '../models/tagModel';
 import { editImages, getImage } from '../network/images';
-import { loginAs, useTestServer } from '../network/testServerSupport';
+import { loginAs, useTestServer } from '../../test-support/testServerSupport';
 import { editChanges, initialEditForm, splitFileName, type EditForm } from './editImageRules';
 
 const sea = new TagModel(1, 'sea');

@@ -1,5 +1,5 @@
 import { DeleteAlbumModes } from '../models/albumModel';
-import { loginAs, useTestServer } from '../network/testServerSupport';
+import { loginAs, useTestServer } from '../../test-support/testServerSupport';
 import { networkAlbumOperations } from './albumOperations';
 import { galleryChanges } from './galleryChanges';
 

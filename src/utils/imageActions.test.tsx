@@ -4,7 +4,7 @@ import { navigationKey, type NavigationHandle } from '../app/handles';
 import { MoveOption } from '../components/modals/ChooseMoveOptionModal';
 import { AlbumModel, DeleteAlbumModes } from '../models/albumModel';
 import { ImageModel } from '../models/imageModel';
-import { renderOverlays, start, treeAlbum } from './albumTestSupport';
+import { renderOverlays, start, treeAlbum } from '../../test-support/albumTestSupport';
 import { onDeletePhotos, onEditPhotos, onLikePhotos, onMovePhotos } from './imageActions';
 import type { ImageOperations } from './imageOperations';
 

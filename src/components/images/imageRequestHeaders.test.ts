@@ -1,6 +1,6 @@
 import { ApiClient, parseJsonObject, wsQuery } from '../../network/apiClient';
 import { loginUser } from '../../network/authentication';
-import { useTestServer } from '../../network/testServerSupport';
+import { useTestServer } from '../../../test-support/testServerSupport';
 import { resetSecureStoreForTests } from '../../platform/secureStore';
 import { _getHeaders } from './imageRequestHeaders';
 

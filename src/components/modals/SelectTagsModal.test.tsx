@@ -2,7 +2,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { TagModel } from '../../models/tagModel';
 import { ApiErrors } from '../../network/apiError';
-import { renderOverlays, start, strings } from '../../utils/albumTestSupport';
+import { renderOverlays, start, strings } from '../../../test-support/albumTestSupport';
 import { showSelectTagsModal } from './SelectTagsModal';
 import type { TagOperations } from './tagOperations';
 

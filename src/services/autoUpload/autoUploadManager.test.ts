@@ -12,7 +12,11 @@ import { memoryNotifications } from '../../platform/notifications';
 import { fileBytes } from '../../platform/fileBytes';
 import { folders } from '../../platform/folders';
 import { resetSecureStoreForTests, secureStore } from '../../platform/secureStore';
-import { requestsOf, useTestServer, type ServerTestContext } from '../../network/testServerSupport';
+import {
+  requestsOf,
+  useTestServer,
+  type ServerTestContext,
+} from '../../../test-support/testServerSupport';
 import { appPreferences } from '../preferences';
 import { AutoUploadManager, duplicateCheckBatchSize } from './autoUploadManager';
 import { callbackDispatcher } from './autoUploadTask';

@@ -5,7 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { navigationKey } from '../../app/handles';
 import { AppStringsContext } from '../../components/dialogs/appStringsContext';
 import { lookupAppLocalizations } from '../../l10n';
-import { loginAs, useTestServer } from '../../network/testServerSupport';
+import { loginAs, useTestServer } from '../../../test-support/testServerSupport';
 import { ImageFavoritesPage } from './ImageFavoritesPage';
 
 jest.mock('../../components/images/imageRequestHeaders', () => ({

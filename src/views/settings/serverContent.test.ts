@@ -1,7 +1,7 @@
 // The server's counts line, read from the test server as the settings screen reads it.
 import { lookupAppLocalizations } from '../../l10n';
 import { getInfo } from '../../network/authentication';
-import { loginAs, useTestServer } from '../../network/testServerSupport';
+import { loginAs, useTestServer } from '../../../test-support/testServerSupport';
 import { _getServerContent } from './settingsRules';
 
 const en = lookupAppLocalizations('en');

@@ -2,7 +2,7 @@ import { AlbumModel } from '../../../models/albumModel';
 import { Derivative, ImageModel, type ImageFields } from '../../../models/imageModel';
 import { TagModel } from '../../../models/tagModel';
 import { fetchImages, getImage } from '../../../network/images';
-import { loginAs, useTestServer } from '../../../network/testServerSupport';
+import { loginAs, useTestServer } from '../../../../test-support/testServerSupport';
 import { ImageViewerModel, type ViewerOperations } from './imageViewerModel';
 
 function photo(id: number, fields: Partial<ImageFields> = {}): ImageModel {

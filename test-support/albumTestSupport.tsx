@@ -2,10 +2,10 @@
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppOverlays } from '../components/dialogs/AppOverlays';
-import { lookupAppLocalizations } from '../l10n';
-import { AlbumModel } from '../models/albumModel';
-import type { AlbumOperations } from './albumOperations';
+import { AppOverlays } from '../src/components/dialogs/AppOverlays';
+import { lookupAppLocalizations } from '../src/l10n';
+import { AlbumModel } from '../src/models/albumModel';
+import type { AlbumOperations } from '../src/utils/albumOperations';
 
 export const strings = lookupAppLocalizations('en');
 

@@ -5,20 +5,20 @@ import {
   type RequestLogEntry,
   type TestServer,
   type TestServerOptions,
-} from '../../server';
-import { messageAreaKey, type SnackBarDescription } from '../app/handles';
-import { en } from '../l10n/en';
-import { memoryMediaPermissions } from '../platform/mediaPermission';
-import { memoryDownloads } from '../platform/downloads';
-import { memoryGallery } from '../platform/gallery';
-import { resetKeyValueStoreForTests, type StoredValue } from '../platform/kvStore';
-import { memoryNotifications } from '../platform/notifications';
-import { resetSecureStoreForTests } from '../platform/secureStore';
-import { memoryShare } from '../platform/share';
-import { openAppPreferences } from '../services/preferences';
-import { ApiClient } from './apiClient';
-import { loginUser } from './authentication';
-import { captureDebugLog } from './debugLog';
+} from '../server';
+import { messageAreaKey, type SnackBarDescription } from '../src/app/handles';
+import { en } from '../src/l10n/en';
+import { memoryMediaPermissions } from '../src/platform/mediaPermission';
+import { memoryDownloads } from '../src/platform/downloads';
+import { memoryGallery } from '../src/platform/gallery';
+import { resetKeyValueStoreForTests, type StoredValue } from '../src/platform/kvStore';
+import { memoryNotifications } from '../src/platform/notifications';
+import { resetSecureStoreForTests } from '../src/platform/secureStore';
+import { memoryShare } from '../src/platform/share';
+import { openAppPreferences } from '../src/services/preferences';
+import { ApiClient } from '../src/network/apiClient';
+import { loginUser } from '../src/network/authentication';
+import { captureDebugLog } from '../src/network/debugLog';
 
 export interface ServerTestContext {
   readonly server: TestServer;
