@@ -91,6 +91,7 @@ async function handle(
   }
 
   options.state.gallery.releaseLounge(options.state.settings.loungeTimeoutMs);
+  options.state.chunks.dropOlderThan(options.state.settings.loungeTimeoutMs);
   const base = baseUrl(req, options.origin());
   if (route === 'ws') {
     await answerWs(options.state, req, res, body, url, base, entry.wsMethod, fault);

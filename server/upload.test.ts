@@ -135,6 +135,20 @@ describe('chunked upload', () => {
     }
   });
 
+  test('chunks of a transfer left unfinished are dropped after the lounge time-out', async () => {
+    const quick = await startTestServer({ loungeTimeoutMs: 50 });
+    try {
+      const bytes = picture(660);
+      const chunkSize = Math.ceil(bytes.length / 2);
+      await upload(bytes, { album: 10, chunkSize, order: [0], target: quick });
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      const [late] = await upload(bytes, { album: 10, chunkSize, order: [1], target: quick });
+      expect(late.json.result).toEqual({ message: 'chunks uploaded = 1' });
+    } finally {
+      await quick.close();
+    }
+  });
+
   test('derivatives of an uploaded JPEG show its picture', async () => {
     const pixels = new Uint8Array(64 * 48 * 4);
     for (let i = 0; i < pixels.length; i += 4) pixels.set([255, 0, 0, 255], i);

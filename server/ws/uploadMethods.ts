@@ -96,7 +96,8 @@ function uploadAsync(ctx: WsContext) {
     throw new WsError(500, 'MD5 checksum chunk file mismatched');
   }
   const originalSum = (params.string('original_sum') ?? '').toLowerCase();
-  const key = [ctx.user.id, album.id, originalSum, filename].join('\n');
+  // Real servers keep chunks by user and file content: a transfer resumed later goes on.
+  const key = [ctx.user.id, originalSum].join('\n');
   const received = ctx.state.chunks.add(key, chunk, file.data);
   if (received.length < chunks) return { message: `chunks uploaded = ${received.join(',')}` };
   const whole = ctx.state.chunks.assemble(key, chunks)!;

@@ -252,3 +252,33 @@ describe('upload engine', () => {
     expect(await checkImagesNotExist([held.path])).toEqual([]);
   });
 });
+
+describe('resuming after the server dropped the chunks', () => {
+  const context = useTestServer({ loungeTimeoutMs: 300 });
+
+  beforeEach(async () => {
+    await loginAs(context.server, 'admin');
+    await appPreferences.setInt('UPLOAD_FORM_CHUNK_SIZE', 1);
+    appKey.current = { uploadNotifier: new UploadNotifier() } as unknown as AppState;
+  });
+  afterEach(() => {
+    appKey.current = null;
+  });
+
+  it('sends the whole file again when the resumed chunks do not complete it', async () => {
+    const { path, bytes } = localFile(2500);
+    context.server.faults.set('lmb.images.uploadAsync', { status: 500, skip: 1, times: 1 });
+    await uploadPhotos([path], uploadsAlbum);
+    const [failed] = appKey.current!.uploadNotifier.completed;
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    context.server.requestLog.clear();
+
+    const id = await retryUpload(failed);
+
+    const chunks = requestsOf(context.server, 'lmb.images.uploadAsync').map(
+      (entry) => entry.form.find(([key]) => key === 'chunk')?.[1],
+    );
+    expect(chunks).toEqual(['1', '2', '0', '1', '2']);
+    expect(context.server.gallery.photos.get(id!)?.md5).toBe(md5(bytes));
+  });
+});
