@@ -290,6 +290,12 @@ describe('the auto-upload worker', () => {
       expect(token).toMatch(/^[0-9a-f]{32}$/);
       expect(appPreferences.getString('LMB_TOKEN')).toBe(token);
     });
+
+    it('is accepted when PHP notices come before the answer', async () => {
+      await configure(context);
+      context.server.faults.set('lmb.session.login', { prefix: '<b>Notice</b>: x<br />\n' });
+      expect(await manager()._login()).toEqual({ data: true });
+    });
   });
 
   describe('the duplicate check', () => {

@@ -4,7 +4,7 @@
 import type { AlbumModel } from '../../models/albumModel';
 import { asObject, isJsonObject, tryParseInteger } from '../../models/decoding';
 import type { StatusModel } from '../../models/statusModel';
-import { formBody, parseJsonObject, tryParseJson, wsQuery } from '../../network/apiClient';
+import { formBody, tryParseJson, wsQuery } from '../../network/apiClient';
 import { ApiErrors, catchAll, isTransportFailure, type ApiResponse } from '../../network/apiError';
 import { AutoUploadClient } from '../../network/autoUploadClient';
 import {
@@ -202,7 +202,7 @@ export class AutoUploadManager {
         formBody({ username: username ?? '', password: password ?? '' }),
       );
       if (response.status !== 200) return { error: ApiErrors.wrongLoginId };
-      if (parseJsonObject(response.data).stat === 'fail') return { error: ApiErrors.wrongLoginId };
+      if (tryParseJson(response.data).stat === 'fail') return { error: ApiErrors.wrongLoginId };
       const status = await this._sessionStatus();
       if (status.data) {
         await Promise.all([
