@@ -6,6 +6,7 @@ test.each([
   [['--tls', '--community'], { tls: true, community: true }],
   [['--basic-auth', 'me:pa:ss'], { basicAuth: { username: 'me', password: 'pa:ss' } }],
   [['--large-album', '10000'], { largeAlbumPhotos: 10000 }],
+  [['--album-tree', '2000'], { albumTreeAlbums: 2000 }],
   [
     [
       '--fault',

@@ -8,6 +8,7 @@ const usage = `Usage: npm run server -- [flags]
   --seed FILE           seed gallery file (default server/seed.json)
   --static DIR          serve the web app in DIR from the same origin
   --large-album N       add an album with N photos
+  --album-tree N        add N empty albums in a wide tree of four levels
   --fault METHOD=FAULT  inject a fault; FAULT is a comma list of latency=MS, status=CODE,
                         prefix=TEXT, drop (repeatable)
   --help                this text`;
@@ -44,6 +45,9 @@ export function parseFlags(argv: string[]): TestServerOptions {
         break;
       case '--large-album':
         options.largeAlbumPhotos = Number(value(index++, flag));
+        break;
+      case '--album-tree':
+        options.albumTreeAlbums = Number(value(index++, flag));
         break;
       case '--fault': {
         const [method, fault] = splitOnce(value(index++, flag), '=');

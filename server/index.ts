@@ -1,6 +1,7 @@
 import http from 'node:http';
 import https from 'node:https';
 import type { AddressInfo } from 'node:net';
+import { withAlbumTree } from './albumTree';
 import { createHandler } from './app';
 import { FaultTable, type Fault } from './faults';
 import { Gallery } from './gallery';
@@ -36,6 +37,8 @@ export interface TestServerOptions {
   staticDir?: string;
   /** Add a public top-level album holding this many photos. */
   largeAlbumPhotos?: number;
+  /** Add this many empty albums in a wide tree of four levels (see albumTree.ts). */
+  albumTreeAlbums?: number;
   /** "upload_form_chunk_size" announced to uploaders, in kilobytes (default 500). */
   chunkSizeKb?: number;
   /** Largest accepted upload part in bytes, PHP's upload_max_filesize (default 2 MiB). */
@@ -68,7 +71,10 @@ export interface TestServer {
 }
 
 export async function startTestServer(options: TestServerOptions = {}): Promise<TestServer> {
-  const seed = typeof options.seed === 'object' ? options.seed : loadSeed(options.seed);
+  const seed = withAlbumTree(
+    typeof options.seed === 'object' ? options.seed : loadSeed(options.seed),
+    options.albumTreeAlbums ?? 0,
+  );
   const gallery = new Gallery(seed, options.largeAlbumPhotos ?? 0);
   const state: ServerState = {
     gallery,
