@@ -13,10 +13,14 @@ import { lookupAppLocalizations } from '../../src/l10n';
 import { imagesPerPage } from '../../src/network/images';
 import { currentStorageVersion } from '../../src/services/preferences';
 import { startTestServer } from '../../server/index';
+import { loadSeed } from '../../server/seed';
 import { measureAlbum, type AlbumFigures } from './measure';
+import { measureTree, type TreeFigures } from './measureTree';
 
 const baselinePhotos = 500;
 const largePhotos = 10_000;
+const baselineAlbums = 100;
+const largeAlbums = 2_000;
 const viewport = { width: 412, height: 860 };
 const strings = lookupAppLocalizations('en');
 
@@ -67,6 +71,50 @@ async function measure(browser: Browser, webDir: string, photos: number): Promis
   }
 }
 
+/** A gallery of nothing but the benchmark's album tree, so that its albums come first. */
+async function measureAlbumTree(
+  browser: Browser,
+  webDir: string,
+  albums: number,
+): Promise<TreeFigures> {
+  const seed = { ...loadSeed(), albums: [], photos: [], photoSeries: [], community: [] };
+  const server = await startTestServer({
+    port: 0,
+    staticDir: webDir,
+    seed,
+    albumTreeAlbums: albums,
+  });
+  const context = await browser.newContext({ viewport });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(
+      (seedEntries) => {
+        for (const [key, value] of seedEntries)
+          localStorage.setItem(`lumbra.${key}`, JSON.stringify(value));
+      },
+      [
+        ['STORAGE_VERSION', currentStorageVersion],
+        ['LOCALE', 'en'],
+      ] as [string, unknown][],
+    );
+    return await measureTree(page, server, strings);
+  } finally {
+    await context.close();
+    await server.close();
+  }
+}
+
+function printTree(label: string, figures: TreeFigures): void {
+  console.log(
+    `${label.padEnd(14)} root page first draw ${String(figures.rootDrawMs).padStart(5)} ms, ` +
+      `${String(figures.rootCards).padStart(4)} cards  ` +
+      `move picker open ${String(figures.pickerOpenMs).padStart(5)} ms, ` +
+      `${String(figures.pickerRows).padStart(4)} rows  ` +
+      `branch expanded ${String(figures.expandMs).padStart(5)} ms, ` +
+      `${String(figures.expandedRows).padStart(4)} rows`,
+  );
+}
+
 function print(label: string, figures: AlbumFigures): void {
   console.log(
     `${label.padEnd(14)} screens ${String(figures.screens).padStart(4)}  ` +
@@ -92,6 +140,17 @@ async function main(): Promise<void> {
     args: chromiumArgs,
   });
   try {
+    const baselineTree = await measureAlbumTree(browser, webDir, baselineAlbums);
+    const largeTree = await measureAlbumTree(browser, webDir, largeAlbums);
+    printTree(`${baselineAlbums} albums`, baselineTree);
+    printTree(`${largeAlbums} albums`, largeTree);
+    const treeRatio = (key: keyof TreeFigures) =>
+      `${key} ${ratio(largeTree[key], baselineTree[key]).toFixed(2)}`;
+    console.log(
+      `ratios ${largeAlbums}/${baselineAlbums}: ` +
+        (Object.keys(largeTree) as (keyof TreeFigures)[]).map(treeRatio).join(', '),
+    );
+
     const baseline = await measure(browser, webDir, baselinePhotos);
     const large = await measure(browser, webDir, largePhotos);
     print(`${baselinePhotos} photos`, baseline);

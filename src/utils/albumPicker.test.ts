@@ -1,5 +1,5 @@
 import { AlbumModel } from '../models/albumModel';
-import { disabledAlbumIds, rootAlbumId } from './albumPicker';
+import { disabledAlbumIds, pickerRootAlbum, rootAlbumId, visiblePickerRows } from './albumPicker';
 
 function album(id: number, uppercats: string): AlbumModel {
   const made = new AlbumModel(id, `Album ${id}`);
@@ -18,5 +18,40 @@ describe('disabledAlbumIds', () => {
     ['an album choice without a source', undefined, false, []],
   ])('%s', (_case, source, isImageTarget, expected) => {
     expect(disabledAlbumIds(source, isImageTarget).sort()).toEqual([...expected].sort());
+  });
+});
+
+describe('visiblePickerRows', () => {
+  const leaf = (id: number, name: string) => new AlbumModel(id, name);
+  const tree = [
+    new AlbumModel(1, 'Holidays', {
+      children: [new AlbumModel(2, 'Beach', { children: [leaf(3, 'Sunsets')] }), leaf(4, 'Alps')],
+    }),
+    leaf(5, 'Archive'),
+  ];
+  const root = pickerRootAlbum(tree, 'Root Album');
+  const shown = (expanded: number[]) =>
+    visiblePickerRows(root, new Set(expanded)).map(
+      (row) => `${'-'.repeat(row.depth)}${row.album.name}${row.expanded ? ' (open)' : ''}`,
+    );
+
+  it.each<[string, number[], string[]]>([
+    ['nothing expanded', [], ['Root Album (open)', '-Holidays', '-Archive']],
+    ['one branch', [1], ['Root Album (open)', '-Holidays (open)', '--Beach', '--Alps', '-Archive']],
+    [
+      'a branch and its child',
+      [1, 2],
+      [
+        'Root Album (open)',
+        '-Holidays (open)',
+        '--Beach (open)',
+        '---Sunsets',
+        '--Alps',
+        '-Archive',
+      ],
+    ],
+    ['a child under a collapsed parent', [2], ['Root Album (open)', '-Holidays', '-Archive']],
+  ])('%s', (_, expanded, rows) => {
+    expect(shown(expanded)).toEqual(rows);
   });
 });

@@ -26,3 +26,30 @@ export function disabledAlbumIds(album: AlbumModel | undefined, isImageTarget: b
 export function pickerRootAlbum(tree: AlbumModel[], rootName: string): AlbumModel {
   return new AlbumModel(rootAlbumId, rootName, { children: tree });
 }
+
+/** One row of the picker's tree as it is drawn: the album and how deep it lies. */
+export interface PickerRow {
+  album: AlbumModel;
+  depth: number;
+  expanded: boolean;
+  /** The albums above it, the root row's first. */
+  ancestorIds: readonly number[];
+}
+
+/**
+ * The rows the tree shows, top to bottom: the root row (always expanded), then each album whose
+ * parents are all expanded. The tree can hold thousands of albums; only these rows are drawn.
+ */
+export function visiblePickerRows(root: AlbumModel, expandedIds: ReadonlySet<number>): PickerRow[] {
+  const rows: PickerRow[] = [];
+  const visit = (album: AlbumModel, ancestorIds: readonly number[]) => {
+    const depth = ancestorIds.length;
+    const expanded = depth === 0 || expandedIds.has(album.id);
+    rows.push({ album, depth, expanded, ancestorIds });
+    if (!expanded) return;
+    const below = [...ancestorIds, album.id];
+    for (const child of album.children) visit(child, below);
+  };
+  visit(root, []);
+  return rows;
+}

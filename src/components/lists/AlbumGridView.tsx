@@ -1,10 +1,13 @@
-import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { useState, type ReactElement } from 'react';
+import { StyleSheet, useWindowDimensions, View, type RefreshControlProps } from 'react-native';
 
 import type { AlbumModel } from '../../models/albumModel';
 import { AlbumCard } from '../cards/AlbumCard';
 import { albumGridLayout, tileSpacing } from './albumGridLayout';
 import type { ScrollController } from './scrollController';
+import { noOverscroll } from './scrolling';
+import { useKeptScrollOffset } from './useKeptScrollOffset';
 
 export interface AlbumGridViewProps {
   albums: readonly AlbumModel[];
@@ -26,25 +29,88 @@ export function AlbumGridView(props: AlbumGridViewProps) {
   return (
     <View style={styles.grid} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       {rowsOf(props.albums, columns).map((row) => (
-        // Rows of equal flexible tiles, so rounding never pushes a tile to the next row.
-        <View key={row[0].id} style={[styles.row, { height: tileHeight }]}>
-          {row.map((album) => (
-            <View key={album.id} style={styles.tile}>
-              <AlbumCard
-                album={album}
-                isAdmin={props.isAdmin}
-                scrollController={props.scrollController}
-                onTap={() => props.onTap(album)}
-                onDelete={() => props.onDelete(album)}
-                onEdit={() => props.onEdit(album)}
-                onMove={() => props.onMove(album)}
-              />
-            </View>
-          ))}
-          {Array.from({ length: columns - row.length }, (_, index) => (
-            <View key={`empty-${index}`} style={styles.tile} />
-          ))}
+        <AlbumGridRow key={row[0].id} row={row} columns={columns} height={tileHeight} {...props} />
+      ))}
+    </View>
+  );
+}
+
+export interface AlbumGridListProps extends AlbumGridViewProps {
+  /** Space above the first row (under a bar that overlaps the list). */
+  topInset: number;
+  /** Space below the last row. */
+  bottomInset: number;
+  refreshControl?: ReactElement<RefreshControlProps>;
+}
+
+/**
+ * The same grid as the page's own scrolling list, for the root page, whose albums can run into
+ * the thousands: only the rows near the screen are mounted.
+ */
+export function AlbumGridList({
+  topInset,
+  bottomInset,
+  refreshControl,
+  ...props
+}: AlbumGridListProps) {
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState<number | null>(null);
+  const { columns, tileHeight } = albumGridLayout(width ?? window.width);
+  const rows = rowsOf(props.albums, columns);
+  const { attach, onScroll, onLayout: keepOffset } = useKeptScrollOffset(props.scrollController);
+  return (
+    <FlashList
+      {...noOverscroll}
+      data={rows}
+      keyExtractor={(row) => String(row[0].id)}
+      renderItem={({ item }) => (
+        <View style={styles.listRow}>
+          <AlbumGridRow row={item} columns={columns} height={tileHeight} {...props} />
         </View>
+      )}
+      extraData={props}
+      ItemSeparatorComponent={RowSpace}
+      ListHeaderComponent={<View style={{ height: topInset + tileSpacing }} />}
+      ListFooterComponent={<View style={{ height: bottomInset + tileSpacing }} />}
+      refreshControl={refreshControl}
+      ref={attach}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      onLayout={(event) => {
+        if (keepOffset(event)) setWidth(event.nativeEvent.layout.width);
+      }}
+    />
+  );
+}
+
+function RowSpace() {
+  return <View style={styles.rowSpace} />;
+}
+
+/** One row of tiles; equal flexible tiles, so that rounding never pushes one to the next row. */
+function AlbumGridRow({
+  row,
+  columns,
+  height,
+  ...props
+}: AlbumGridViewProps & { row: readonly AlbumModel[]; columns: number; height: number }) {
+  return (
+    <View style={[styles.row, { height }]}>
+      {row.map((album) => (
+        <View key={album.id} style={styles.tile}>
+          <AlbumCard
+            album={album}
+            isAdmin={props.isAdmin}
+            scrollController={props.scrollController}
+            onTap={() => props.onTap(album)}
+            onDelete={() => props.onDelete(album)}
+            onEdit={() => props.onEdit(album)}
+            onMove={() => props.onMove(album)}
+          />
+        </View>
+      ))}
+      {Array.from({ length: columns - row.length }, (_, index) => (
+        <View key={`empty-${index}`} style={styles.tile} />
       ))}
     </View>
   );
@@ -61,5 +127,7 @@ function rowsOf<T>(items: readonly T[], columns: number): T[][] {
 const styles = StyleSheet.create({
   grid: { gap: tileSpacing, padding: tileSpacing },
   row: { flexDirection: 'row', gap: tileSpacing },
+  listRow: { paddingHorizontal: tileSpacing },
+  rowSpace: { height: tileSpacing },
   tile: { flex: 1 },
 });

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -7,35 +7,55 @@ import type { AlbumModel } from '../../models/albumModel';
 import { useAppTheme } from '../../utils/themes';
 import { useAppStrings } from '../dialogs/appStringsContext';
 import { TooltipButton } from '../buttons/TooltipButton';
-import { Expandable } from './Expandable';
+
+/** How a row comes and goes when its parent is expanded or collapsed. */
+export type RowMotion = 'opening' | 'closing' | undefined;
 
 export interface ExpansionAlbumTileProps {
   album: AlbumModel;
-  disabledIds: readonly number[];
+  disabled: boolean;
   /** The picker's made-up root row: always expanded, no chevron, no badge. */
   isRoot?: boolean;
   /** 0 for the root row. */
   depth: number;
+  expanded: boolean;
+  motion: RowMotion;
+  onToggle: (album: AlbumModel) => void;
   onTap: (album: AlbumModel) => void;
 }
 
-/** One row of the album picker's tree, with its sub-albums below it while expanded. */
+/** The row's height with the divider above it. */
+const rowExtent = 49;
+export const rowMotionMs = 300;
+
+/**
+ * One row of the album picker's tree. The picker lays the tree out as a flat list of the rows
+ * shown, so a row's sub-albums are rows of their own; they grow in and shrink away as a block.
+ */
 export function ExpansionAlbumTile({
   album,
-  disabledIds,
+  disabled,
   isRoot = false,
   depth,
+  expanded,
+  motion,
+  onToggle,
   onTap,
 }: ExpansionAlbumTileProps) {
   const theme = useAppTheme();
   const strings = useAppStrings();
-  const [expanded, setExpanded] = useState(isRoot);
-  const disabled = disabledIds.includes(album.id);
-  const hasChildren = album.children.length > 0;
-  const expandable = !isRoot && hasChildren;
+  const expandable = !isRoot && album.children.length > 0;
+  const extent = isRoot ? 48 : rowExtent;
+  const height = useSharedValue(motion === 'opening' ? 0 : extent);
+  useEffect(() => {
+    if (motion === 'opening') height.set(withTiming(extent, { duration: rowMotionMs }));
+    if (motion === 'closing') height.set(withTiming(0, { duration: rowMotionMs }));
+  }, [motion, extent, height]);
+  const style = useAnimatedStyle(() => ({ height: height.get() }));
 
   return (
-    <View>
+    <Animated.View style={[styles.clip, style]}>
+      {isRoot ? null : <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />}
       {/* The chevron is no part of the row's button, so that a disabled row still expands. */}
       <View style={styles.row}>
         <Pressable
@@ -57,7 +77,7 @@ export function ExpansionAlbumTile({
                   ? strings.collapseAlbum_a11yLabel(album.name)
                   : strings.expandAlbum_a11yLabel(album.name)
               }
-              onPress={() => setExpanded((value) => !value)}
+              onPress={() => onToggle(album)}
             />
           ) : null}
           <Text
@@ -79,22 +99,7 @@ export function ExpansionAlbumTile({
           ) : null}
         </View>
       </View>
-      {hasChildren ? (
-        <Expandable expanded={expanded} durationMs={300}>
-          {album.children.map((child) => (
-            <View key={child.id}>
-              <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
-              <ExpansionAlbumTile
-                album={child}
-                disabledIds={disabledIds}
-                depth={depth + 1}
-                onTap={onTap}
-              />
-            </View>
-          ))}
-        </Expandable>
-      ) : null}
-    </View>
+    </Animated.View>
   );
 }
 
@@ -120,6 +125,7 @@ function Chevron(props: { expanded: boolean; label: string; onPress: () => void 
 }
 
 const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
   row: { height: 48 },
   rowContent: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 2, paddingEnd: 8 },
   name: { flex: 1 },

@@ -1,5 +1,6 @@
 import BottomSheet, {
   BottomSheetBackdrop,
+  BottomSheetFlatList,
   BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,
@@ -34,6 +35,15 @@ import type { SheetOptions } from '../dialogs/overlayHost';
 /** A scrollable whose scrolling is tied to the dragging of the sheet that holds it. */
 export function SheetScrollView(props: ComponentProps<typeof BottomSheetScrollView>) {
   return <BottomSheetScrollView {...noOverscroll} {...props} />;
+}
+/** A long list in a sheet: only the rows near the screen are mounted. */
+export function SheetFlatList<T>(
+  // The sheet's list takes a scroll handler as its scroll view does; its types leave it out.
+  props: ComponentProps<typeof BottomSheetFlatList<T>> & {
+    onScroll?: (event: { nativeEvent: { contentOffset: { y: number } } }) => void;
+  },
+) {
+  return <BottomSheetFlatList {...noOverscroll} {...props} />;
 }
 /** A non-scrolling sheet body that the sheet sizes itself to. */
 export const SheetView = BottomSheetView;

@@ -7,7 +7,7 @@ import { navigationKey } from '../../app/handles';
 import { RootSearchAppBar } from '../../components/appbars/RootSearchAppBar';
 import { expandedHeight } from '../../components/appbars/rootSearchAppBarLayout';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
-import { AlbumGridView } from '../../components/lists/AlbumGridView';
+import { AlbumGridList } from '../../components/lists/AlbumGridView';
 import { ScrollController } from '../../components/lists/scrollController';
 import type { AlbumModel } from '../../models/albumModel';
 import { fetchAlbums } from '../../network/albums';
@@ -76,30 +76,38 @@ export function RootAlbumPage({ route }: RootAlbumPageProps) {
   };
 
   const barHeight = insets.top + expandedHeight;
+  const refreshControl = (
+    <PageRefreshControl
+      refreshing={refreshing}
+      onRefresh={() => void _onPullToRefresh()}
+      progressViewOffset={barHeight}
+    />
+  );
+  const showsGrid = albums !== null && albums.length > 0;
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <AppScrollView
-        ref={attachList}
-        onScroll={scrollController.onScroll}
-        scrollEventThrottle={16}
-        alwaysBounceVertical
-        contentContainerStyle={[styles.content, { paddingTop: barHeight }]}
-        refreshControl={
-          <PageRefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void _onPullToRefresh()}
-            progressViewOffset={barHeight}
-          />
-        }
-      >
-        <RootAlbumBody
-          firstLoad={firstLoad}
+      {showsGrid ? (
+        <AlbumGridList
           albums={albums}
           isAdmin={isAdmin}
           scrollController={scrollController}
-          handlers={handlers}
+          topInset={barHeight}
+          bottomInset={isAdmin ? createButtonRoom : 0}
+          refreshControl={refreshControl}
+          {...handlers}
         />
-      </AppScrollView>
+      ) : (
+        <AppScrollView
+          ref={attachList}
+          onScroll={scrollController.onScroll}
+          scrollEventThrottle={16}
+          alwaysBounceVertical
+          contentContainerStyle={[styles.content, { paddingTop: barHeight }]}
+          refreshControl={refreshControl}
+        >
+          <RootAlbumMessage firstLoad={firstLoad} albums={albums} />
+        </AppScrollView>
+      )}
       <RootSearchAppBar
         scrollController={scrollController}
         onSearch={() => void navigationKey.current?.push('/images/search')}
@@ -112,38 +120,13 @@ export function RootAlbumPage({ route }: RootAlbumPageProps) {
   );
 }
 
-function RootAlbumBody(props: {
-  firstLoad: FirstLoad;
-  albums: AlbumModel[] | null;
-  isAdmin: boolean;
-  scrollController: ScrollController;
-  handlers: {
-    onTap: (album: AlbumModel) => void;
-    onDelete: (album: AlbumModel) => void;
-    onEdit: (album: AlbumModel) => void;
-    onMove: (album: AlbumModel) => void;
-  };
-}) {
+/** What the page shows instead of albums: the first load, its failure, an empty gallery. */
+function RootAlbumMessage(props: { firstLoad: FirstLoad; albums: AlbumModel[] | null }) {
   const strings = useAppStrings();
-  if (props.firstLoad === 'pending') {
-    return <PageLoadingIndicator />;
-  }
-  if (props.albums === null) {
-    return <PageMessage text={strings.categoryImageList_noDataError} />;
-  }
-  if (props.albums.length === 0) {
-    return <PageMessage text={strings.categoryMainEmpty} />;
-  }
-  return (
-    <View style={props.isAdmin ? styles.adminGrid : null}>
-      <AlbumGridView
-        albums={props.albums}
-        isAdmin={props.isAdmin}
-        scrollController={props.scrollController}
-        {...props.handlers}
-      />
-    </View>
-  );
+  if (props.firstLoad === 'pending') return <PageLoadingIndicator />;
+  const text =
+    props.albums === null ? strings.categoryImageList_noDataError : strings.categoryMainEmpty;
+  return <PageMessage text={text} />;
 }
 
 function PageMessage({ text }: { text: string }) {
@@ -175,7 +158,6 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   message: { textAlign: 'center', marginHorizontal: 16, marginVertical: 8 },
-  adminGrid: { paddingBottom: createButtonRoom },
   fab: {
     position: 'absolute',
     end: 16,
