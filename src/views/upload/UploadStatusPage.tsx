@@ -111,6 +111,7 @@ function QueuedRow({ item, notifier }: { item: UploadItem; notifier: UploadNotif
         </Text>
         <View
           style={[styles.track, { backgroundColor: `${theme.colors.secondary}4D` }]}
+          accessible
           accessibilityRole="progressbar"
           accessibilityLabel={name}
           accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}

@@ -1,0 +1,81 @@
+import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { navigationKey, type NavigationHandle } from '../../app/handles';
+import type { ScreenProps } from '../../app/screens';
+import { AppOverlays } from '../../components/dialogs/AppOverlays';
+import { lookupAppLocalizations } from '../../l10n';
+import { checkImagesNotExist } from '../../network/images';
+import { uploadPhotos } from '../../network/upload';
+import { appPreferences, openAppPreferences } from '../../services/preferences';
+import { UploadPage } from './UploadPage';
+
+jest.mock('../../network/images', () => ({ checkImagesNotExist: jest.fn() }));
+jest.mock('../../network/upload', () => ({ uploadPhotos: jest.fn() }));
+
+const duplicatesAnswer = jest.mocked(checkImagesNotExist);
+const uploaded = jest.mocked(uploadPhotos);
+
+const navigator: NavigationHandle = {
+  push: async () => undefined,
+  replace: () => {},
+  pushAndRemoveAll: () => {},
+  pop: jest.fn(),
+};
+
+beforeEach(async () => {
+  await openAppPreferences();
+  await appPreferences.setString('UPLOAD_AUTHOR_NAME', 'Ann');
+  jest.clearAllMocks();
+  duplicatesAnswer.mockResolvedValue(['/dcim/b.jpg']);
+  uploaded.mockResolvedValue([]);
+  navigationKey.current = navigator;
+});
+afterEach(() => {
+  navigationKey.current = null;
+});
+
+async function renderPage(images: string[], category?: number) {
+  const route = { params: { images, category, routeName: '/upload' } };
+  await render(
+    <AppOverlays strings={lookupAppLocalizations('en')}>
+      <UploadPage {...({ route } as unknown as ScreenProps<'UploadPage'>)} />
+    </AppOverlays>,
+  );
+}
+
+test('duplicates are marked and never sent; the properties go with every other file', async () => {
+  await renderPage(['/dcim/a.jpg', '/dcim/b.jpg', '/dcim/c.mp4'], 9);
+  expect(
+    await screen.findByText("Photos that are already in this Lumbra won't be uploaded."),
+  ).toBeOnTheScreen();
+  expect(duplicatesAnswer).toHaveBeenCalledWith(['/dcim/a.jpg', '/dcim/b.jpg', '/dcim/c.mp4']);
+  expect(screen.getAllByTestId('duplicate-layer')).toHaveLength(1);
+
+  await userEvent.type(screen.getByLabelText('Title'), 'Harbour');
+  await userEvent.press(screen.getByRole('button', { name: 'Upload' }));
+
+  expect(uploaded).toHaveBeenCalledWith(['/dcim/a.jpg', '/dcim/c.mp4'], 9, {
+    name: 'Harbour',
+    comment: '',
+    author: 'Ann',
+    tag_ids: [],
+    level: undefined,
+  });
+});
+
+test('removing every file turns the button into a disabled "No Photos"', async () => {
+  await renderPage(['/dcim/a.jpg'], 9);
+  await userEvent.press(screen.getByRole('button', { name: 'Remove a.jpg' }));
+  expect(screen.getByRole('button', { name: 'No Photos' })).toBeDisabled();
+});
+
+test('without an album the choice opens at once, and again when Upload is pressed', async () => {
+  await renderPage(['/shared/a.jpg']);
+  expect(await screen.findByRole('header', { name: 'Select Album' })).toBeOnTheScreen();
+  await userEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
+  await waitFor(() => expect(screen.queryByRole('header', { name: 'Select Album' })).toBeNull());
+
+  await userEvent.press(screen.getByRole('button', { name: 'Upload' }));
+  expect(await screen.findByRole('header', { name: 'Select Album' })).toBeOnTheScreen();
+  expect(uploaded).not.toHaveBeenCalled();
+});
