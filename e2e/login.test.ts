@@ -78,3 +78,16 @@ test('a stored address at launch fills the form and logs in without a tap', asyn
   await expect(rootAlbumPage(app).card('Holidays')).toBeVisible();
   expect(app.server.requestLog.forMethod('lmb.categories.getList').length).toBeGreaterThan(0);
 });
+
+test('an impossible address says so; one typed with spaces around it logs in', async ({ app }) => {
+  await app.open();
+  const form = loginScreen(app);
+  await form.address.fill('gallery.example.com:99999');
+  if (await form.scheme('https').isVisible()) await form.scheme('https').click();
+  await form.loginButton.click();
+  await expectSnackBar(app, app.strings.serverUnknownError_message);
+
+  await form.address.fill(`  ${app.typedAddress} `);
+  await form.loginButton.click();
+  await expect(rootAlbumPage(app).card('Holidays')).toBeVisible();
+});
