@@ -12,17 +12,22 @@ function collectionPage(app: LumbraApp) {
   };
 }
 
+/** Opens the favourites from the root page's menu. */
+async function openFavorites(app: LumbraApp) {
+  const root = rootAlbumPage(app);
+  await root.menuButton.click();
+  await root.menuEntries
+    .getByText(app.strings.categoryDiscoverFavorites_title, { exact: true })
+    .click();
+}
+
 test('favourites open from the root menu, a photo opens in the viewer and back returns', async ({
   app,
 }) => {
   const { strings } = app;
   await app.open();
   await logIn(app, app.account('alice'));
-  const root = rootAlbumPage(app);
-  await root.menuButton.click();
-  await root.menuEntries
-    .getByText(strings.categoryDiscoverFavorites_title, { exact: true })
-    .click();
+  await openFavorites(app);
 
   const favorites = collectionPage(app);
   await expect(favorites.title(strings.categoryDiscoverFavorites_title)).toBeVisible();
@@ -81,16 +86,12 @@ for (const dark of [false, true]) {
       const { strings } = app;
       await app.open();
       await logIn(app, app.account('alice'));
-      const root = rootAlbumPage(app);
-      await expect(root.card('Holidays')).toBeVisible();
+      await expect(rootAlbumPage(app).card('Holidays')).toBeVisible();
       app.server.faults.set('lmb.users.favorites.getList', {
         body: '<html><body><b>Fatal error</b>: Allowed memory size exhausted</body></html>',
         times: 1,
       });
-      await root.menuButton.click();
-      await root.menuEntries
-        .getByText(strings.categoryDiscoverFavorites_title, { exact: true })
-        .click();
+      await openFavorites(app);
       const noData = page.getByText(strings.categoryImageList_noDataError, { exact: true });
       await expect(noData).toBeVisible();
       await app.screenshot('favorites-no-data');
