@@ -123,6 +123,16 @@ test('an administrator moves a top-level album into another album', async ({ app
   // A top-level album can go neither to the root nor onto itself: those rows are disabled, and
   // a click on them does nothing.
   const confirm = confirmDialog(app);
+  // A forced click lands where the row is now: the sheet must have finished sliding in.
+  let lastY = -1;
+  await expect
+    .poll(async () => {
+      const y = (await picker.rootRow.boundingBox())?.y ?? -1;
+      const settled = y === lastY;
+      lastY = y;
+      return settled;
+    })
+    .toBe(true);
   for (const disabled of [picker.rootRow, picker.row('Empty')]) {
     await expect(disabled).toBeDisabled();
     await disabled.click({ force: true });
