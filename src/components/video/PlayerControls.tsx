@@ -10,6 +10,7 @@ import { formatDuration, hasFinished, toggleMute } from '../../utils/videoPlayba
 import { useAppStrings } from '../dialogs/appStringsContext';
 import { VideoErrorMark, VideoLoadingRing } from './VideoMarks';
 import { progressColors, VideoProgressBar } from './VideoProgressBar';
+import { TooltipButton } from '../buttons/TooltipButton';
 
 const fadeMilliseconds = 300;
 const hideAfterMilliseconds = 3000;
@@ -183,14 +184,9 @@ export function PlayerControls({ player, provider, onOverlayVisibility }: Player
             onPress={onHitAreaPress}
           >
             <Fade visible={!hideStuff && !dragging}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={centre.label}
-                style={styles.centreButton}
-                onPress={playPause}
-              >
+              <TooltipButton tooltip={centre.label} style={styles.centreButton} onPress={playPause}>
                 <MaterialIcons name={centre.icon} size={32} color={palette.white} />
-              </Pressable>
+              </TooltipButton>
             </Fade>
           </Pressable>
         )}
@@ -200,9 +196,8 @@ export function PlayerControls({ player, provider, onOverlayVisibility }: Player
               {formatDuration(video.position)}{' '}
               <Text style={styles.length}>/ {formatDuration(video.duration)}</Text>
             </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={muted ? strings.unmute_a11yLabel : strings.mute_a11yLabel}
+            <TooltipButton
+              tooltip={muted ? strings.unmute_a11yLabel : strings.mute_a11yLabel}
               style={styles.iconButton}
               onPress={onMutePress}
             >
@@ -211,7 +206,7 @@ export function PlayerControls({ player, provider, onOverlayVisibility }: Player
                 size={24}
                 color={palette.white}
               />
-            </Pressable>
+            </TooltipButton>
           </View>
           <View style={styles.progress}>
             <VideoProgressBar

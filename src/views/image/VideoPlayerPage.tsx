@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,6 +14,7 @@ import { VideoErrorMark, VideoLoadingRing } from '../../components/video/VideoMa
 import { createVideoPlayer, VideoFrame, type VideoPlayerHandle } from '../../platform/videoPlayer';
 import { PlayerProvider } from '../../services/player';
 import { palette, useAppTheme } from '../../utils/themes';
+import { TooltipButton } from '../../components/buttons/TooltipButton';
 
 const closeButtonSize = 48;
 
@@ -35,14 +36,13 @@ function CloseButton({ visible }: { visible: boolean }) {
       aria-hidden={!visible}
       style={[styles.close, { top: insets.top, left: insets.left }, slideStyle]}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={strings.close_a11yLabel}
+      <TooltipButton
+        tooltip={strings.close_a11yLabel}
         style={styles.closeButton}
         onPress={() => navigationKey.current?.pop()}
       >
         <MaterialIcons name="close" size={24} color={theme.colors.secondary} />
-      </Pressable>
+      </TooltipButton>
     </Animated.View>
   );
 }
