@@ -199,6 +199,15 @@ describe('over HTTPS with a self-signed certificate', () => {
     expect(context.snackBars.map((snackBar) => snackBar.message)).toEqual(snackBars);
   });
 
+  it('downloads a photo while "ENABLE_SSL" accepts the certificate', async () => {
+    await context.usePreferences({ ENABLE_SSL: true });
+    const file = await ApiClient.download('/cache', 'IMG_0001.jpg', 'image/jpeg', {
+      id: 1,
+      part: 'e',
+    });
+    expect(memoryDownloads.files.get(file)?.length).toBeGreaterThan(1000);
+  });
+
   it('accepts the certificate only for the host of the server address', async () => {
     await context.usePreferences({ ENABLE_SSL: true });
     const otherHost = context.server.url.replace('127.0.0.1', 'localhost');

@@ -167,7 +167,8 @@ export const ApiClient = {
   /**
    * GETs "action.php" and streams the body into `fileName` in `folder`; gives the file's
    * location. The platform's downloader sends what the client's hooks would: the address, the
-   * basic authentication, the session's cookies and the "User-Agent".
+   * basic authentication, the session's cookies and the "User-Agent". It knows no certificate
+   * rule, so while one exempts the server the file comes through this client, whole.
    */
   async download(
     folder: string,
@@ -175,6 +176,14 @@ export const ApiClient = {
     mimeType: string | undefined,
     query: RequestParameters,
   ): Promise<string> {
+    if (certificateExemptHost() !== undefined) {
+      const response = await ApiClient.client.get<ArrayBuffer>('action.php', {
+        params: query,
+        headers: userAgentHeaders(),
+        responseType: 'arraybuffer',
+      });
+      return downloads.saveFile(folder, fileName, new Uint8Array(response.data), mimeType);
+    }
     const serverUrl = Preferences.getServerUrl();
     if (!serverUrl) throw new Error('No server address is stored');
     const address = `${serverUrl}action.php?${encodeQuery(query)}`;
