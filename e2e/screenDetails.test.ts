@@ -30,54 +30,65 @@ async function expectAbove(target: Locator, snackBar: Locator): Promise<void> {
     .toBe(true);
 }
 
-test('after "Create Album Error" the sheet\'s Add button stays in reach above the snackbar', async ({
-  app,
-}) => {
-  const { strings } = app;
-  await logInAsAdmin(app);
-  app.server.faults.set('lmb.categories.add', { status: 500, times: 1 });
-  await rootAlbumPage(app).createButton.click();
-  const create = sheet(app, strings.createNewAlbum_title);
-  await create.field(strings.createNewAlbum_placeholder).fill('Garden');
-  const add = create.button(strings.alertAddButton);
-  await add.click();
-
-  const snackBar = app.page.getByRole('alert').filter({ hasText: strings.createAlbumError_title });
-  await expect(snackBar).toBeVisible();
-  await expectAbove(add, snackBar);
-  await app.screenshot('create-album-error');
-  // The second try, with the snackbar still there, creates the album.
-  await expect(add).toBeEnabled();
-  await add.click();
-  await expect(create.heading).toHaveCount(0);
-  await expect(rootAlbumPage(app).card('Garden')).toBeVisible();
-});
-
-test('the floating create button rises above a snackbar and comes down after it', async ({
-  app,
-}) => {
-  const { strings } = app;
-  await logInAsAdmin(app);
-  const root = rootAlbumPage(app);
-  const restingY = (await root.createButton.boundingBox())!.y;
-  await (await openCardActions(app, 'Empty')).delete.click();
-  await confirmDialog(app).button(strings.deleteCategoryConfirm_deleteButton).click();
-
-  const snackBar = app.page
-    .getByRole('alert')
-    .filter({ hasText: strings.deleteCategoryHUD_deleted });
-  await expect(snackBar).toBeVisible();
-  await expectAbove(root.createButton, snackBar);
-  await app.screenshot('root-snackbar');
-
-  await snackBar.getByRole('button', { name: strings.alertOkButton, exact: true }).click();
-  await expect(snackBar).toHaveCount(0);
-  await expect.poll(async () => (await root.createButton.boundingBox())!.y).toBe(restingY);
-});
-
 for (const dark of [false, true]) {
   test.describe(dark ? 'dark' : 'light', () => {
     test.use({ settings: { dark, locale: 'en' } });
+
+    test('after "Create Album Error" the sheet\'s Add button stays in reach above the snackbar', async ({
+      app,
+    }) => {
+      const { strings } = app;
+      await logInAsAdmin(app);
+      app.server.faults.set('lmb.categories.add', { status: 500, times: 1 });
+      await rootAlbumPage(app).createButton.click();
+      const create = sheet(app, strings.createNewAlbum_title);
+      await create.field(strings.createNewAlbum_placeholder).fill('Garden');
+      const add = create.button(strings.alertAddButton);
+      await add.click();
+
+      const snackBar = app.page
+        .getByRole('alert')
+        .filter({ hasText: strings.createAlbumError_title });
+      await expect(snackBar).toBeVisible();
+      await expectAbove(add, snackBar);
+      await app.screenshot('create-album-error');
+      // The second try, with the snackbar still there, creates the album.
+      await expect(add).toBeEnabled();
+      await add.click();
+      await expect(create.heading).toHaveCount(0);
+      await expect(rootAlbumPage(app).card('Garden')).toBeVisible();
+    });
+
+    test('the floating create button rises above a snackbar and comes down after it', async ({
+      app,
+    }) => {
+      const { strings } = app;
+      await logInAsAdmin(app);
+      const root = rootAlbumPage(app);
+      const restingY = (await root.createButton.boundingBox())!.y;
+      await (await openCardActions(app, 'Empty')).delete.click();
+      await confirmDialog(app).button(strings.deleteCategoryConfirm_deleteButton).click();
+
+      const snackBar = app.page
+        .getByRole('alert')
+        .filter({ hasText: strings.deleteCategoryHUD_deleted });
+      await expect(snackBar).toBeVisible();
+      await expectAbove(root.createButton, snackBar);
+      await app.screenshot('root-snackbar');
+
+      await snackBar.getByRole('button', { name: strings.alertOkButton, exact: true }).click();
+      await expect(snackBar).toHaveCount(0);
+      await expect.poll(async () => (await root.createButton.boundingBox())!.y).toBe(restingY);
+    });
+
+    test('pictures: a tooltip', async ({ app }) => {
+      await logInAsAdmin(app);
+      await rootAlbumPage(app).settingsButton.hover();
+      await expect(
+        app.page.getByText(app.strings.tabBar_preferences, { exact: true }),
+      ).toBeVisible();
+      await app.screenshot('tooltip');
+    });
 
     test('pictures: album page and collection pages with a selection', async ({ app, page }) => {
       const { strings } = app;

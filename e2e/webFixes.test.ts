@@ -109,7 +109,6 @@ test('an icon button shows its tooltip while the mouse rests on it', async ({ ap
   await expect(tooltip).toHaveCount(0);
   await settings.hover();
   await expect(tooltip).toBeVisible();
-  await app.screenshot('tooltip');
   // It lies below the button, clear of it.
   const button = (await settings.boundingBox())!;
   expect((await tooltip.boundingBox())!.y).toBeGreaterThan(button.y + button.height / 2);
