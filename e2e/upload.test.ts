@@ -98,6 +98,7 @@ for (const dark of [false, true]) {
 
       await expect(screens.banner).toBeVisible();
       await expect(screens.duplicateLayers).toHaveCount(1);
+      await app.screenshot('upload-opened');
       await screens.title.fill('Harbour');
       await screens.level.click();
       await screens.levelChoice(strings.privacyLevel_adminFamily).click();

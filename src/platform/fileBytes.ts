@@ -2,7 +2,7 @@
 // file part. Android and the browser resolve fileBytes.native.ts / fileBytes.web.ts; Node (tests,
 // benchmarks) reads real files with fs. A file is never read whole into memory.
 import { createHash, type Hash } from 'node:crypto';
-import { promises as fs } from 'node:fs';
+import { openAsBlob, promises as fs } from 'node:fs';
 
 import { OnePassMd5, type FileSums, type Md5State } from './onePassMd5';
 
@@ -85,13 +85,10 @@ export const fileBytes = {
     return hashing.finish();
   },
 
-  /**
-   * Bytes [start, end) as a file part: the one chunk of the file held in memory while its
-   * request is sent (a file-backed Blob would keep its file open when the request is aborted).
-   */
+  /** Bytes [start, end) as a file part, read from the file while the request is sent. */
   async rangePart(file: string, start: number, end: number, type: string): Promise<FilePart> {
-    const bytes = await fileBytes.readRange(file, start, end);
-    return { value: new Blob([bytes as BlobPart], { type }), release: async () => {} };
+    const blob = await openAsBlob(file, { type });
+    return { value: blob.slice(start, end, type), release: async () => {} };
   },
 
   /** An address an image or video view can show the local file from. */

@@ -12,10 +12,17 @@ export interface PageAppBarProps {
   /** Bar and text colours; the theme's by default. */
   colors?: { background: string; text: string; icon: string };
   elevated?: boolean;
+  /** The title in the middle of the bar instead of after the back button. */
+  centerTitle?: boolean;
 }
 
 /** The plain bar of simple pages: a back button that closes the page, the title. */
-export function PageAppBar({ title, colors, elevated = true }: PageAppBarProps) {
+export function PageAppBar({
+  title,
+  colors,
+  elevated = true,
+  centerTitle = false,
+}: PageAppBarProps) {
   const theme = useAppTheme();
   const strings = useAppStrings();
   const insets = useSafeAreaInsets();
@@ -41,7 +48,12 @@ export function PageAppBar({ title, colors, elevated = true }: PageAppBarProps) 
       </TooltipButton>
       <Text
         accessibilityRole="header"
-        style={[theme.text.appBarTitle, styles.title, { color: text }]}
+        style={[
+          theme.text.appBarTitle,
+          styles.title,
+          centerTitle ? styles.centred : null,
+          { color: text },
+        ]}
         numberOfLines={1}
       >
         {title}
@@ -56,4 +68,6 @@ const styles = StyleSheet.create({
   elevated: { boxShadow: '0px 3px 5px rgba(0, 0, 0, 0.25)' },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, marginEnd: 16 },
+  // As far from the end as the back button is from the start.
+  centred: { textAlign: 'center', marginEnd: 56 },
 });

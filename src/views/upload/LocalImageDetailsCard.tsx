@@ -20,8 +20,12 @@ export function LocalImageDetailsCard(props: LocalCardProps) {
 
   // The one decoding of the picture also tells its size.
   const onLoad = (event: ImageLoadEvent) => {
+    const shown = (width: number, height: number) =>
+      setDetails({ size: `${width}x${height} pixels` });
     const { width, height } = event.nativeEvent.source ?? {};
-    setDetails(width && height ? { size: `${width}x${height} pixels` } : {});
+    if (width && height) return shown(width, height);
+    // The browser's load event carries no size.
+    Image.getSize(uri, shown, () => setDetails({}));
   };
   const onError = () => {
     setBroken(true);

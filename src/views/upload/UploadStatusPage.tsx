@@ -197,7 +197,7 @@ export function UploadStatusPage() {
   ];
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <PageAppBar title={strings.uploadSection_queue} elevated={(offset ?? 0) > 0} />
+      <PageAppBar title={strings.uploadSection_queue} elevated={(offset ?? 0) > 0} centerTitle />
       {rows.length === 0 ? (
         <View style={styles.empty}>
           <Text style={theme.text.secondaryBody}>{strings.uploadList_empty}</Text>
