@@ -38,11 +38,26 @@ jest.mock('./src/platform/connectivity', () =>
   jest.requireActual('./src/platform/connectivity.ts'),
 );
 
-// The gesture library's worklet check misfires under the animation mock; its notice says nothing
-// about the code under test. Replaced rather than spied on, so that tests restoring their own
-// console spies keep the filter.
+// Notices about the test machinery rather than the code under test, dropped. Replaced rather than
+// spied on, so that tests restoring their own console spies keep the filter.
+// - The gesture library's worklet check misfires under the animation mock.
+// - Frames come from a timer under Jest (React Native's preset or the worklets mock): an
+//   animation or list that updates on a frame which fires between a test's end and its clean-up
+//   is reported as outside act().
 const mixedWorkletNotice = 'Some of the callbacks in the gesture are worklets and some are not';
+const notWrappedInAct = 'inside a test was not wrapped in act(...)';
+const frameSources = ['mockedRequestAnimationFrame', '@react-native/jest-preset/jest/setup.js'];
+function calledFromTestFrame(): boolean {
+  const limit = Error.stackTraceLimit;
+  Error.stackTraceLimit = 100;
+  const stack = String(new Error().stack);
+  Error.stackTraceLimit = limit;
+  return frameSources.some((source) => stack.includes(source));
+}
+const isTestMachineryNotice = (message: string) =>
+  message.includes(mixedWorkletNotice) ||
+  (message.includes(notWrappedInAct) && calledFromTestFrame());
 const consoleError = console.error;
 console.error = (...args: unknown[]) => {
-  if (!String(args[0]).includes(mixedWorkletNotice)) consoleError(...args);
+  if (!isTestMachineryNotice(String(args[0]))) consoleError(...args);
 };
