@@ -13,6 +13,7 @@ import {
   installHttpClientPolicy,
   receiveSharedFiles,
 } from './startupSteps';
+import { debugLog } from '../network/debugLog';
 
 async function _setUITheme(): Promise<void> {
   const preferences = await openPreferenceStore();
@@ -27,7 +28,7 @@ export async function main(): Promise<void> {
   try {
     await receiveSharedFiles();
   } catch (error) {
-    console.debug('Error receiving shared data: ' + String(error));
+    debugLog('Error receiving shared data: ' + String(error));
   }
   installHttpClientPolicy();
   await openAppPreferences();

@@ -1,6 +1,7 @@
 import { resetKeyValueStoreForTests } from '../platform/kvStore';
 import { appPreferences, openAppPreferences } from '../services/preferences';
 import { generateRoute, type ScreenName } from './routes';
+import { captureDebugLog } from '../network/debugLog';
 
 const album = { id: 7, name: 'Holidays' };
 const tag = { id: 3, name: 'sea' };
@@ -61,12 +62,12 @@ test('the stored admin flag is the default, and an explicit isAdmin overrides it
 });
 
 test('a route without a name logs and opens the no-route screen', () => {
-  const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  const log = captureDebugLog();
   expect(generateRoute(undefined, { isAdmin: true }, ['/tmp/a.jpg']).screen).toBe(
     'UnknownRoutePage',
   );
-  expect(debug).toHaveBeenCalledWith('no route name');
-  debug.mockRestore();
+  log.stop();
+  expect(log.lines).toEqual(['no route name']);
 });
 
 test.each([

@@ -4,6 +4,7 @@ import type { ImageModel } from '../models/imageModel';
 import type { TagModel } from '../models/tagModel';
 import { Preferences } from '../services/preferences';
 import type { RouteArguments } from './handles';
+import { debugLog } from '../network/debugLog';
 
 /** A file another application shared into the client: its local path or address. */
 export type SharedFile = string;
@@ -95,7 +96,7 @@ export function generateRoute(
   const hasSharedFiles = !!pendingSharedFiles && pendingSharedFiles.length > 0;
   const storedAdmin = Preferences.getIsUserAdmin();
   if (name == null) {
-    console.debug('no route name');
+    debugLog('no route name');
     return route('UnknownRoutePage', '', {});
   }
   const routeName = hasSharedFiles ? '/upload' : name;

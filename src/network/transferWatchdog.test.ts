@@ -1,9 +1,15 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { isCancel } from 'axios';
+import {
+  isCancel,
+  type AxiosProgressEvent,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { CookieJar } from 'tough-cookie';
 
 import { createHttpClient, wsQuery } from './apiClient';
+import { transferWatchdog } from './transferWatchdog';
 import { useTestServer } from '../../test-support/testServerSupport';
 
 // Longer than the pause between two progress reports (axios sends about three a second).
@@ -70,4 +76,18 @@ describe('an answer that trickles in', () => {
     expect(Date.now() - started).toBeGreaterThan(stallMs);
     expect(JSON.parse(response.data)).toEqual({ stat: 'ok', result: { methods: [] } });
   });
+});
+
+test('progress reported after the answer or a cancel starts no timer', () => {
+  jest.useFakeTimers();
+  try {
+    const hooks = transferWatchdog(stallMs);
+    const config = hooks.onRequest({ headers: {} } as InternalAxiosRequestConfig);
+    expect(jest.getTimerCount()).toBe(1);
+    hooks.onResponse({ config } as AxiosResponse);
+    config.onUploadProgress?.({ loaded: 1, bytes: 1 } as AxiosProgressEvent);
+    expect(jest.getTimerCount()).toBe(0);
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -19,6 +19,8 @@ type ProgressHandler = (event: AxiosProgressEvent) => void;
 interface Watch {
   timer?: ReturnType<typeof setTimeout>;
   stalled: boolean;
+  /** Answered or failed: progress that still trickles in (after a cancel) starts no timer. */
+  ended: boolean;
 }
 
 const watches = new WeakMap<InternalAxiosRequestConfig, Watch>();
@@ -35,7 +37,10 @@ function callersOwn<K extends object, V>(map: WeakMap<K, V | undefined>, value: 
 
 function stop(config: InternalAxiosRequestConfig | undefined): Watch | undefined {
   const watch = config && watches.get(config);
-  if (watch) clearTimeout(watch.timer);
+  if (watch) {
+    watch.ended = true;
+    clearTimeout(watch.timer);
+  }
   return watch;
 }
 
@@ -49,9 +54,10 @@ export function transferWatchdog(timeoutMs: number = stallTimeoutMs) {
       const controller = new AbortController();
       if (outer?.aborted) controller.abort();
       else outer?.addEventListener?.('abort', () => controller.abort());
-      const watch: Watch = { stalled: false };
+      const watch: Watch = { stalled: false, ended: false };
       const restart = () => {
         clearTimeout(watch.timer);
+        if (watch.ended) return;
         watch.timer = setTimeout(() => {
           watch.stalled = true;
           controller.abort();

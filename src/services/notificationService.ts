@@ -10,6 +10,7 @@ import { fileOpener } from '../platform/fileOpener';
 import { notifications, type NotificationChannel } from '../platform/notifications';
 import { palette } from '../utils/themes';
 import { appPreferences, Preferences } from './preferences';
+import { debugLog } from '../network/debugLog';
 
 export const uploadNotificationId = 1;
 export const autoUploadNotificationId = 2;
@@ -26,9 +27,7 @@ export const autoUploadChannel: NotificationChannel = {
   description: 'lumbra-ng',
 };
 
-function log(line: string): void {
-  console.debug(line);
-}
+const log = debugLog;
 
 /** Opens a tapped notification's file or folder; upload notifications carry none. */
 export async function onSelectNotification(payload: string | undefined): Promise<void> {

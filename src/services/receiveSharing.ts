@@ -1,5 +1,6 @@
 // The files other applications shared into this one at launch.
 import { shareIntent } from '../platform/shareIntent';
+import { debugLog } from '../network/debugLog';
 
 export const SharedIntent = {
   /** The shared files; undefined when there are none. */
@@ -9,7 +10,7 @@ export const SharedIntent = {
       if (files.length === 0) return undefined;
       return files;
     } catch (error) {
-      console.debug('Error receiving shared data: ' + String(error));
+      debugLog('Error receiving shared data: ' + String(error));
       return undefined;
     }
   },
