@@ -9,7 +9,10 @@ export interface AlbumFigures {
   screens: number;
   meanCells: number;
   maxCells: number;
+  /** Thumbnail requests from the album's opening, per screen shown (the first one included). */
   requestsPerScreen: number;
+  /** Thumbnails asked for more than once. */
+  repeatedRequests: number;
   /** Elements in the document at the end. */
   domNodes: number;
   /** JS heap in use with the first page shown, after a garbage collection. */
@@ -70,7 +73,17 @@ async function settle(page: Page): Promise<void> {
 export async function measureAlbum(album: AlbumUnderTest): Promise<AlbumFigures> {
   const { page, server } = album;
   await page.goto(server.url);
-  await page.getByRole('button', { name: album.albumName, exact: true }).click();
+  const albumCard = page.getByRole('button', { name: album.albumName, exact: true });
+  await albumCard.waitFor();
+  // The root page's album thumbnails have come; from the opening on, the first screen's
+  // thumbnails count as much as any.
+  await page.waitForLoadState('networkidle');
+  const thumbnails: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/i.php') thumbnails.push(url.search);
+  });
+  await albumCard.click();
   await page.locator(`[aria-label^="${album.cellLabelPrefix}"]`).first().waitFor();
   const cdp = await page.context().newCDPSession(page);
   const heapInUse = async () => {
@@ -79,10 +92,6 @@ export async function measureAlbum(album: AlbumUnderTest): Promise<AlbumFigures>
   };
   const firstPageHeapBytes = await heapInUse();
 
-  let thumbnailRequests = 0;
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === '/i.php') thumbnailRequests += 1;
-  });
   const pagesAnswered = () =>
     server.requestLog
       .forMethod('lmb.categories.getImages')
@@ -126,13 +135,15 @@ export async function measureAlbum(album: AlbumUnderTest): Promise<AlbumFigures>
   }
 
   const screens = Math.max(1, Math.round(scrolled / viewportHeight(page)));
+
   const heapBytes = await heapInUse();
   const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
   return {
     screens,
     meanCells: cellsPerScreen.reduce((sum, cells) => sum + cells, 0) / cellsPerScreen.length,
     maxCells: Math.max(...cellsPerScreen),
-    requestsPerScreen: thumbnailRequests / screens,
+    requestsPerScreen: thumbnails.length / (screens + 1),
+    repeatedRequests: thumbnails.length - new Set(thumbnails).size,
     domNodes,
     firstPageHeapBytes,
     heapBytes,

@@ -120,7 +120,8 @@ function print(label: string, figures: AlbumFigures): void {
     `${label.padEnd(14)} screens ${String(figures.screens).padStart(4)}  ` +
       `cells mounted per screen mean ${figures.meanCells.toFixed(1).padStart(6)} ` +
       `max ${String(figures.maxCells).padStart(4)}  ` +
-      `thumbnail requests per screen ${figures.requestsPerScreen.toFixed(1).padStart(6)}  ` +
+      `thumbnail requests per screen ${figures.requestsPerScreen.toFixed(1).padStart(6)} ` +
+      `(asked again ${figures.repeatedRequests})  ` +
       `DOM nodes ${String(figures.domNodes).padStart(6)}  ` +
       `JS heap ${megabytes(figures.firstPageHeapBytes)} MB with the first page, ` +
       `${megabytes(figures.heapBytes)} MB at the end`,

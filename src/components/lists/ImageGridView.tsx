@@ -91,41 +91,61 @@ export function ImageGridView({
   const showTitle = Preferences.getShowThumbnailTitle();
   const albumId = album?.id ?? -1;
   const count = images.length;
+  // One list item per row: the list keeps a record of every item it has laid out, and a
+  // row's is a quarter of four cells'.
+  const rowStarts = useMemo(
+    () =>
+      Array.from({ length: Math.ceil(count / layout.columns) }, (_, row) => row * layout.columns),
+    [count, layout.columns],
+  );
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<ImageModel>) => (
+    ({ item: rowStart }: ListRenderItemInfo<number>) => (
       <View style={{ height: layout.rowHeight }}>
-        <View
-          style={{
-            width: layout.cellSize,
-            height: layout.cellSize,
-            marginLeft: layout.cellOffsets[index % layout.columns],
-          }}
-        >
-          <ImageCard
-            image={item}
-            selection={cardSelection(item.id, selectedIds)}
-            onTap={onTapImage}
-            onLongPress={onLongPressImage}
-            corners={imageCellCorners(index, count, layout.columns)}
-            heroTag={heroTag(item.id, albumId)}
-            thumbnailSize={thumbnailSize}
-            showTitle={showTitle}
-          />
-        </View>
+        {images.slice(rowStart, rowStart + layout.columns).map((image, column) => (
+          // Keyed by column: a row taken up for other photos keeps its cards, as list cells do.
+          <View
+            key={column}
+            style={[
+              styles.cell,
+              { width: layout.cellSize, height: layout.cellSize, left: layout.cellStarts[column] },
+            ]}
+          >
+            <ImageCard
+              image={image}
+              selection={cardSelection(image.id, selectedIds)}
+              onTap={onTapImage}
+              onLongPress={onLongPressImage}
+              corners={imageCellCorners(rowStart + column, count, layout.columns)}
+              heroTag={heroTag(image.id, albumId)}
+              thumbnailSize={thumbnailSize}
+              showTitle={showTitle}
+            />
+          </View>
+        ))}
       </View>
     ),
-    [layout, selectedIds, onTapImage, onLongPressImage, count, albumId, thumbnailSize, showTitle],
+    [
+      images,
+      layout,
+      selectedIds,
+      onTapImage,
+      onLongPressImage,
+      count,
+      albumId,
+      thumbnailSize,
+      showTitle,
+    ],
   );
+  const rowKey = useCallback((rowStart: number) => String(images[rowStart]?.id), [images]);
 
   const { attach, onScroll, onLayout: keepOffset } = useKeptScrollOffset(scrollController);
   const hasImages = count > 0;
   return (
     <FlashList
       {...noOverscroll}
-      data={images}
+      data={rowStarts}
       renderItem={renderItem}
-      keyExtractor={imageKey}
-      numColumns={layout.columns}
+      keyExtractor={rowKey}
       extraData={renderItem}
       ListHeaderComponent={
         <>
@@ -151,11 +171,8 @@ export function ImageGridView({
   );
 }
 
-function imageKey(image: ImageModel): string {
-  return String(image.id);
-}
-
 const styles = StyleSheet.create({
+  cell: { position: 'absolute', top: 0 },
   gridTop: { height: gridPadding },
   // Every row already ends with the space between rows.
   gridBottom: { height: gridPadding - cellSpacing },

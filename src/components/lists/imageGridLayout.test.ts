@@ -29,7 +29,7 @@ describe('imageGridLayout', () => {
     const width = 400;
     const layout = imageGridLayout(width, 4);
     expect(layout.cellSize).toBeCloseTo((400 - 16 - 12) / 4);
-    const starts = layout.cellOffsets.map((offset, column) => column * layout.slotWidth + offset);
+    const starts = layout.cellStarts;
     expect(starts[0]).toBeCloseTo(8);
     starts.slice(1).forEach((start, column) => {
       expect(start - (starts[column] + layout.cellSize)).toBeCloseTo(4);

@@ -1,6 +1,5 @@
 // Photo grid geometry: square cells, 4 between them, 8 around the grid, whose outer corners are
-// rounded with radius 10. The grid is drawn by a list that gives every column an equal slot of
-// the full width, so each cell sits at its own offset inside its slot.
+// rounded with radius 10. The grid is drawn as a list of rows.
 
 export const cellSpacing = 4;
 export const gridPadding = 8;
@@ -10,10 +9,8 @@ export interface ImageGridLayout {
   columns: number;
   /** The side of every cell. */
   cellSize: number;
-  /** The width of one column's slot in the list. */
-  slotWidth: number;
-  /** How far each column's cell lies from the start of its slot (may be slightly negative). */
-  cellOffsets: number[];
+  /** How far each column's cell lies from the row's start edge. */
+  cellStarts: number[];
   /** The height of one row's slot: a cell and the space below it. */
   rowHeight: number;
 }
@@ -22,12 +19,11 @@ export function imageGridLayout(width: number, columns: number): ImageGridLayout
   const count = Math.max(1, Math.floor(columns));
   const usable = Math.max(0, width - 2 * gridPadding - cellSpacing * (count - 1));
   const cellSize = usable / count;
-  const slotWidth = width / count;
-  const cellOffsets = Array.from(
+  const cellStarts = Array.from(
     { length: count },
-    (_, column) => gridPadding + column * (cellSize + cellSpacing) - column * slotWidth,
+    (_, column) => gridPadding + column * (cellSize + cellSpacing),
   );
-  return { columns: count, cellSize, slotWidth, cellOffsets, rowHeight: cellSize + cellSpacing };
+  return { columns: count, cellSize, cellStarts, rowHeight: cellSize + cellSpacing };
 }
 
 export interface CellCorners {
