@@ -139,13 +139,15 @@ export function createVideoPlayer(source: VideoSourceRequest): VideoPlayerHandle
   return new ExpoVideoPlayerHandle(source);
 }
 
-/** Shows the video scaled to fit, with no controls of its own. */
+/** Shows the video scaled to fit (or, `cover`, to fill its box), with no controls of its own. */
 export function VideoFrame({
   player,
   style,
+  cover = false,
 }: {
   player: VideoPlayerHandle;
   style?: StyleProp<ViewStyle>;
+  cover?: boolean;
 }) {
   if (!(player instanceof ExpoVideoPlayerHandle)) return null;
   // The browser's video element keeps its own size unless told to fill its box.
@@ -154,7 +156,7 @@ export function VideoFrame({
       <VideoView
         player={player.player}
         nativeControls={false}
-        contentFit="contain"
+        contentFit={cover ? 'cover' : 'contain'}
         allowsPictureInPicture={false}
         style={styles.fill}
       />

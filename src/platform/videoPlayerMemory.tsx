@@ -87,6 +87,12 @@ export function createVideoPlayer(source: VideoSourceRequest): MemoryVideoPlayer
   return player;
 }
 
-export function VideoFrame({ style }: { player: VideoPlayerHandle; style?: StyleProp<ViewStyle> }) {
+export function VideoFrame({
+  style,
+}: {
+  player: VideoPlayerHandle;
+  style?: StyleProp<ViewStyle>;
+  cover?: boolean;
+}) {
   return <View testID="video-frame" style={style} />;
 }

@@ -20,19 +20,20 @@ export function LocalVideoDetailsCard(props: LocalCardProps) {
   }, [player]);
   const state = useSyncExternalStore(player.subscribe, () => player.state);
 
-  let thumbnail;
-  if (state.error !== undefined) {
-    thumbnail = <UnsupportedMark />;
-  } else if (!state.initialized) {
-    thumbnail = <ActivityIndicator style={styles.fill} color={theme.colors.primary} />;
-  } else {
-    thumbnail = (
+  // The frame is there from the start: the browser's player loads only into its frame.
+  const thumbnail =
+    state.error !== undefined ? (
+      <UnsupportedMark />
+    ) : (
       <>
-        <VideoFrame player={player} style={StyleSheet.absoluteFill} />
-        <Text style={styles.duration}>{formatVideoDuration(state.duration)}</Text>
+        <VideoFrame player={player} style={StyleSheet.absoluteFill} cover />
+        {state.initialized ? (
+          <Text style={styles.duration}>{formatVideoDuration(state.duration)}</Text>
+        ) : (
+          <ActivityIndicator style={styles.fill} color={theme.colors.primary} />
+        )}
       </>
     );
-  }
   const details =
     state.error !== undefined ? 'failed' : state.initialized ? {} : ('loading' as const);
   return <LocalDetailsCard {...props} thumbnail={thumbnail} details={details} />;
