@@ -101,6 +101,13 @@ describe('ended sessions', () => {
     });
   });
 
+  test('a refusal of the request itself (403 of a move into its own sub-album) logs in no more', async () => {
+    await loginAs(context.server, 'admin');
+    expect(await moveAlbum(1, 2)).toEqual({ error: 'moveAlbumError' });
+    expect(requestsOf(context.server, 'lmb.session.login')).toHaveLength(0);
+    expect(requestsOf(context.server, 'lmb.categories.move')).toHaveLength(1);
+  });
+
   test('a guest is not logged in: a 401 stays a failure without a new login', async () => {
     await loginUser(context.server.url, '', '');
     context.server.requestLog.clear();

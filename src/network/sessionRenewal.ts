@@ -31,11 +31,24 @@ declare module 'axios' {
 const loginMethod = 'lmb.session.login';
 // The login itself, and the status, which answers a guest as readily as a user.
 const sessionMethods = new Set<unknown>([loginMethod, 'lmb.session.getStatus']);
+// A 403 also refuses requests for their content ("You cannot move an album in its own sub
+// album"); only these two say that the session is gone.
+const endedSessionRefusals = ['User must be logged in.', 'Invalid security token'];
 
 export type RenewalOutcome =
   | { kind: 'notRenewed' }
   | { kind: 'loginRefused' }
   | { kind: 'sentAgain'; answer: Promise<AxiosResponse> };
+
+/** Whether the refusal reads as that of a session the server ended. */
+function refusedAsEnded(response: AxiosResponse | undefined): boolean {
+  if (response?.status === 401) return true;
+  if (response?.status !== 403) return false;
+  const body = typeof response.data === 'string' ? response.data : '';
+  return endedSessionRefusals.some(
+    (message) => response.statusText === message || body.includes(message),
+  );
+}
 
 function wsMethodOf(config: InternalAxiosRequestConfig): unknown {
   return (config.params as RequestParameters | undefined)?.method;
@@ -114,7 +127,7 @@ export function sessionRenewal(client: AxiosInstance, headers: () => Record<stri
       const status = failure.response?.status;
       const config = failure.config;
       const method = wsMethodOf(config);
-      if ((status !== 401 && status !== 403) || sessionMethods.has(method)) {
+      if (!refusedAsEnded(failure.response) || sessionMethods.has(method)) {
         return { kind: 'notRenewed' };
       }
       if (!(await storedLogin())) return { kind: 'notRenewed' };
