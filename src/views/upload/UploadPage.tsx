@@ -30,6 +30,7 @@ import { FormSection } from '../../components/sections/FormSection';
 import type { AlbumModel } from '../../models/albumModel';
 import { PrivacyLevel } from '../../models/privacyLevel';
 import type { TagModel } from '../../models/tagModel';
+import { debugLog } from '../../network/debugLog';
 import { checkImagesNotExist } from '../../network/images';
 import { uploadPhotos } from '../../network/upload';
 import { Preferences } from '../../services/preferences';
@@ -167,6 +168,10 @@ export function UploadPage({ route }: ScreenProps<'UploadPage'>) {
       author,
       tag_ids: tags.map((tag) => tag.id),
       level: level.value,
+    }).catch((failure: unknown) => {
+      // A batch that could not start (the credential store failing) leaves the button usable.
+      debugLog(`Upload: ${String(failure)}`);
+      return [];
     });
     if (!shown.current) return;
     if (created.length === 0) {
