@@ -23,6 +23,8 @@ export interface VideoState {
   volume: number;
   /** Why the video cannot play; undefined while it can. */
   error?: string;
+  /** The picture's size in pixels, where the platform tells it (not the browser). */
+  size?: { width: number; height: number };
 }
 
 export interface VideoPlayerHandle {

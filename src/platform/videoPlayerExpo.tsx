@@ -20,6 +20,8 @@ function sameState(a: VideoState, b: VideoState): boolean {
     a.duration === b.duration &&
     a.volume === b.volume &&
     a.error === b.error &&
+    a.size?.width === b.size?.width &&
+    a.size?.height === b.size?.height &&
     a.buffered.length === b.buffered.length &&
     a.buffered.every(
       (range, index) =>
@@ -60,6 +62,7 @@ class ExpoVideoPlayerHandle implements VideoPlayerHandle {
       this.player.addListener('timeUpdate', refresh),
       this.player.addListener('volumeChange', refresh),
       this.player.addListener('sourceLoad', refresh),
+      this.player.addListener('videoTrackChange', refresh),
     ];
     this.state = this.read();
   }
@@ -77,6 +80,7 @@ class ExpoVideoPlayerHandle implements VideoPlayerHandle {
       buffered: bufferedEnd > 0 ? [{ start: 0, end: bufferedEnd }] : [],
       volume: player.muted ? 0 : player.volume,
       error: this.error,
+      size: player.videoTrack?.size ?? undefined,
     };
   }
 

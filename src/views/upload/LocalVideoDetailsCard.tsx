@@ -34,8 +34,13 @@ export function LocalVideoDetailsCard(props: LocalCardProps) {
         )}
       </>
     );
+  const { size } = state;
   const details =
-    state.error !== undefined ? 'failed' : state.initialized ? {} : ('loading' as const);
+    state.error !== undefined
+      ? 'failed'
+      : state.initialized
+        ? { size: size && `${Math.round(size.width)}x${Math.round(size.height)} pixels` }
+        : ('loading' as const);
   return <LocalDetailsCard {...props} thumbnail={thumbnail} details={details} />;
 }
 
