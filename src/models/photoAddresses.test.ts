@@ -39,7 +39,7 @@ describe('packAddresses', () => {
     expect(unpackAddress(stem, layout, addresses.length)).toBeUndefined();
   });
 
-  it('shares one layout between photos stored alike, each keeping only its stem', () => {
+  it('shares one layout between photos of one folder, each keeping only its file’s stem', () => {
     const photo = (hash: string) => {
       const addresses = [
         `${host}i.php?/upload/${hash}-sq.jpg`,
@@ -50,10 +50,7 @@ describe('packAddresses', () => {
     };
     const [first, second] = [photo('20261219-aaaa1111'), photo('20261219-bbbb2222')];
     expect(second.layout).toBe(first.layout);
-    expect([first.stem, second.stem]).toEqual([
-      '/upload/20261219-aaaa1111',
-      '/upload/20261219-bbbb2222',
-    ]);
+    expect([first.stem, second.stem]).toEqual(['20261219-aaaa1111', '20261219-bbbb2222']);
   });
 });
 

@@ -19,8 +19,8 @@ export interface PackedAddresses {
 /** Shorter common parts are not worth a stem: the photo keeps its addresses whole. */
 const shortestStem = 8;
 // The pools only grow; their bounds keep addresses of an odd shape from filling memory.
-const sharedTextLimit = 1024;
-const sharedLayoutLimit = 1024;
+const sharedTextLimit = 4096;
+const sharedLayoutLimit = 4096;
 const sharedTexts = new Map<string, string>();
 const sharedSlots = new Map<string, AddressSlot>();
 const sharedLayouts = new Map<string, AddressLayout>();
@@ -72,6 +72,16 @@ export function longestCommonPart(a: string, b: string): string {
 }
 
 /**
+ * Galleries store photos by day ("upload/2026/12/19/"), so while the pools have room the folder
+ * goes into the shared prefixes, and every photo of a day shares them.
+ */
+function stemWithoutFolder(common: string): string {
+  const inFolder = common.slice(common.lastIndexOf('/') + 1);
+  const room = sharedTexts.size < sharedTextLimit && sharedLayouts.size < sharedLayoutLimit;
+  return room && inFolder.length >= shortestStem ? inFolder : common;
+}
+
+/**
  * Packs a photo's addresses, given in a fixed order of slots (absent ones undefined). The stem is
  * the longest part that the `reference` address shares with the `partner` address.
  */
@@ -80,7 +90,7 @@ export function packAddresses(
   reference: string,
   partner: string,
 ): PackedAddresses {
-  const found = longestCommonPart(reference, partner);
+  const found = stemWithoutFolder(longestCommonPart(reference, partner));
   if (found.length < shortestStem) {
     return { stem: '', layout: addresses.map((address) => address && detached(address)) };
   }
