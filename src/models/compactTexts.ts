@@ -18,7 +18,10 @@ export function packDateTime(text: string | undefined): PackedDateTime {
   const parts = text === undefined ? null : dateTimeShape.exec(text);
   if (!parts) return text;
   const [year, month, day, hours, minutes, seconds] = parts.slice(1).map(Number);
-  const packed = (Date.UTC(year, month - 1, day, hours, minutes, seconds) - epoch) / 1000;
+  const counted = (Date.UTC(year, month - 1, day, hours, minutes, seconds) - epoch) / 1000;
+  // A quotient is a floating-point number to the engine, kept in a box of its own; the same
+  // value as a 32-bit integer is kept in the record itself.
+  const packed = (counted | 0) === counted ? counted | 0 : counted;
   return unpackDateTime(packed) === text ? packed : text;
 }
 
