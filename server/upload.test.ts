@@ -87,7 +87,7 @@ describe('chunked upload', () => {
     expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200]);
     expect(answers[0].json).toEqual({
       stat: 'ok',
-      result: { message: `chunks uploaded = ${order[0]}` },
+      result: { message: `chunks uploaded = ${order[0] + 1}` },
     });
     const record = answers[2].json.result;
     expect(record).toMatchObject({
@@ -143,7 +143,7 @@ describe('chunked upload', () => {
       await upload(bytes, { album: 10, chunkSize, order: [0], target: quick });
       await new Promise((resolve) => setTimeout(resolve, 100));
       const [late] = await upload(bytes, { album: 10, chunkSize, order: [1], target: quick });
-      expect(late.json.result).toEqual({ message: 'chunks uploaded = 1' });
+      expect(late.json.result).toEqual({ message: 'chunks uploaded = 2' });
     } finally {
       await quick.close();
     }

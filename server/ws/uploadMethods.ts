@@ -99,7 +99,10 @@ function uploadAsync(ctx: WsContext) {
   // Real servers keep chunks by user and file content: a transfer resumed later goes on.
   const key = [ctx.user.id, originalSum].join('\n');
   const received = ctx.state.chunks.add(key, chunk, file.data);
-  if (received.length < chunks) return { message: `chunks uploaded = ${received.join(',')}` };
+  if (received.length < chunks) {
+    // The answer numbers chunks from 1, though the requests number them from 0.
+    return { message: `chunks uploaded = ${received.map((index) => index + 1).join(',')}` };
+  }
   const whole = ctx.state.chunks.assemble(key, chunks)!;
   if (md5(whole) !== originalSum) throw new WsError(500, 'MD5 checksum mismatched');
   const existing = [...gallery.photos.values()].find(

@@ -10,7 +10,15 @@ import { memoryNotifications } from '../platform/notifications';
 import { appPreferences } from '../services/preferences';
 import { UploadNotifier } from '../services/uploadNotifier';
 import { checkImagesNotExist } from './images';
-import { canRetryUpload, retryUpload, uploadChunk, uploadFields, uploadPhotos } from './upload';
+import {
+  canRetryUpload,
+  communityUploadCompleted,
+  retryUpload,
+  uploadChunk,
+  uploadCompleted,
+  uploadFields,
+  uploadPhotos,
+} from './upload';
 import {
   loginAs,
   onlyRequestOf,
@@ -229,12 +237,29 @@ describe('upload engine', () => {
     expect(memoryNotifications.shown.map(({ title }) => title)).toEqual(['Upload Error']);
   });
 
-  it('off Wi-Fi, an unconfirmed batch queues nothing', async () => {
+  it('off Wi-Fi, a batch starts only when the user confirms', async () => {
     memoryConnectivity.wifi = false;
-    expect(await uploadPhotos([localFile(10).path], uploadsAlbum)).toEqual([]);
+    const declined = jest.fn(() => Promise.resolve(false));
+    expect(await uploadPhotos([localFile(10).path], uploadsAlbum, {}, declined)).toEqual([]);
+    expect(declined).toHaveBeenCalledTimes(1);
     expect(queue.queue).toEqual([]);
     expect(routes).toEqual([]);
     expect(uploads()).toEqual([]);
+    const ids = await uploadPhotos([localFile(10).path], uploadsAlbum, {}, async () => true);
+    expect(ids).toHaveLength(1);
+  });
+
+  it.each([
+    ['uploadCompleted', uploadCompleted, 'lmb.images.uploadCompleted'],
+    ['communityUploadCompleted', communityUploadCompleted, 'community.images.uploadCompleted'],
+  ])('%s reports a "stat":"fail" answer as a failure', async (_, complete, method) => {
+    const [id] = await uploadPhotos([localFile(10).path], uploadsAlbum);
+    expect(await complete([id], uploadsAlbum)).toBe(true);
+    context.server.faults.set(method, {
+      status: 200,
+      body: '{"stat":"fail","err":401,"message":"Access denied"}',
+    });
+    expect(await complete([id], uploadsAlbum)).toBe(false);
   });
 
   it('the duplicate check reports the files the server holds, identical ones once as the last', async () => {
@@ -265,7 +290,7 @@ describe('resuming after the server dropped the chunks', () => {
     appKey.current = null;
   });
 
-  it('sends the whole file again when the resumed chunks do not complete it', async () => {
+  it('goes back to the first chunk the server lacks, as its counted-from-1 list tells', async () => {
     const { path, bytes } = localFile(2500);
     context.server.faults.set('lmb.images.uploadAsync', { status: 500, skip: 1, times: 1 });
     await uploadPhotos([path], uploadsAlbum);
@@ -278,7 +303,8 @@ describe('resuming after the server dropped the chunks', () => {
     const chunks = requestsOf(context.server, 'lmb.images.uploadAsync').map(
       (entry) => entry.form.find(([key]) => key === 'chunk')?.[1],
     );
-    expect(chunks).toEqual(['1', '2', '0', '1', '2']);
+    // Chunk 1 is answered "chunks uploaded = 2": the server lost chunk 0 and holds only that one.
+    expect(chunks).toEqual(['1', '0', '2']);
     expect(context.server.gallery.photos.get(id!)?.md5).toBe(md5(bytes));
   });
 });

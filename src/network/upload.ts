@@ -2,8 +2,7 @@
 // completion calls, and the retry of a failed file from its first unacknowledged chunk.
 import type { AxiosResponse } from 'axios';
 
-import { appKey, appStrings, navigationKey } from '../app/handles';
-import { showConfirmDialog } from '../components/dialogs/overlayHost';
+import { appKey, navigationKey } from '../app/handles';
 import { isJsonObject, tryParseInteger } from '../models/decoding';
 import { connectivity } from '../platform/connectivity';
 import { fileNameOf } from '../platform/folderPath';
@@ -16,6 +15,7 @@ import { showUploadNotification } from '../services/notificationService';
 import { Preferences, readSecureValue } from '../services/preferences';
 import { UploadItem, type UploadNotifier } from '../services/uploadNotifier';
 import {
+  answeredOk,
   ApiClient,
   createHttpClient,
   formBody,
@@ -124,7 +124,7 @@ async function completionCall(
       wsQuery(method),
       formBody({ image_id: imageIds, lmb_token: token, category_id: category }),
     );
-    return response.status === 200;
+    return answeredOk(response);
   } catch (failure) {
     if (!isTransportFailure(failure)) throw failure;
     debugLog(`Upload completed: ${(failure as Error).message}`);
@@ -225,26 +225,27 @@ async function sendItem(item: UploadItem, queue: UploadNotifier): Promise<number
   return imageId;
 }
 
-async function allowedByWifiRule(): Promise<boolean> {
+/** Asks the user whether to upload although the device is not on Wi-Fi. */
+export type ConfirmOffWifi = () => Promise<boolean>;
+
+async function allowedByWifiRule(confirmOffWifi: ConfirmOffWifi): Promise<boolean> {
   if (!Preferences.getWifiUpload() || (await connectivity.isOnWifi())) return true;
-  const strings = appStrings();
-  return showConfirmDialog({
-    title: strings.uploadNoWiFiNetwork,
-    cancel: strings.alertCancelButton,
-    confirm: strings.imageUploadDetailsButton_title,
-  });
+  return confirmOffWifi();
 }
 
 /**
  * Uploads a batch into an album, one file after the other, through the upload queue, and
  * replaces the current screen by the status screen. Gives the ids of the images created.
+ * Off Wi-Fi, when the user asked for Wi-Fi uploads, the batch starts only if `confirmOffWifi`
+ * says yes.
  */
 export async function uploadPhotos(
   files: readonly string[],
   category: number,
   info: UploadInfo = {},
+  confirmOffWifi: ConfirmOffWifi = () => Promise.resolve(false),
 ): Promise<number[]> {
-  if (!(await allowedByWifiRule())) return [];
+  if (!(await allowedByWifiRule(confirmOffWifi))) return [];
   const url = Preferences.getServerUrl();
   if (url === undefined) return [];
   const [username, password] = await Promise.all([

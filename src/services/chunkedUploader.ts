@@ -45,6 +45,26 @@ function carriesImageId(json: unknown): boolean {
   return json.result.id !== undefined && json.result.id !== null;
 }
 
+/**
+ * The chunks (counted from 0) a server says it holds of the file: its answer's message reads
+ * "chunks uploaded = 1,2", counting from 1. Undefined when the answer has no such list.
+ */
+export function heldChunks(json: unknown, count: number): Set<number> | undefined {
+  if (!isJsonObject(json) || !isJsonObject(json.result)) return undefined;
+  const { message } = json.result;
+  if (typeof message !== 'string') return undefined;
+  const list = /^\s*chunks uploaded\s*=\s*([\d,\s]*)$/.exec(message);
+  if (!list) return undefined;
+  const numbers = list[1].split(',').map((item) => Number(item.trim()) - 1);
+  return new Set(numbers.filter((index) => Number.isInteger(index) && index >= 0 && index < count));
+}
+
+function firstMissing(held: ReadonlySet<number>): number {
+  let index = 0;
+  while (held.has(index)) index++;
+  return index;
+}
+
 export class UploadRequest {
   readonly path = 'ws.php';
   readonly method = 'POST';
@@ -90,16 +110,24 @@ export class UploadRequest {
   }
 
   private async sendFrom(first: number, sums: FileSums): Promise<HttpResponse | undefined> {
-    let result: HttpResponse | undefined;
-    for (let index = first; index < sums.chunkSums.length; index++) {
+    const count = sums.chunkSums.length;
+    let index = first;
+    // Each chunk at most twice, so a server that keeps losing chunks cannot hold the transfer.
+    for (let sent = 0; index < count && sent < 2 * count; sent++) {
       const response = await this.sendChunk(index, sums);
       const json = tryParseJson(response.data);
       // A refusal (wrong credentials, no right on the album) holds for every later chunk too.
       if (json.stat === 'fail') return response;
-      if (carriesImageId(json)) result = response;
-      this.record.acknowledged = index + 1;
+      if (carriesImageId(json)) {
+        this.record.acknowledged = count;
+        return response;
+      }
+      const held = heldChunks(json, count);
+      // The server's list tells which chunk it lacks first; without a list, the next one.
+      index = held?.has(index) ? firstMissing(held) : index + 1;
+      this.record.acknowledged = index;
     }
-    return result;
+    return undefined;
   }
 
   private throwIfCancelled(): void {

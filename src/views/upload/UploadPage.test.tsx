@@ -54,13 +54,18 @@ test('duplicates are marked and never sent; the properties go with every other f
   await userEvent.type(screen.getByLabelText('Title'), 'Harbour');
   await userEvent.press(screen.getByRole('button', { name: 'Upload' }));
 
-  expect(uploaded).toHaveBeenCalledWith(['/dcim/a.jpg', '/dcim/c.mp4'], 9, {
-    name: 'Harbour',
-    comment: '',
-    author: 'Ann',
-    tag_ids: [],
-    level: undefined,
-  });
+  expect(uploaded).toHaveBeenCalledWith(
+    ['/dcim/a.jpg', '/dcim/c.mp4'],
+    9,
+    {
+      name: 'Harbour',
+      comment: '',
+      author: 'Ann',
+      tag_ids: [],
+      level: undefined,
+    },
+    expect.any(Function),
+  );
 });
 
 test('removing every file turns the button into a disabled "No Photos"', async () => {

@@ -162,13 +162,23 @@ export function UploadPage({ route }: ScreenProps<'UploadPage'>) {
     if (destination === undefined || !shown.current) return;
     button.start();
     const toSend = files.filter((file) => !duplicates.includes(file));
-    const created = await uploadPhotos(toSend, destination, {
-      name: title,
-      comment: description,
-      author,
-      tag_ids: tags.map((tag) => tag.id),
-      level: level.value,
-    }).catch((failure: unknown) => {
+    const created = await uploadPhotos(
+      toSend,
+      destination,
+      {
+        name: title,
+        comment: description,
+        author,
+        tag_ids: tags.map((tag) => tag.id),
+        level: level.value,
+      },
+      () =>
+        showConfirmDialog({
+          title: strings.uploadNoWiFiNetwork,
+          cancel: strings.alertCancelButton,
+          confirm: strings.imageUploadDetailsButton_title,
+        }),
+    ).catch((failure: unknown) => {
       // A batch that could not start (the credential store failing) leaves the button usable.
       debugLog(`Upload: ${String(failure)}`);
       return [];
