@@ -1,7 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { TooltipButton } from '../../components/buttons/TooltipButton';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
 import { palette, useAppTheme } from '../../utils/themes';
 
@@ -62,15 +63,14 @@ export function LocalDetailsCard({
           </>
         ) : null}
       </View>
-      <Pressable
+      <TooltipButton
         style={[styles.remove, { backgroundColor: theme.colors.card }]}
-        accessibilityRole="button"
-        accessibilityLabel={`${strings.alertRemoveButton} ${name}`}
+        tooltip={`${strings.alertRemoveButton} ${name}`}
         onPress={onRemove}
         hitSlop={8}
       >
         <MaterialIcons name="remove-circle-outline" size={24} color={theme.colors.icon} />
-      </Pressable>
+      </TooltipButton>
     </View>
   );
 }

@@ -3,7 +3,6 @@ import { createElement, useEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -17,6 +16,7 @@ import type { ScreenProps } from '../../app/screens';
 import { PageAppBar } from '../../components/appbars/PageAppBar';
 import { AnimatedLumbraButton } from '../../components/buttons/AnimatedLumbraButton';
 import { useButtonStateController } from '../../components/buttons/buttonStateController';
+import { TooltipButton } from '../../components/buttons/TooltipButton';
 import { LumbraChip } from '../../components/cards/LumbraChip';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
 import { showConfirmDialog } from '../../components/dialogs/overlayHost';
@@ -60,14 +60,9 @@ function SectionIconButton({
 }) {
   const theme = useAppTheme();
   return (
-    <Pressable
-      style={styles.iconButton}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-    >
+    <TooltipButton style={styles.iconButton} tooltip={label} onPress={onPress}>
       <MaterialIcons name={icon} size={24} color={theme.colors.icon} />
-    </Pressable>
+    </TooltipButton>
   );
 }
 

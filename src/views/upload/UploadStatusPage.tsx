@@ -1,11 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appKey } from '../../app/handles';
 import { PageAppBar } from '../../components/appbars/PageAppBar';
 import { ScrollUpFloatingButton } from '../../components/buttons/ScrollUpFloatingButton';
+import { TooltipButton } from '../../components/buttons/TooltipButton';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
 import { ScrollController } from '../../components/lists/scrollController';
 import { canRetryUpload, retryUpload } from '../../network/upload';
@@ -129,14 +130,13 @@ function QueuedRow({ item, notifier }: { item: UploadItem; notifier: UploadNotif
           </Text>
         ) : null}
       </View>
-      <Pressable
+      <TooltipButton
         style={styles.action}
-        accessibilityRole="button"
-        accessibilityLabel={`${strings.alertCancelButton} ${name}`}
+        tooltip={`${strings.alertCancelButton} ${name}`}
         onPress={cancel}
       >
         <MaterialIcons name="close" size={24} color={theme.colors.icon} />
-      </Pressable>
+      </TooltipButton>
     </View>
   );
 }
@@ -163,14 +163,13 @@ function CompletedRow({ item }: { item: UploadItem }) {
         </Text>
       </View>
       {canRetryUpload(item) ? (
-        <Pressable
+        <TooltipButton
           style={styles.action}
-          accessibilityRole="button"
-          accessibilityLabel={`${strings.uploadRetry_title} ${name}`}
+          tooltip={`${strings.uploadRetry_title} ${name}`}
           onPress={() => void retryUpload(item)}
         >
           <MaterialIcons name="refresh" size={24} color={theme.colors.primary} />
-        </Pressable>
+        </TooltipButton>
       ) : null}
     </View>
   );
