@@ -21,6 +21,44 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
+    // Lists stop at their ends (no overscroll stretch): screens take their scrollables from the
+    // one place that sets the rule.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/components/lists/scrolling.tsx',
+      'src/components/modals/LumbraSheet.tsx',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['ScrollView', 'FlatList', 'SectionList', 'VirtualizedList'],
+              allowTypeImports: true,
+              message: 'Use AppScrollView or AppFlatList of src/components/lists/scrolling.',
+            },
+            {
+              name: '@gorhom/bottom-sheet',
+              importNames: [
+                'BottomSheetScrollView',
+                'BottomSheetFlatList',
+                'BottomSheetSectionList',
+                'BottomSheetVirtualizedList',
+                'BottomSheetFlashList',
+              ],
+              allowTypeImports: true,
+              message: 'Use SheetScrollView or SheetFlatList of src/components/modals/LumbraSheet.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories must use require().
     files: ['jest.setup.*.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

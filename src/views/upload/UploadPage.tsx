@@ -3,7 +3,6 @@ import { createElement, useEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
-  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -41,6 +40,7 @@ import { localFileType } from '../../utils/uploadFormat';
 import { cardHeight } from './LocalDetailsCard';
 import { LocalImageDetailsCard } from './LocalImageDetailsCard';
 import { LocalVideoDetailsCard } from './LocalVideoDetailsCard';
+import { AppScrollView } from '../../components/lists/scrolling';
 
 const privacyChoices = PrivacyLevel.values;
 
@@ -195,7 +195,7 @@ export function UploadPage({ route }: ScreenProps<'UploadPage'>) {
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
       <PageAppBar title={strings.categoryUpload_images} />
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <AppScrollView keyboardShouldPersistTaps="handled">
         <AnimatedHeight>
           {duplicates.length > 0 ? (
             <View style={styles.banner}>
@@ -224,7 +224,7 @@ export function UploadPage({ route }: ScreenProps<'UploadPage'>) {
             />,
           ]}
         >
-          <ScrollView
+          <AppScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
             snapToInterval={pageWidth}
@@ -246,7 +246,7 @@ export function UploadPage({ route }: ScreenProps<'UploadPage'>) {
                 </View>
               );
             })}
-          </ScrollView>
+          </AppScrollView>
         </FormSection>
         <View style={styles.form}>
           <FormSection title={strings.editImageDetails_title} actions={[]}>
@@ -310,7 +310,7 @@ export function UploadPage({ route }: ScreenProps<'UploadPage'>) {
             onPress={() => void _onUpload()}
           />
         </View>
-      </ScrollView>
+      </AppScrollView>
     </KeyboardAvoidingView>
   );
 }

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { type FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appKey } from '../../app/handles';
@@ -14,6 +14,7 @@ import { fileBytes } from '../../platform/fileBytes';
 import { UploadNotifier, type UploadItem } from '../../services/uploadNotifier';
 import { useAppTheme } from '../../utils/themes';
 import { fileBaseName, formatTransfer, localFileType } from '../../utils/uploadFormat';
+import { AppFlatList } from '../../components/lists/scrolling';
 
 const fallbackQueue = new UploadNotifier();
 
@@ -202,7 +203,7 @@ export function UploadStatusPage() {
           <Text style={theme.text.secondaryBody}>{strings.uploadList_empty}</Text>
         </View>
       ) : (
-        <FlatList
+        <AppFlatList
           ref={attachList}
           onScroll={scrollController.onScroll}
           scrollEventThrottle={16}
