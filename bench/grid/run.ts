@@ -6,13 +6,13 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { chromiumArgs, chromiumExecutable } from '../../e2e/chromium';
 import { lookupAppLocalizations } from '../../src/l10n';
 import { imagesPerPage } from '../../src/network/images';
 import { currentStorageVersion } from '../../src/services/preferences';
-import { startTestServer } from '../../server/index';
+import { startTestServer, type TestServer, type TestServerOptions } from '../../server/index';
 import { loadSeed } from '../../server/seed';
 import { measureAlbum, type AlbumFigures } from './measure';
 import { measureTree, type TreeFigures } from './measureTree';
@@ -41,67 +41,58 @@ function webBuild(): string {
   return dir;
 }
 
-async function measure(browser: Browser, webDir: string, photos: number): Promise<AlbumFigures> {
-  const server = await startTestServer({ port: 0, staticDir: webDir, largeAlbumPhotos: photos });
+/**
+ * Runs `run` on a fresh page of the app served by a fresh test server, with the preference store
+ * holding the layout marker, English and, when `storedAddress`, the server's address (so that
+ * the app logs in by itself as a guest).
+ */
+async function onAppPage<T>(
+  browser: Browser,
+  options: TestServerOptions,
+  storedAddress: boolean,
+  run: (page: Page, server: TestServer) => Promise<T>,
+): Promise<T> {
+  const server = await startTestServer({ port: 0, ...options });
   const context = await browser.newContext({ viewport });
   try {
     const page = await context.newPage();
-    await page.addInitScript(
-      (seed) => {
-        for (const [key, value] of seed)
-          localStorage.setItem(`lumbra.${key}`, JSON.stringify(value));
-      },
-      [
-        ['STORAGE_VERSION', currentStorageVersion],
-        ['LOCALE', 'en'],
-        ['SERVER_URL', server.url],
-      ] as [string, unknown][],
-    );
-    return await measureAlbum({
-      page,
-      server,
-      albumName: `Benchmark (${photos} photos)`,
-      cellLabelPrefix: 'BENCH_',
-      pages: Math.ceil(photos / imagesPerPage),
-      countText: strings.imageCount(photos),
-    });
+    const entries: [string, unknown][] = [
+      ['STORAGE_VERSION', currentStorageVersion],
+      ['LOCALE', 'en'],
+    ];
+    if (storedAddress) entries.push(['SERVER_URL', server.url]);
+    await page.addInitScript((seed) => {
+      for (const [key, value] of seed) localStorage.setItem(`lumbra.${key}`, JSON.stringify(value));
+    }, entries);
+    return await run(page, server);
   } finally {
     await context.close();
     await server.close();
   }
 }
 
+function measure(browser: Browser, webDir: string, photos: number): Promise<AlbumFigures> {
+  return onAppPage(browser, { staticDir: webDir, largeAlbumPhotos: photos }, true, (page, server) =>
+    measureAlbum({
+      page,
+      server,
+      albumName: `Benchmark (${photos} photos)`,
+      cellLabelPrefix: 'BENCH_',
+      pages: Math.ceil(photos / imagesPerPage),
+      countText: strings.imageCount(photos),
+    }),
+  );
+}
+
 /** A gallery of nothing but the benchmark's album tree, so that its albums come first. */
-async function measureAlbumTree(
-  browser: Browser,
-  webDir: string,
-  albums: number,
-): Promise<TreeFigures> {
+function measureAlbumTree(browser: Browser, webDir: string, albums: number): Promise<TreeFigures> {
   const seed = { ...loadSeed(), albums: [], photos: [], photoSeries: [], community: [] };
-  const server = await startTestServer({
-    port: 0,
-    staticDir: webDir,
-    seed,
-    albumTreeAlbums: albums,
-  });
-  const context = await browser.newContext({ viewport });
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(
-      (seedEntries) => {
-        for (const [key, value] of seedEntries)
-          localStorage.setItem(`lumbra.${key}`, JSON.stringify(value));
-      },
-      [
-        ['STORAGE_VERSION', currentStorageVersion],
-        ['LOCALE', 'en'],
-      ] as [string, unknown][],
-    );
-    return await measureTree(page, server, strings);
-  } finally {
-    await context.close();
-    await server.close();
-  }
+  return onAppPage(
+    browser,
+    { staticDir: webDir, seed, albumTreeAlbums: albums },
+    false,
+    (page, server) => measureTree(page, server, strings),
+  );
 }
 
 function printTree(label: string, figures: TreeFigures): void {
