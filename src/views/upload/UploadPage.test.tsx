@@ -1,13 +1,12 @@
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { navigationKey, type NavigationHandle } from '../../app/handles';
-import type { ScreenProps } from '../../app/screens';
 import { AppOverlays } from '../../components/dialogs/AppOverlays';
 import { lookupAppLocalizations } from '../../l10n';
 import { checkImagesNotExist } from '../../network/images';
 import { uploadPhotos } from '../../network/upload';
 import { appPreferences, openAppPreferences } from '../../services/preferences';
-import { UploadPage } from './UploadPage';
+import { UploadPage, type UploadPageProps } from './UploadPage';
 
 jest.mock('../../network/images', () => ({ checkImagesNotExist: jest.fn() }));
 jest.mock('../../network/upload', () => ({ uploadPhotos: jest.fn() }));
@@ -38,7 +37,7 @@ async function renderPage(images: string[], category?: number) {
   const route = { params: { images, category, routeName: '/upload' } };
   await render(
     <AppOverlays strings={lookupAppLocalizations('en')}>
-      <UploadPage {...({ route } as unknown as ScreenProps<'UploadPage'>)} />
+      <UploadPage {...({ route } as unknown as UploadPageProps)} />
     </AppOverlays>,
   );
 }

@@ -11,7 +11,7 @@ import {
 
 import { navigationKey } from '../../app/handles';
 import { loadingOverlay } from '../../app/loadingOverlay';
-import type { ScreenProps } from '../../app/screens';
+import type { StackParamList } from '../../app/routes';
 import { PageAppBar } from '../../components/appbars/PageAppBar';
 import { AnimatedLumbraButton } from '../../components/buttons/AnimatedLumbraButton';
 import { useButtonStateController } from '../../components/buttons/buttonStateController';
@@ -66,11 +66,15 @@ function SectionIconButton({
   );
 }
 
+export interface UploadPageProps {
+  route: { params: StackParamList['UploadPage'] };
+}
+
 /**
  * Reviews the photos and videos to send, sets the properties they all get and starts the
  * upload; the engine then replaces this screen by the upload status.
  */
-export function UploadPage({ route }: ScreenProps<'UploadPage'>) {
+export function UploadPage({ route }: UploadPageProps) {
   const theme = useAppTheme();
   const strings = useAppStrings();
   const window = useWindowDimensions();
