@@ -2,7 +2,7 @@
 // file part. Android and the browser resolve fileBytes.native.ts / fileBytes.web.ts; Node (tests,
 // benchmarks) reads real files with fs. A file is never read whole into memory.
 import { createHash, type Hash } from 'node:crypto';
-import { openAsBlob, promises as fs } from 'node:fs';
+import { promises as fs } from 'node:fs';
 
 import { OnePassMd5, type FileSums, type Md5State } from './onePassMd5';
 
@@ -43,6 +43,48 @@ async function eachPiece(file: string, take: (piece: Uint8Array) => void): Promi
   }
 }
 
+/** Fills `into` with the file's bytes from `start` on; gives the part filled (less at the end). */
+async function readInto(file: string, start: number, into: Uint8Array): Promise<Uint8Array> {
+  const handle = await fs.open(file, 'r');
+  try {
+    let filled = 0;
+    while (filled < into.length) {
+      const { bytesRead } = await handle.read(into, filled, into.length - filled, start + filled);
+      if (bytesRead === 0) break;
+      filled += bytesRead;
+    }
+    return into.subarray(0, filled);
+  } finally {
+    await handle.close();
+  }
+}
+
+// Buffers of released chunk parts; one per transfer running at the time.
+const spareChunkBuffers: Uint8Array[] = [];
+
+/**
+ * Bytes as a Blob-shaped part that FormData and axios stream without copying. A Blob built from
+ * them would copy every chunk, and Node's file-backed Blob slices are read in small pieces with a
+ * cost per piece that made each chunk request several times slower than its bytes need.
+ */
+function bufferBlob(bytes: Uint8Array, type: string): Blob {
+  const part = {
+    size: bytes.length,
+    type,
+    [Symbol.toStringTag]: 'Blob',
+    stream: () =>
+      new ReadableStream<Uint8Array>({
+        start(controller) {
+          controller.enqueue(bytes);
+          controller.close();
+        },
+      }),
+    arrayBuffer: async () => bytes.slice().buffer,
+    bytes: async () => bytes.slice(),
+  };
+  return part as unknown as Blob;
+}
+
 export const fileBytes = {
   /** The file's length in bytes. */
   async size(file: string): Promise<number> {
@@ -51,24 +93,7 @@ export const fileBytes = {
 
   /** Bytes [start, end) of the file. */
   async readRange(file: string, start: number, end: number): Promise<Uint8Array> {
-    const handle = await fs.open(file, 'r');
-    try {
-      const bytes = new Uint8Array(Math.max(0, end - start));
-      let filled = 0;
-      while (filled < bytes.length) {
-        const { bytesRead } = await handle.read(
-          bytes,
-          filled,
-          bytes.length - filled,
-          start + filled,
-        );
-        if (bytesRead === 0) break;
-        filled += bytesRead;
-      }
-      return bytes.subarray(0, filled);
-    } finally {
-      await handle.close();
-    }
+    return readInto(file, start, new Uint8Array(Math.max(0, end - start)));
   },
 
   /** MD5 of the whole file. */
@@ -85,10 +110,19 @@ export const fileBytes = {
     return hashing.finish();
   },
 
-  /** Bytes [start, end) as a file part, read from the file while the request is sent. */
+  /**
+   * Bytes [start, end) as a file part, read into a buffer that the part's release hands to the
+   * next part: a transfer sends every chunk from the same memory, one chunk at a time.
+   */
   async rangePart(file: string, start: number, end: number, type: string): Promise<FilePart> {
-    const blob = await openAsBlob(file, { type });
-    return { value: blob.slice(start, end, type), release: async () => {} };
+    const length = Math.max(0, end - start);
+    const spare = spareChunkBuffers.pop();
+    const buffer = spare && spare.length >= length ? spare : new Uint8Array(length);
+    const bytes = await readInto(file, start, buffer.subarray(0, length));
+    return {
+      value: bufferBlob(bytes, type),
+      release: async () => void spareChunkBuffers.push(buffer),
+    };
   },
 
   /** An address an image or video view can show the local file from. */
