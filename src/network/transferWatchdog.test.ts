@@ -91,3 +91,18 @@ test('progress reported after the answer or a cancel starts no timer', () => {
     jest.useRealTimers();
   }
 });
+
+test('a finished request stops listening to the caller’s long-lived cancel signal', () => {
+  const hooks = transferWatchdog(stallMs);
+  const outer = new AbortController();
+  const request = () =>
+    hooks.onRequest({ headers: {}, signal: outer.signal } as unknown as InternalAxiosRequestConfig);
+  const add = jest.spyOn(outer.signal, 'addEventListener');
+  const remove = jest.spyOn(outer.signal, 'removeEventListener');
+  const answered = request();
+  hooks.onResponse({ config: answered } as AxiosResponse);
+  const failed = request();
+  expect(() => hooks.onError({ isAxiosError: true, config: failed })).toThrow();
+  expect(remove.mock.calls).toEqual(add.mock.calls);
+  expect(add).toHaveBeenCalledTimes(2);
+});

@@ -21,6 +21,8 @@ interface Watch {
   stalled: boolean;
   /** Answered or failed: progress that still trickles in (after a cancel) starts no timer. */
   ended: boolean;
+  /** Stops forwarding the caller's cancel, so a long-lived signal does not keep every request. */
+  detach?: () => void;
 }
 
 const watches = new WeakMap<InternalAxiosRequestConfig, Watch>();
@@ -40,6 +42,7 @@ function stop(config: InternalAxiosRequestConfig | undefined): Watch | undefined
   if (watch) {
     watch.ended = true;
     clearTimeout(watch.timer);
+    watch.detach?.();
   }
   return watch;
 }
@@ -52,9 +55,13 @@ export function transferWatchdog(timeoutMs: number = stallTimeoutMs) {
       const upload = callersOwn(callerHandlers, config.onUploadProgress);
       const download = callersOwn(callerHandlers, config.onDownloadProgress);
       const controller = new AbortController();
-      if (outer?.aborted) controller.abort();
-      else outer?.addEventListener?.('abort', () => controller.abort());
       const watch: Watch = { stalled: false, ended: false };
+      if (outer?.aborted) controller.abort();
+      else if (outer?.addEventListener) {
+        const forward = () => controller.abort();
+        outer.addEventListener('abort', forward);
+        watch.detach = () => outer.removeEventListener?.('abort', forward);
+      }
       const restart = () => {
         clearTimeout(watch.timer);
         if (watch.ended) return;
