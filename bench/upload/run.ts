@@ -50,10 +50,29 @@ interface ClientFigures {
   chunkKb: number;
 }
 
-function measureClient(url: string, file: string, collect = false): ClientFigures {
-  const args = [path.join(__dirname, 'client.ts'), url, file, ...(collect ? ['--collect'] : [])];
+// The client's memory is measured three ways. With Node's default heap, V8 collects the small
+// objects axios and Node's HTTP streams leave behind each request (about 0.4 MB a request, none
+// of it chunk bytes) only when its young and old generations have grown, so a longer upload shows
+// more growth although it keeps nothing: "collect" forces a collection every 20 ms and shows what
+// stays, "small heap" runs the client with a fixed young generation of 1 MB and an old space of
+// 64 MB, the same for both sizes, so the collector runs about as often as it would on a phone.
+type HeapMode = 'default' | 'collect' | 'small heap';
+
+const heapOptions: Record<HeapMode, string> = {
+  default: '--expose-gc',
+  collect: '--expose-gc',
+  'small heap': '--expose-gc --max-semi-space-size=1 --max-old-space-size=64',
+};
+
+function measureClient(url: string, file: string, heap: HeapMode = 'default'): ClientFigures {
+  const args = [
+    path.join(__dirname, 'client.ts'),
+    url,
+    file,
+    ...(heap === 'collect' ? ['--collect'] : []),
+  ];
   const output = execFileSync(tsx, args, {
-    env: { ...process.env, NODE_OPTIONS: '--expose-gc' },
+    env: { ...process.env, NODE_OPTIONS: heapOptions[heap] },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return JSON.parse(String(output).trim().split('\n').pop()!);
@@ -166,8 +185,10 @@ async function main(): Promise<void> {
   try {
     const chunked = measureClient(url, large);
     const smallRun = measureClient(url, small);
-    const collectedLarge = measureClient(url, large, true);
-    const collectedSmall = measureClient(url, small, true);
+    const collectedLarge = measureClient(url, large, 'collect');
+    const collectedSmall = measureClient(url, small, 'collect');
+    const phoneLarge = measureClient(url, large, 'small heap');
+    const phoneSmall = measureClient(url, small, 'small heap');
     const sum = (await nodeMd5Seconds(large)).sum;
     const raw = await rawPost(url, large, sum);
     console.log(
@@ -181,7 +202,10 @@ async function main(): Promise<void> {
         `${(chunked.growthBytes / Math.max(smallRun.growthBytes, 1)).toFixed(2)}x; with garbage ` +
         `collected every 20 ms (what stays) ${(collectedLarge.growthBytes / megabyte).toFixed(1)} MB ` +
         `and ${(collectedSmall.growthBytes / megabyte).toFixed(1)} MB: ratio ` +
-        `${(collectedLarge.growthBytes / Math.max(collectedSmall.growthBytes, 1)).toFixed(2)}x`,
+        `${(collectedLarge.growthBytes / Math.max(collectedSmall.growthBytes, 1)).toFixed(2)}x; ` +
+        `with a small fixed heap ${(phoneLarge.growthBytes / megabyte).toFixed(1)} MB and ` +
+        `${(phoneSmall.growthBytes / megabyte).toFixed(1)} MB: ratio ` +
+        `${(phoneLarge.growthBytes / Math.max(phoneSmall.growthBytes, 1)).toFixed(2)}x`,
     );
   } finally {
     server.kill('SIGTERM');
