@@ -100,6 +100,15 @@ describe('chunked upload', () => {
     expect(server.gallery.photos.get(record.id)!.original).toEqual(bytes);
   });
 
+  test('a transfer begun with one chunk size and sent again whole with another makes the file', async () => {
+    const bytes = picture(520);
+    await upload(bytes, { album: 10, chunkSize: Math.ceil(bytes.length / 3), order: [0] });
+    const answers = await upload(bytes, { album: 10, chunkSize: Math.ceil(bytes.length / 2) });
+    const record = answers[1].json.result;
+    expect(record).toMatchObject({ md5sum: md5(bytes) });
+    expect(server.gallery.photos.get(record.id)!.original).toEqual(bytes);
+  });
+
   test('new photos wait in the lounge until uploadCompleted, which empties it whole', async () => {
     const admin = await loggedIn(server, 'admin');
     server.gallery.releaseLounge(0);

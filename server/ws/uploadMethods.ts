@@ -103,8 +103,8 @@ function uploadAsync(ctx: WsContext) {
     // The answer numbers chunks from 1, though the requests number them from 0.
     return { message: `chunks uploaded = ${received.map((index) => index + 1).join(',')}` };
   }
-  const whole = ctx.state.chunks.assemble(key, chunks)!;
-  if (md5(whole) !== originalSum) throw new WsError(500, 'MD5 checksum mismatched');
+  const { bytes: whole, md5: wholeSum } = ctx.state.chunks.assemble(key, chunks)!;
+  if (wholeSum !== originalSum) throw new WsError(500, 'MD5 checksum mismatched');
   const existing = [...gallery.photos.values()].find(
     (photo) =>
       photo.md5 === originalSum &&
