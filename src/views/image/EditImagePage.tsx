@@ -11,15 +11,14 @@ import { ImageDetailsCard } from '../../components/cards/ImageDetailsCard';
 import { TagChips } from '../../components/cards/TagChips';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
 import { showConfirmDialog } from '../../components/dialogs/ConfirmDialog';
-import { AppDropdown } from '../../components/fields/AppDropdown';
 import { AppField } from '../../components/fields/AppField';
+import { PrivacyLevelDropdown } from '../../components/fields/PrivacyLevelDropdown';
 import { showSelectTagsModal } from '../../components/modals/SelectTagsModal';
 import { FormSection } from '../../components/sections/FormSection';
 import type { ImageModel } from '../../models/imageModel';
 import { PrivacyLevel } from '../../models/privacyLevel';
 import { editImages, getImage } from '../../network/images';
 import { editChanges, initialEditForm, type EditForm } from '../../utils/editImageRules';
-import { localization } from '../../utils/localization';
 import { useAppTheme } from '../../utils/themes';
 import { AppScrollView } from '../../components/lists/scrolling';
 
@@ -151,13 +150,7 @@ export function EditImagePage({ route }: EditImagePageProps) {
           actions={[]}
           margin={sectionMargin}
         >
-          <AppDropdown
-            label={strings.editImageDetails_privacyLevel}
-            choices={PrivacyLevel.values}
-            value={level}
-            choiceLabel={(choice) => localization(choice, strings)}
-            onChanged={setLevel}
-          />
+          <PrivacyLevelDropdown value={level} onChanged={setLevel} />
         </FormSection>
         <FormSection
           title={strings.tags}

@@ -16,11 +16,11 @@ import { PageAppBar } from '../../components/appbars/PageAppBar';
 import { AnimatedLumbraButton } from '../../components/buttons/AnimatedLumbraButton';
 import { useButtonStateController } from '../../components/buttons/buttonStateController';
 import { TooltipButton } from '../../components/buttons/TooltipButton';
-import { LumbraChip } from '../../components/cards/LumbraChip';
+import { TagChips } from '../../components/cards/TagChips';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
 import { showConfirmDialog } from '../../components/dialogs/overlayHost';
-import { AppDropdown } from '../../components/fields/AppDropdown';
 import { AppField } from '../../components/fields/AppField';
+import { PrivacyLevelDropdown } from '../../components/fields/PrivacyLevelDropdown';
 import { showLumbraModal } from '../../components/modals/LumbraModal';
 import { SelectMoveOrCopyModal } from '../../components/modals/SelectMoveOrCopyModal';
 import { showSelectTagsModal } from '../../components/modals/SelectTagsModal';
@@ -33,7 +33,6 @@ import { debugLog } from '../../network/debugLog';
 import { checkImagesNotExist } from '../../network/images';
 import { uploadPhotos } from '../../network/upload';
 import { Preferences } from '../../services/preferences';
-import { localization } from '../../utils/localization';
 import { onPickImages, onTakePhoto } from '../../utils/pickMedia';
 import { useAppTheme } from '../../utils/themes';
 import { localFileType } from '../../utils/uploadFormat';
@@ -41,8 +40,6 @@ import { cardHeight } from './LocalDetailsCard';
 import { LocalImageDetailsCard } from './LocalImageDetailsCard';
 import { LocalVideoDetailsCard } from './LocalVideoDetailsCard';
 import { AppScrollView } from '../../components/lists/scrolling';
-
-const privacyChoices = PrivacyLevel.values;
 
 /** Files as the route hands them: shared files and picked files are paths. */
 function filesOf(images: readonly unknown[]): string[] {
@@ -280,29 +277,14 @@ export function UploadPage({ route }: UploadPageProps) {
             />
           </FormSection>
           <FormSection title={strings.editImageDetails_privacyLevel} actions={[]}>
-            <AppDropdown
-              label={strings.editImageDetails_privacyLevel}
-              choices={privacyChoices}
-              value={level}
-              choiceLabel={(choice) => localization(choice, strings)}
-              onChanged={setLevel}
-            />
+            <PrivacyLevelDropdown value={level} onChanged={setLevel} />
           </FormSection>
           <FormSection
             title={strings.tags}
             onTitlePress={() => void _onTags()}
             actions={[<MaterialIcons key="edit" name="edit" size={20} color={theme.colors.icon} />]}
           >
-            <View style={styles.chips}>
-              {tags.map((tag) => (
-                <LumbraChip
-                  key={tag.id}
-                  label={tag.name}
-                  backgroundColor={theme.colors.card}
-                  textColor={theme.colors.text}
-                />
-              ))}
-            </View>
+            <TagChips tags={tags} />
           </FormSection>
         </View>
         <View style={styles.buttonRow}>
@@ -334,6 +316,5 @@ const styles = StyleSheet.create({
   carousel: { height: cardHeight },
   carouselContent: { paddingHorizontal: 8 },
   form: { paddingHorizontal: 16 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   buttonRow: { paddingHorizontal: 16, paddingVertical: 8 },
 });
