@@ -10,6 +10,7 @@ import { showLumbraModal } from '../components/modals/LumbraModal';
 import { debugLog } from '../network/debugLog';
 import { mediaPicker, type PickOptions } from '../platform/mediaPicker';
 import { Preferences } from '../services/preferences';
+import { fileBaseName } from './uploadFormat';
 
 function pickOptions(): PickOptions {
   return {
@@ -23,7 +24,7 @@ function pickOptions(): PickOptions {
  * case, so camera files such as IMG_0001.JPG pass a "jpg" list.
  */
 export function hasAcceptedExtension(file: string, fileTypes: readonly string[]): boolean {
-  const name = file.split('/').pop() ?? file;
+  const name = fileBaseName(file);
   const dot = name.lastIndexOf('.');
   if (dot < 0) return false;
   const extension = name.slice(dot + 1).toLowerCase();

@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { TooltipButton } from '../../components/buttons/TooltipButton';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
 import { palette, useAppTheme } from '../../utils/themes';
+import { fileBaseName } from '../../utils/uploadFormat';
 
 export interface LocalCardProps {
   file: string;
@@ -28,7 +29,7 @@ export function LocalDetailsCard({
 }: LocalCardProps & { thumbnail: ReactNode; details: CardDetails }) {
   const theme = useAppTheme();
   const strings = useAppStrings();
-  const name = file.split('/').pop() ?? file;
+  const name = fileBaseName(file);
   return (
     <View style={styles.card} accessibilityLabel={name}>
       <View style={[styles.thumbnailFrame, { backgroundColor: theme.colors.card }]}>
