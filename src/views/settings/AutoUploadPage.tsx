@@ -62,7 +62,7 @@ export function AutoUploadPage({
   };
 
   const _onSwitch = (on: boolean) => {
-    if (!AutoUploadPreferences.getDestination() || !AutoUploadPreferences.getSource()) return;
+    if (!destination || !source) return;
     setEnabled(on);
     void (on ? manager.startAutoUpload() : manager.endAutoUpload());
   };
@@ -187,12 +187,8 @@ export function AutoUploadPage({
               />,
             ]}
           />
-          {AutoUploadPreferences.getDestination()
-            ? null
-            : _info(strings.settings_autoUploadDestinationInfo, true)}
-          {AutoUploadPreferences.getSource()
-            ? null
-            : _info(strings.settings_autoUploadSourceInfo, true)}
+          {destination ? null : _info(strings.settings_autoUploadDestinationInfo, true)}
+          {source ? null : _info(strings.settings_autoUploadSourceInfo, true)}
           {_lastRunSection()}
           {backgroundTasks.runsInBackground ? null : _info(strings.settings_autoUploadAndroidOnly)}
         </View>
