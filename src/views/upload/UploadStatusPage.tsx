@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { type FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -72,14 +72,15 @@ function useTransfer(item: UploadItem): Transfer {
 function FileThumbnail({ file }: { file: string }) {
   const theme = useAppTheme();
   const [broken, setBroken] = useState(false);
-  const isImage = localFileType(file)?.startsWith('image') ?? false;
+  const type = localFileType(file);
+  const isImage = type?.startsWith('image') ?? false;
   if (!isImage || broken) {
     return (
       <View
         style={[styles.thumbnail, styles.thumbnailMark, { backgroundColor: theme.colors.card }]}
       >
         <MaterialIcons
-          name={localFileType(file)?.startsWith('video') ? 'videocam' : 'insert-drive-file'}
+          name={type?.startsWith('video') ? 'videocam' : 'insert-drive-file'}
           size={24}
           color={theme.colors.hint}
         />
@@ -95,6 +96,31 @@ function FileThumbnail({ file }: { file: string }) {
   );
 }
 
+/** One file of the queue: its thumbnail and name, the row's own lines below, an action after. */
+function FileRow({
+  item,
+  action,
+  children,
+}: {
+  item: UploadItem;
+  action: ReactNode;
+  children: ReactNode;
+}) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.row}>
+      <FileThumbnail file={item.file} />
+      <View style={styles.texts}>
+        <Text style={theme.text.body} numberOfLines={1}>
+          {fileBaseName(item.file)}
+        </Text>
+        {children}
+      </View>
+      {action}
+    </View>
+  );
+}
+
 function QueuedRow({ item, notifier }: { item: UploadItem; notifier: UploadNotifier }) {
   const theme = useAppTheme();
   const strings = useAppStrings();
@@ -105,40 +131,38 @@ function QueuedRow({ item, notifier }: { item: UploadItem; notifier: UploadNotif
     notifier.itemUploadCompleted(item, { error: false });
   };
   return (
-    <View style={styles.row}>
-      <FileThumbnail file={item.file} />
-      <View style={styles.texts}>
-        <Text style={theme.text.body} numberOfLines={1}>
-          {name}
-        </Text>
-        <View
-          style={[styles.track, { backgroundColor: `${theme.colors.secondary}4D` }]}
-          accessible
-          accessibilityRole="progressbar"
-          accessibilityLabel={name}
-          accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+    <FileRow
+      item={item}
+      action={
+        <TooltipButton
+          style={styles.action}
+          tooltip={`${strings.alertCancelButton} ${name}`}
+          onPress={cancel}
         >
-          <View
-            style={[
-              styles.bar,
-              { width: `${fraction * 100}%`, backgroundColor: theme.colors.secondary },
-            ]}
-          />
-        </View>
-        {size !== undefined ? (
-          <Text style={[theme.text.secondaryBody, styles.small]} numberOfLines={1}>
-            {formatTransfer(fraction * size, size, bytesPerSecond, strings.localeName)}
-          </Text>
-        ) : null}
-      </View>
-      <TooltipButton
-        style={styles.action}
-        tooltip={`${strings.alertCancelButton} ${name}`}
-        onPress={cancel}
+          <MaterialIcons name="close" size={24} color={theme.colors.icon} />
+        </TooltipButton>
+      }
+    >
+      <View
+        style={[styles.track, { backgroundColor: `${theme.colors.secondary}4D` }]}
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={name}
+        accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
       >
-        <MaterialIcons name="close" size={24} color={theme.colors.icon} />
-      </TooltipButton>
-    </View>
+        <View
+          style={[
+            styles.bar,
+            { width: `${fraction * 100}%`, backgroundColor: theme.colors.secondary },
+          ]}
+        />
+      </View>
+      {size !== undefined ? (
+        <Text style={[theme.text.secondaryBody, styles.small]} numberOfLines={1}>
+          {formatTransfer(fraction * size, size, bytesPerSecond, strings.localeName)}
+        </Text>
+      ) : null}
+    </FileRow>
   );
 }
 
@@ -150,29 +174,27 @@ function CompletedRow({ item }: { item: UploadItem }) {
   if (item.error) outcome = strings.errorHUD_label;
   else if (item.cancelToken.signal.aborted) outcome = strings.uploadCancelled_title;
   return (
-    <View style={styles.row}>
-      <FileThumbnail file={item.file} />
-      <View style={styles.texts}>
-        <Text style={theme.text.body} numberOfLines={1}>
-          {name}
-        </Text>
-        <Text
-          style={[theme.text.secondaryBody, item.error ? { color: theme.colors.error } : null]}
-          numberOfLines={1}
-        >
-          {outcome}
-        </Text>
-      </View>
-      {canRetryUpload(item) ? (
-        <TooltipButton
-          style={styles.action}
-          tooltip={`${strings.uploadRetry_title} ${name}`}
-          onPress={() => void retryUpload(item)}
-        >
-          <MaterialIcons name="refresh" size={24} color={theme.colors.primary} />
-        </TooltipButton>
-      ) : null}
-    </View>
+    <FileRow
+      item={item}
+      action={
+        canRetryUpload(item) ? (
+          <TooltipButton
+            style={styles.action}
+            tooltip={`${strings.uploadRetry_title} ${name}`}
+            onPress={() => void retryUpload(item)}
+          >
+            <MaterialIcons name="refresh" size={24} color={theme.colors.primary} />
+          </TooltipButton>
+        ) : null
+      }
+    >
+      <Text
+        style={[theme.text.secondaryBody, item.error ? { color: theme.colors.error } : null]}
+        numberOfLines={1}
+      >
+        {outcome}
+      </Text>
+    </FileRow>
   );
 }
 
