@@ -11,14 +11,8 @@ import {
   rootAlbumPage,
   sheet,
 } from './albumScreens';
-import { guest, logIn } from './loginScreen';
+import { guest, logIn, logInAsAdmin } from './loginScreen';
 import { expect, test, type LumbraApp } from './lumbra';
-
-async function logInAsAdmin(app: LumbraApp) {
-  await app.open();
-  await logIn(app, app.account('admin'));
-  await expect(rootAlbumPage(app).createButton).toBeVisible();
-}
 
 function albumNamed(app: LumbraApp, name: string) {
   return [...app.server.gallery.albums.values()].find((album) => album.name === name);

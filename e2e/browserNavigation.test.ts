@@ -7,14 +7,8 @@ import {
   rootAlbumPage,
   sheet,
 } from './albumScreens';
-import { logIn } from './loginScreen';
+import { logInAsAdmin } from './loginScreen';
 import { expect, test, type LumbraApp } from './lumbra';
-
-async function logInAsAdmin(app: LumbraApp) {
-  await app.open();
-  await logIn(app, app.account('admin'));
-  await expect(rootAlbumPage(app).createButton).toBeVisible();
-}
 
 function heading(app: LumbraApp, name: string) {
   return app.page.getByRole('heading', { name, exact: true });

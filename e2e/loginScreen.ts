@@ -1,5 +1,6 @@
 // The login form as a person uses it.
 import { expect, type Locator } from '@playwright/test';
+import { rootAlbumPage } from './albumScreens';
 import type { LumbraApp } from './lumbra';
 
 export function loginScreen(app: LumbraApp) {
@@ -29,6 +30,13 @@ export async function logIn(app: LumbraApp, credentials: Credentials = guest): P
   await form.username.fill(credentials.username);
   await form.password.fill(credentials.password);
   await form.loginButton.click();
+}
+
+/** Opens the app and logs in as the administrator, up to the root page ready for changes. */
+export async function logInAsAdmin(app: LumbraApp): Promise<void> {
+  await app.open();
+  await logIn(app, app.account('admin'));
+  await expect(rootAlbumPage(app).createButton).toBeVisible();
 }
 
 export const guest: Credentials = { username: '', password: '' };

@@ -1,13 +1,7 @@
 import { rootAlbumPage } from './albumScreens';
-import { logIn } from './loginScreen';
+import { logInAsAdmin } from './loginScreen';
 import { expect, test, type LumbraApp } from './lumbra';
 import { groupPicker, openPrivacyPage } from './privacyScreens';
-
-async function logInAsAdmin(app: LumbraApp) {
-  await app.open();
-  await logIn(app, app.account('admin'));
-  await expect(rootAlbumPage(app).createButton).toBeVisible();
-}
 
 function labelsOf(section: ReturnType<typeof groupPicker>['selected']) {
   return section

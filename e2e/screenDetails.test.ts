@@ -9,15 +9,9 @@ import {
   rootAlbumPage,
   sheet,
 } from './albumScreens';
-import { guest, logIn } from './loginScreen';
+import { guest, logIn, logInAsAdmin } from './loginScreen';
 import { groupPicker, openPrivacyPage } from './privacyScreens';
-import { expect, test, type LumbraApp } from './lumbra';
-
-async function logInAsAdmin(app: LumbraApp) {
-  await app.open();
-  await logIn(app, app.account('admin'));
-  await expect(rootAlbumPage(app).createButton).toBeVisible();
-}
+import { expect, test } from './lumbra';
 
 /** The element ends above the snackbar on screen. */
 async function expectAbove(target: Locator, snackBar: Locator): Promise<void> {

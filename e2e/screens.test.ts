@@ -1,7 +1,7 @@
 // A picture of every screen and sheet, in English and German, light and dark.
 import { albumPicker, confirmDialog, openCardActions, rootAlbumPage, sheet } from './albumScreens';
-import { logIn, loginScreen } from './loginScreen';
-import { expect, test, type LumbraApp } from './lumbra';
+import { logIn, loginScreen, logInAsAdmin } from './loginScreen';
+import { expect, test } from './lumbra';
 import { groupPicker, openPrivacyPage } from './privacyScreens';
 
 const variants = [
@@ -10,12 +10,6 @@ const variants = [
   { locale: 'de', dark: false },
   { locale: 'de', dark: true },
 ] as const;
-
-async function logInAsAdmin(app: LumbraApp) {
-  await app.open();
-  await logIn(app, app.account('admin'));
-  await expect(rootAlbumPage(app).createButton).toBeVisible();
-}
 
 for (const settings of variants) {
   test.describe(`${settings.locale}, ${settings.dark ? 'dark' : 'light'}`, () => {

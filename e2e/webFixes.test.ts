@@ -9,15 +9,9 @@ import {
   swipeToStart,
 } from './albumScreens';
 import { loadSeed } from '../server/index';
-import { guest, logIn } from './loginScreen';
+import { guest, logIn, logInAsAdmin } from './loginScreen';
 import { expect, test, type LumbraApp } from './lumbra';
 import { openPrivacyPage } from './privacyScreens';
-
-async function logInAsAdmin(app: LumbraApp) {
-  await app.open();
-  await logIn(app, app.account('admin'));
-  await expect(rootAlbumPage(app).createButton).toBeVisible();
-}
 
 /** Opening an album asks the gallery for its photos; the root page never does. */
 function albumOpened(app: LumbraApp): boolean {
