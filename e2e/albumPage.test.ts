@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { expectMenuEntries, expectSnackBar, longPress, rootAlbumPage } from './albumScreens';
 import { guest, logIn, type Credentials } from './loginScreen';
-import { expect, test, type LumbraApp } from './lumbra';
+import { expect, inBothThemes, test, type LumbraApp } from './lumbra';
 
 const archiveId = 9;
 const emptyId = 10;
@@ -95,87 +95,83 @@ function photo(app: LumbraApp, id: number) {
 
 const archiveName = (n: number) => `ARCH_${String(n).padStart(4, '0')}`;
 
-for (const dark of [false, true]) {
-  test.describe(dark ? 'dark theme' : 'light theme', () => {
-    test.use({ settings: { dark, locale: 'en' } });
+inBothThemes(() => {
+  test('a guest scrolls the 260 photos of Archive through pages 2 and 3 to its count', async ({
+    app,
+  }) => {
+    await openAlbum(app, guest, 'Archive');
+    const album = albumPage(app);
+    await expect(album.cell(archiveName(1))).toBeVisible();
+    expect(pagesAsked(app, archiveId)).toEqual([0]);
+    await app.screenshot('album-archive');
 
-    test('a guest scrolls the 260 photos of Archive through pages 2 and 3 to its count', async ({
-      app,
-    }) => {
-      await openAlbum(app, guest, 'Archive');
-      const album = albumPage(app);
-      await expect(album.cell(archiveName(1))).toBeVisible();
-      expect(pagesAsked(app, archiveId)).toEqual([0]);
-      await app.screenshot('album-archive');
-
-      await scrollGridUntil(app, async () => pagesAsked(app, archiveId).length >= 3);
-      await scrollGridUntil(app, () => onScreen(album.cell(archiveName(260))));
-      await scrollGridUntil(app, () => onScreen(album.count(260)));
-      await app.screenshot('album-archive-end');
-      // Every photo is shown: no page after the third is asked for.
-      await app.page.mouse.wheel(0, 2000);
-      await app.page.waitForTimeout(500);
-      expect(pagesAsked(app, archiveId)).toEqual([0, 1, 2]);
-      // A plain user has neither the options menu nor the add button.
-      await expect(album.options).toHaveCount(0);
-      await expect(album.expand).toHaveCount(0);
-    });
-
-    test('an administrator selects photos, in portrait and landscape, and sees the menu', async ({
-      app,
-      page,
-    }) => {
-      const admin = app.account('admin');
-      await openAlbum(app, admin, 'Holidays');
-      const album = albumPage(app);
-      await expect(rootAlbumPage(app).card('Beach')).toBeVisible();
-      await app.screenshot('album-holidays-admin');
-
-      await album.expand.click();
-      await expect(album.action(app.strings.categoryUpload_images)).toBeVisible();
-      await app.screenshot('album-add-button-open');
-      await album.dismiss.click();
-
-      await album.options.click();
-      await expectMenuEntries(app, [
-        app.strings.renameCategory_title,
-        app.strings.categoryPrivacy,
-        app.strings.deleteCategory_title,
-      ]);
-      await album.dismiss.click();
-      await expect(album.menuEntries).toHaveCount(0);
-
-      await album.back.click();
-      await rootAlbumPage(app).card('Archive').click();
-      await select(app, [archiveName(1), archiveName(2), archiveName(6)]);
-      for (const label of ['Edit', 'Move to Album', 'Delete']) {
-        await expect(album.action(label)).toBeVisible();
-      }
-      await app.screenshot('album-selection');
-      await album.options.click();
-      await expectMenuEntries(app, [
-        app.strings.imageOptions_share,
-        app.strings.imageOptions_addFavorites,
-        app.strings.downloadImage_title(3),
-        app.strings.renameCategory_title,
-        app.strings.categoryPrivacy,
-        app.strings.deleteCategory_title,
-      ]);
-      await app.screenshot('album-selection-menu');
-      await album.dismiss.click();
-
-      await page.setViewportSize({ width: 860, height: 412 });
-      await expect(album.action('Edit')).toHaveCount(1);
-      await app.screenshot('album-selection-landscape');
-
-      await album.back.click();
-      await expect(album.deselect).toHaveCount(0);
-      await expect(album.title('Archive')).toBeVisible();
-      await album.home.click();
-      await expect(rootAlbumPage(app).title).toBeVisible();
-    });
+    await scrollGridUntil(app, async () => pagesAsked(app, archiveId).length >= 3);
+    await scrollGridUntil(app, () => onScreen(album.cell(archiveName(260))));
+    await scrollGridUntil(app, () => onScreen(album.count(260)));
+    await app.screenshot('album-archive-end');
+    // Every photo is shown: no page after the third is asked for.
+    await app.page.mouse.wheel(0, 2000);
+    await app.page.waitForTimeout(500);
+    expect(pagesAsked(app, archiveId)).toEqual([0, 1, 2]);
+    // A plain user has neither the options menu nor the add button.
+    await expect(album.options).toHaveCount(0);
+    await expect(album.expand).toHaveCount(0);
   });
-}
+
+  test('an administrator selects photos, in portrait and landscape, and sees the menu', async ({
+    app,
+    page,
+  }) => {
+    const admin = app.account('admin');
+    await openAlbum(app, admin, 'Holidays');
+    const album = albumPage(app);
+    await expect(rootAlbumPage(app).card('Beach')).toBeVisible();
+    await app.screenshot('album-holidays-admin');
+
+    await album.expand.click();
+    await expect(album.action(app.strings.categoryUpload_images)).toBeVisible();
+    await app.screenshot('album-add-button-open');
+    await album.dismiss.click();
+
+    await album.options.click();
+    await expectMenuEntries(app, [
+      app.strings.renameCategory_title,
+      app.strings.categoryPrivacy,
+      app.strings.deleteCategory_title,
+    ]);
+    await album.dismiss.click();
+    await expect(album.menuEntries).toHaveCount(0);
+
+    await album.back.click();
+    await rootAlbumPage(app).card('Archive').click();
+    await select(app, [archiveName(1), archiveName(2), archiveName(6)]);
+    for (const label of ['Edit', 'Move to Album', 'Delete']) {
+      await expect(album.action(label)).toBeVisible();
+    }
+    await app.screenshot('album-selection');
+    await album.options.click();
+    await expectMenuEntries(app, [
+      app.strings.imageOptions_share,
+      app.strings.imageOptions_addFavorites,
+      app.strings.downloadImage_title(3),
+      app.strings.renameCategory_title,
+      app.strings.categoryPrivacy,
+      app.strings.deleteCategory_title,
+    ]);
+    await app.screenshot('album-selection-menu');
+    await album.dismiss.click();
+
+    await page.setViewportSize({ width: 860, height: 412 });
+    await expect(album.action('Edit')).toHaveCount(1);
+    await app.screenshot('album-selection-landscape');
+
+    await album.back.click();
+    await expect(album.deselect).toHaveCount(0);
+    await expect(album.title('Archive')).toBeVisible();
+    await album.home.click();
+    await expect(rootAlbumPage(app).title).toBeVisible();
+  });
+});
 
 test('a member adds selected photos to the favourites, then removes them', async ({ app }) => {
   const alice = app.account('alice');

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { rootAlbumPage } from './albumScreens';
 import { logIn } from './loginScreen';
-import { expect, test, type LumbraApp } from './lumbra';
+import { expect, inBothThemes, test, type LumbraApp } from './lumbra';
 
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(`lumbra.${name}`), key);
@@ -86,31 +86,27 @@ test('choose the album, period and notification; the switch waits for folder and
   await expect(settingsRow).toBeChecked();
 });
 
-for (const dark of [false, true]) {
-  test.describe(dark ? 'dark' : 'light', () => {
-    test.use({ settings: { locale: 'en', dark } });
-
-    test('the auto-upload screen', async ({ app, page }) => {
-      // What a run on a phone leaves behind.
-      const lastRun = { endedAt: Date.now(), files: 120, newFiles: 3, uploaded: 2, failed: 1 };
-      await page.addInitScript((run) => {
-        if (localStorage.getItem('lumbra.STORAGE_VERSION') !== null) return;
-        localStorage.setItem('lumbra.AUTO_UPLOAD_LAST_RUN', JSON.stringify(JSON.stringify(run)));
-      }, lastRun);
-      await openAutoUpload(app);
-      await expect(
-        page.getByText(app.strings.settings_autoUploadLastRunUploaded, { exact: true }),
-      ).toBeVisible();
-      await app.screenshot('auto-upload-empty');
-      const screen = autoUploadScreen(app);
-      await screen.destination.click();
-      await expect(page.getByRole('button', { name: 'Uploads', exact: true })).toBeVisible();
-      await app.screenshot('auto-upload-destination');
-      await page.getByRole('button', { name: 'Uploads', exact: true }).click();
-      await screen.source.click();
-      await screen.onOff.click();
-      await expect(screen.onOff).toBeChecked();
-      await app.screenshot('auto-upload-on');
-    });
+inBothThemes(() => {
+  test('the auto-upload screen', async ({ app, page }) => {
+    // What a run on a phone leaves behind.
+    const lastRun = { endedAt: Date.now(), files: 120, newFiles: 3, uploaded: 2, failed: 1 };
+    await page.addInitScript((run) => {
+      if (localStorage.getItem('lumbra.STORAGE_VERSION') !== null) return;
+      localStorage.setItem('lumbra.AUTO_UPLOAD_LAST_RUN', JSON.stringify(JSON.stringify(run)));
+    }, lastRun);
+    await openAutoUpload(app);
+    await expect(
+      page.getByText(app.strings.settings_autoUploadLastRunUploaded, { exact: true }),
+    ).toBeVisible();
+    await app.screenshot('auto-upload-empty');
+    const screen = autoUploadScreen(app);
+    await screen.destination.click();
+    await expect(page.getByRole('button', { name: 'Uploads', exact: true })).toBeVisible();
+    await app.screenshot('auto-upload-destination');
+    await page.getByRole('button', { name: 'Uploads', exact: true }).click();
+    await screen.source.click();
+    await screen.onOff.click();
+    await expect(screen.onOff).toBeChecked();
+    await app.screenshot('auto-upload-on');
   });
-}
+});

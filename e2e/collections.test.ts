@@ -1,6 +1,6 @@
 import { rootAlbumPage } from './albumScreens';
 import { logIn } from './loginScreen';
-import { expect, test, type LumbraApp } from './lumbra';
+import { expect, inBothThemes, test, type LumbraApp } from './lumbra';
 
 function collectionPage(app: LumbraApp) {
   const { page, strings } = app;
@@ -75,32 +75,28 @@ test('the tag chooser from the root menu filters the tags and opens the chosen o
   await expect(tagPage.cell('Golden hour')).toBeVisible();
 });
 
-for (const dark of [false, true]) {
-  test.describe(dark ? 'dark theme' : 'light theme', () => {
-    test.use({ settings: { dark, locale: 'en' } });
-
-    test('favourites answered with an HTML page say "Error No Data" until a pull after the server recovers', async ({
-      app,
-      page,
-    }) => {
-      const { strings } = app;
-      await app.open();
-      await logIn(app, app.account('alice'));
-      await expect(rootAlbumPage(app).card('Holidays')).toBeVisible();
-      app.server.faults.set('lmb.users.favorites.getList', {
-        body: '<html><body><b>Fatal error</b>: Allowed memory size exhausted</body></html>',
-        times: 1,
-      });
-      await openFavorites(app);
-      const noData = page.getByText(strings.categoryImageList_noDataError, { exact: true });
-      await expect(noData).toBeVisible();
-      await app.screenshot('favorites-no-data');
-
-      const { width, height } = page.viewportSize()!;
-      await page.mouse.move(width / 2, height / 3);
-      await page.mouse.wheel(0, -400);
-      await expect(collectionPage(app).cell('Beach morning')).toBeVisible();
-      await expect(noData).toHaveCount(0);
+inBothThemes(() => {
+  test('favourites answered with an HTML page say "Error No Data" until a pull after the server recovers', async ({
+    app,
+    page,
+  }) => {
+    const { strings } = app;
+    await app.open();
+    await logIn(app, app.account('alice'));
+    await expect(rootAlbumPage(app).card('Holidays')).toBeVisible();
+    app.server.faults.set('lmb.users.favorites.getList', {
+      body: '<html><body><b>Fatal error</b>: Allowed memory size exhausted</body></html>',
+      times: 1,
     });
+    await openFavorites(app);
+    const noData = page.getByText(strings.categoryImageList_noDataError, { exact: true });
+    await expect(noData).toBeVisible();
+    await app.screenshot('favorites-no-data');
+
+    const { width, height } = page.viewportSize()!;
+    await page.mouse.move(width / 2, height / 3);
+    await page.mouse.wheel(0, -400);
+    await expect(collectionPage(app).cell('Beach morning')).toBeVisible();
+    await expect(noData).toHaveCount(0);
   });
-}
+});

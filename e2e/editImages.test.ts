@@ -2,7 +2,7 @@
 // picker, sets author and level, confirms, and reads the outcome in the viewer.
 import { confirmDialog, expectSnackBar, longPress, rootAlbumPage, sheet } from './albumScreens';
 import { logIn } from './loginScreen';
-import { expect, test, type LumbraApp } from './lumbra';
+import { expect, inBothThemes, test, type LumbraApp } from './lumbra';
 
 const beach = { waves: 2, shells: 3, dunes: 5 };
 
@@ -44,96 +44,90 @@ async function selectInGrid(app: LumbraApp, names: string[]): Promise<void> {
 const selectionCount = (app: LumbraApp, count: number) =>
   app.page.getByRole('heading', { name: String(count), exact: true });
 
-for (const dark of [false, true]) {
-  test.describe(dark ? 'dark theme' : 'light theme', () => {
-    test.use({ settings: { dark, locale: 'en' } });
+inBothThemes((dark) => {
+  test('an administrator drops a photo, creates a tag in the picker and saves two photos', async ({
+    app,
+    page,
+  }) => {
+    const { strings, server } = app;
+    const tagName = dark ? 'Tide' : 'tide';
+    // Too long for its card: the name part is cut, the extension stays.
+    const longFile = 'Summer_holidays_on_the_north_beach_0002.jpeg';
+    server.gallery.photos.get(beach.waves)!.file = longFile;
+    await app.open();
+    await logIn(app, app.account('admin'));
+    await rootAlbumPage(app).card('Holidays').click();
+    await rootAlbumPage(app).card('Beach').click();
+    await selectInGrid(app, ['Waves', 'Shells', 'Dunes']);
+    await expect(selectionCount(app, 3)).toBeVisible();
 
-    test('an administrator drops a photo, creates a tag in the picker and saves two photos', async ({
-      app,
-      page,
-    }) => {
-      const { strings, server } = app;
-      const tagName = dark ? 'Tide' : 'tide';
-      // Too long for its card: the name part is cut, the extension stays.
-      const longFile = 'Summer_holidays_on_the_north_beach_0002.jpeg';
-      server.gallery.photos.get(beach.waves)!.file = longFile;
-      await app.open();
-      await logIn(app, app.account('admin'));
-      await rootAlbumPage(app).card('Holidays').click();
-      await rootAlbumPage(app).card('Beach').click();
-      await selectInGrid(app, ['Waves', 'Shells', 'Dunes']);
-      await expect(selectionCount(app, 3)).toBeVisible();
+    const edit = editPage(app);
+    await page.getByRole('button', { name: strings.imageOptions_edit, exact: true }).click();
+    await expect(edit.title).toBeVisible();
+    await expect(edit.remove('IMG_0005.jpg')).toBeVisible();
+    const cut = (text: string) =>
+      page.getByText(text, { exact: true }).evaluate((el) => el.scrollWidth > el.clientWidth);
+    expect(await cut('.jpeg')).toBe(false);
+    expect(await cut('Summer_holidays_on_the_north_beach_0002')).toBe(true);
+    await app.screenshot('edit-images');
 
-      const edit = editPage(app);
-      await page.getByRole('button', { name: strings.imageOptions_edit, exact: true }).click();
-      await expect(edit.title).toBeVisible();
-      await expect(edit.remove('IMG_0005.jpg')).toBeVisible();
-      const cut = (text: string) =>
-        page.getByText(text, { exact: true }).evaluate((el) => el.scrollWidth > el.clientWidth);
-      expect(await cut('.jpeg')).toBe(false);
-      expect(await cut('Summer_holidays_on_the_north_beach_0002')).toBe(true);
-      await app.screenshot('edit-images');
+    await edit.remove('IMG_0003.jpg').click();
+    await app.screenshot('edit-images-remove');
+    await confirmDialog(app).button(strings.alertRemoveButton).click();
+    await expect(edit.remove('IMG_0003.jpg')).toHaveCount(0);
+    // The album's selection follows the page.
+    await edit.back.click();
+    await expect(selectionCount(app, 2)).toBeVisible();
+    await page.getByRole('button', { name: strings.imageOptions_edit, exact: true }).click();
+    await expect(edit.remove(longFile)).toBeVisible();
+    await expect(edit.remove('IMG_0003.jpg')).toHaveCount(0);
 
-      await edit.remove('IMG_0003.jpg').click();
-      await app.screenshot('edit-images-remove');
-      await confirmDialog(app).button(strings.alertRemoveButton).click();
-      await expect(edit.remove('IMG_0003.jpg')).toHaveCount(0);
-      // The album's selection follows the page.
-      await edit.back.click();
-      await expect(selectionCount(app, 2)).toBeVisible();
-      await page.getByRole('button', { name: strings.imageOptions_edit, exact: true }).click();
-      await expect(edit.remove(longFile)).toBeVisible();
-      await expect(edit.remove('IMG_0003.jpg')).toHaveCount(0);
+    await edit.author.fill('Carol');
+    await edit.level.click();
+    await app.screenshot('edit-images-level');
+    await edit.levelChoice(strings.privacyLevel_adminFamily).click();
+    await expect(edit.level).toContainText(strings.privacyLevel_adminFamily);
 
-      await edit.author.fill('Carol');
-      await edit.level.click();
-      await app.screenshot('edit-images-level');
-      await edit.levelChoice(strings.privacyLevel_adminFamily).click();
-      await expect(edit.level).toContainText(strings.privacyLevel_adminFamily);
+    await edit.tags.click();
+    const picker = tagPicker(app);
+    await expect(picker.unselected('sunset')).toBeVisible();
+    await picker.unselected('sunset').click();
+    await expect(picker.selected('sunset')).toBeVisible();
+    await app.screenshot('tag-picker');
 
-      await edit.tags.click();
-      const picker = tagPicker(app);
-      await expect(picker.unselected('sunset')).toBeVisible();
-      await picker.unselected('sunset').click();
-      await expect(picker.selected('sunset')).toBeVisible();
-      await app.screenshot('tag-picker');
+    await picker.newTag.click();
+    const creation = sheet(app, strings.tagsAdd_title);
+    await expect(creation.heading).toBeVisible();
+    await expect(page.getByPlaceholder(strings.tagsAdd_placeholder)).toBeFocused();
+    await page.keyboard.type(tagName);
+    await app.screenshot('tag-create');
+    await creation.button(strings.alertAddButton).click();
+    await expectSnackBar(app, strings.tagsAddHUD_created);
+    await expect(picker.selected(tagName)).toBeVisible();
+    await picker.confirm.click();
+    await expect(picker.heading).toHaveCount(0);
+    await expect(page.getByText(tagName, { exact: true })).toBeVisible();
+    await app.screenshot('edit-images-filled');
 
-      await picker.newTag.click();
-      const creation = sheet(app, strings.tagsAdd_title);
-      await expect(creation.heading).toBeVisible();
-      await expect(page.getByPlaceholder(strings.tagsAdd_placeholder)).toBeFocused();
-      await page.keyboard.type(tagName);
-      await app.screenshot('tag-create');
-      await creation.button(strings.alertAddButton).click();
-      await expectSnackBar(app, strings.tagsAddHUD_created);
-      await expect(picker.selected(tagName)).toBeVisible();
-      await picker.confirm.click();
-      await expect(picker.heading).toHaveCount(0);
-      await expect(page.getByText(tagName, { exact: true })).toBeVisible();
-      await app.screenshot('edit-images-filled');
+    await edit.confirm.click();
+    await expect(edit.title).toHaveCount(0);
+    await expect(selectionCount(app, 2)).toHaveCount(0);
 
-      await edit.confirm.click();
-      await expect(edit.title).toHaveCount(0);
-      await expect(selectionCount(app, 2)).toHaveCount(0);
+    const created = [...server.gallery.tags.values()].find((tag) => tag.name === tagName)!;
+    for (const id of [beach.waves, beach.dunes]) {
+      const photo = server.gallery.photos.get(id)!;
+      expect(photo).toMatchObject({ author: 'Carol', level: 4 });
+      expect(photo.tags).toEqual(expect.arrayContaining([4, created.id]));
+    }
+    // The dropped photo was left alone.
+    expect(server.gallery.photos.get(beach.shells)).toMatchObject({ author: null, level: 0 });
 
-      const created = [...server.gallery.tags.values()].find((tag) => tag.name === tagName)!;
-      for (const id of [beach.waves, beach.dunes]) {
-        const photo = server.gallery.photos.get(id)!;
-        expect(photo).toMatchObject({ author: 'Carol', level: 4 });
-        expect(photo.tags).toEqual(expect.arrayContaining([4, created.id]));
-      }
-      // The dropped photo was left alone.
-      expect(server.gallery.photos.get(beach.shells)).toMatchObject({ author: null, level: 0 });
-
-      await page.getByRole('button', { name: 'Waves', exact: true }).click();
-      // An administrator finds the properties in the viewer's menu.
-      await page.getByRole('button', { name: strings.showMenu_a11yLabel, exact: true }).click();
-      await page
-        .getByRole('menuitem', { name: strings.imageDetailsView_title, exact: true })
-        .click();
-      for (const text of ['sea', 'sunset', tagName, `${strings.editImageDetails_author} : Carol`]) {
-        await expect(page.getByText(text, { exact: true })).toBeVisible();
-      }
-    });
+    await page.getByRole('button', { name: 'Waves', exact: true }).click();
+    // An administrator finds the properties in the viewer's menu.
+    await page.getByRole('button', { name: strings.showMenu_a11yLabel, exact: true }).click();
+    await page.getByRole('menuitem', { name: strings.imageDetailsView_title, exact: true }).click();
+    for (const text of ['sea', 'sunset', tagName, `${strings.editImageDetails_author} : Carol`]) {
+      await expect(page.getByText(text, { exact: true })).toBeVisible();
+    }
   });
-}
+});

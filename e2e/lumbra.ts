@@ -98,4 +98,14 @@ export const test = base.extend<Fixtures>({
   },
 });
 
+/** Declares the tests once per theme, in English. */
+export function inBothThemes(declareTests: (dark: boolean) => void): void {
+  for (const dark of [false, true]) {
+    test.describe(dark ? 'dark theme' : 'light theme', () => {
+      test.use({ settings: { dark, locale: 'en' } });
+      declareTests(dark);
+    });
+  }
+}
+
 export { expect } from '@playwright/test';

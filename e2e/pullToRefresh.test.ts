@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 import { rootAlbumPage } from './albumScreens';
 import { guest, logIn } from './loginScreen';
-import { expect, test, type LumbraApp } from './lumbra';
+import { expect, inBothThemes, test, type LumbraApp } from './lumbra';
 
 function noData(app: LumbraApp) {
   return app.page.getByText(app.strings.categoryImageList_noDataError, { exact: true });
@@ -118,33 +118,29 @@ test('a short pull lets go without refreshing', async ({ app, page }) => {
   await expect(page.getByRole('heading', { name: 'Holidays', exact: true })).toHaveCount(0);
 });
 
-for (const dark of [false, true]) {
-  test.describe(dark ? 'dark' : 'light', () => {
-    test.use({ settings: { dark, locale: 'en' } });
+inBothThemes(() => {
+  test('the indicator comes down with the pull and spins while the refresh runs', async ({
+    app,
+    page,
+  }) => {
+    await app.open();
+    await logIn(app, guest);
+    await expect(rootAlbumPage(app).card('Holidays')).toBeVisible();
+    app.server.faults.set('lmb.categories.getList', { latencyMs: 1500, times: 1 });
 
-    test('the indicator comes down with the pull and spins while the refresh runs', async ({
-      app,
-      page,
-    }) => {
-      await app.open();
-      await logIn(app, guest);
-      await expect(rootAlbumPage(app).card('Holidays')).toBeVisible();
-      app.server.faults.set('lmb.categories.getList', { latencyMs: 1500, times: 1 });
-
-      const { x, y } = listPoint(page);
-      await page.mouse.move(x, y);
-      await page.mouse.down();
-      await page.mouse.move(x, y + 130, { steps: 10 });
-      await app.screenshot('root-pulling');
-      await page.mouse.move(x, y + 300, { steps: 10 });
-      await page.mouse.up();
-      const spinner = page.getByRole('progressbar', { name: app.strings.loadingHUD_label });
-      await expect(spinner).toBeVisible();
-      await app.screenshot('root-refreshing');
-      await expect(spinner).toHaveCount(0, { timeout: 5000 });
-    });
+    const { x, y } = listPoint(page);
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + 130, { steps: 10 });
+    await app.screenshot('root-pulling');
+    await page.mouse.move(x, y + 300, { steps: 10 });
+    await page.mouse.up();
+    const spinner = page.getByRole('progressbar', { name: app.strings.loadingHUD_label });
+    await expect(spinner).toBeVisible();
+    await app.screenshot('root-refreshing');
+    await expect(spinner).toHaveCount(0, { timeout: 5000 });
   });
-}
+});
 
 test('after a failed further page, a pull up past the end reads "Release to load more" and loads it', async ({
   app,

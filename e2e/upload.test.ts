@@ -9,7 +9,7 @@ import type { Page } from '@playwright/test';
 import { gradientJpeg } from '../server/media/picture';
 import { logIn } from './loginScreen';
 import { rootAlbumPage } from './albumScreens';
-import { expect, test, type LumbraApp } from './lumbra';
+import { expect, inBothThemes, test, type LumbraApp } from './lumbra';
 
 const uploadsAlbum = 11;
 
@@ -79,62 +79,55 @@ async function chooseTag(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name: 'Confirm', exact: true }).last().click();
 }
 
-for (const dark of [false, true]) {
-  test.describe(dark ? 'dark theme' : 'light theme', () => {
-    test.use({ settings: { dark, locale: 'en' } });
+inBothThemes(() => {
+  test('an administrator uploads two new photos and a video with their properties; the photo already held stays', async ({
+    app,
+    page,
+  }) => {
+    const { strings, server } = app;
+    const held = photo('IMG_0100.JPG', 1);
+    const fresh = [photo('IMG_0101.JPG', 2), photo('IMG_0102.jpg', 3)];
+    const video = {
+      name: 'VID_0103.mp4',
+      mimeType: 'video/mp4',
+      buffer: fs.readFileSync(path.join(__dirname, '..', 'server', 'fixtures', 'clip.mp4')),
+    };
+    server.gallery.photos.get(1)!.md5 = crypto.createHash('md5').update(held.buffer).digest('hex');
+    const screens = uploadScreens(app);
+    await openUploads(app, 'admin');
+    await pickIntoUpload(app, [video, held, ...fresh]);
 
-    test('an administrator uploads two new photos and a video with their properties; the photo already held stays', async ({
-      app,
-      page,
-    }) => {
-      const { strings, server } = app;
-      const held = photo('IMG_0100.JPG', 1);
-      const fresh = [photo('IMG_0101.JPG', 2), photo('IMG_0102.jpg', 3)];
-      const video = {
-        name: 'VID_0103.mp4',
-        mimeType: 'video/mp4',
-        buffer: fs.readFileSync(path.join(__dirname, '..', 'server', 'fixtures', 'clip.mp4')),
-      };
-      server.gallery.photos.get(1)!.md5 = crypto
-        .createHash('md5')
-        .update(held.buffer)
-        .digest('hex');
-      const screens = uploadScreens(app);
-      await openUploads(app, 'admin');
-      await pickIntoUpload(app, [video, held, ...fresh]);
+    await expect(screens.banner).toBeVisible();
+    await expect(screens.duplicateLayers).toHaveCount(1);
+    // The video card shows the clip's first frame and its length.
+    await expect(page.getByText(/^00:0\d$/)).toBeVisible();
+    await app.screenshot('upload-opened');
+    await screens.title.fill('Harbour');
+    await screens.level.click();
+    await screens.levelChoice(strings.privacyLevel_adminFamily).click();
+    await expect(screens.level).toContainText(strings.privacyLevel_adminFamily);
+    await screens.tags.click();
+    await chooseTag(page, 'sunset');
+    await expect(page.getByRole('heading', { name: strings.tags, exact: true })).toHaveCount(0);
+    await expect(page.getByText('sunset', { exact: true })).toBeVisible();
+    await app.screenshot('upload');
 
-      await expect(screens.banner).toBeVisible();
-      await expect(screens.duplicateLayers).toHaveCount(1);
-      // The video card shows the clip's first frame and its length.
-      await expect(page.getByText(/^00:0\d$/)).toBeVisible();
-      await app.screenshot('upload-opened');
-      await screens.title.fill('Harbour');
-      await screens.level.click();
-      await screens.levelChoice(strings.privacyLevel_adminFamily).click();
-      await expect(screens.level).toContainText(strings.privacyLevel_adminFamily);
-      await screens.tags.click();
-      await chooseTag(page, 'sunset');
-      await expect(page.getByRole('heading', { name: strings.tags, exact: true })).toHaveCount(0);
-      await expect(page.getByText('sunset', { exact: true })).toBeVisible();
-      await app.screenshot('upload');
+    await screens.upload.click();
+    await expect(screens.statusTitle).toBeVisible();
+    await expect(screens.outcome(strings.completeHUD_label)).toHaveCount(3);
+    await app.screenshot('upload-status');
+    expect(sentFileNames(app).sort()).toEqual(['IMG_0101.JPG', 'IMG_0102.jpg', 'VID_0103.mp4']);
 
-      await screens.upload.click();
-      await expect(screens.statusTitle).toBeVisible();
-      await expect(screens.outcome(strings.completeHUD_label)).toHaveCount(3);
-      await app.screenshot('upload-status');
-      expect(sentFileNames(app).sort()).toEqual(['IMG_0101.JPG', 'IMG_0102.jpg', 'VID_0103.mp4']);
-
-      await screens.back.click();
-      await expect(page.getByRole('button', { name: 'Harbour', exact: true })).toHaveCount(3);
-      const created = [...server.gallery.photos.values()].filter((item) => item.name === 'Harbour');
-      expect(created).toHaveLength(3);
-      for (const item of created) {
-        expect(item).toMatchObject({ level: 4, albums: [uploadsAlbum], lounge: undefined });
-        expect(item.tags).toEqual([4]);
-      }
-    });
+    await screens.back.click();
+    await expect(page.getByRole('button', { name: 'Harbour', exact: true })).toHaveCount(3);
+    const created = [...server.gallery.photos.values()].filter((item) => item.name === 'Harbour');
+    expect(created).toHaveLength(3);
+    for (const item of created) {
+      expect(item).toMatchObject({ level: 4, albums: [uploadsAlbum], lounge: undefined });
+      expect(item.tags).toEqual([4]);
+    }
   });
-}
+});
 
 test.describe('community uploads', () => {
   test.use({ serverOptions: { community: true } });
