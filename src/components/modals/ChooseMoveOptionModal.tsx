@@ -1,11 +1,5 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { StyleSheet, View } from 'react-native';
-
-import { useAppTheme } from '../../utils/themes';
 import { useAppStrings } from '../dialogs/appStringsContext';
-import { LumbraModal } from './LumbraModal';
-import { useSheetClose } from './LumbraSheet';
-import { SheetOptionRow } from './SheetOptionRow';
+import { OptionSheet } from './OptionSheet';
 
 /** What `ChooseMoveOptionModal` closes with. */
 export enum MoveOption {
@@ -15,30 +9,14 @@ export enum MoveOption {
 
 /** Asks whether photos are moved or copied; closes with a `MoveOption`. */
 export function ChooseMoveOptionModal() {
-  const theme = useAppTheme();
   const strings = useAppStrings();
-  const close = useSheetClose<MoveOption>();
-  const icon = (name: 'drive-file-move' | 'file-copy') => (
-    <MaterialIcons name={name} size={24} color={theme.colors.primary} />
-  );
   return (
-    <LumbraModal title={strings.moveImage_title}>
-      <View style={styles.rows}>
-        <SheetOptionRow
-          icon={icon('drive-file-move')}
-          title={strings.moveImage_title}
-          onPress={() => close(MoveOption.move)}
-        />
-        <SheetOptionRow
-          icon={icon('file-copy')}
-          title={strings.copyImage_title}
-          onPress={() => close(MoveOption.copy)}
-        />
-      </View>
-    </LumbraModal>
+    <OptionSheet
+      title={strings.moveImage_title}
+      options={[
+        { icon: 'drive-file-move', title: strings.moveImage_title, value: MoveOption.move },
+        { icon: 'file-copy', title: strings.copyImage_title, value: MoveOption.copy },
+      ]}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  rows: { paddingVertical: 8 },
-});
