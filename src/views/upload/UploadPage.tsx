@@ -86,21 +86,22 @@ export function UploadPage({ route }: UploadPageProps) {
   const button = useButtonStateController();
   const shown = useRef(true);
   const openedWith = useRef(files.length);
-  const chosenCategory = useRef(category);
 
   const checkImageExist = async (list: readonly string[]) => {
     const found = await checkImagesNotExist(list);
     if (shown.current) setDuplicates(found);
   };
 
-  const _selectAlbum = async () => {
+  /** The album the user confirmed, if any. */
+  const _selectAlbum = async (): Promise<number | undefined> => {
+    let chosen: number | undefined;
     const choose = async (album: AlbumModel) => {
       const confirmed = await showConfirmDialog({
         title: strings.selectCategory,
         message: strings.selectCategory_message(openedWith.current, album.name),
       });
       if (confirmed) {
-        chosenCategory.current = album.id;
+        chosen = album.id;
         setCategory(album.id);
       }
       return confirmed;
@@ -113,6 +114,7 @@ export function UploadPage({ route }: UploadPageProps) {
         onSelected: choose,
       }),
     );
+    return chosen;
   };
 
   useEffect(() => {
@@ -153,8 +155,7 @@ export function UploadPage({ route }: UploadPageProps) {
 
   const _onUpload = async () => {
     // The upload needs a destination: without one the album choice opens again.
-    if (chosenCategory.current === undefined) await _selectAlbum();
-    const destination = chosenCategory.current;
+    const destination = category ?? (await _selectAlbum());
     if (destination === undefined || !shown.current) return;
     button.start();
     const toSend = files.filter((file) => !duplicates.includes(file));
