@@ -4,13 +4,17 @@ import { deviceLocaleName } from '../platform/deviceLocale';
 import { ChangeNotifier } from './changeNotifier';
 import { appPreferences } from './preferences';
 
+/** The chosen language, else the device's ("fr_FR" gives "fr"). */
+export function storedLocale(deviceLocale: string = deviceLocaleName()): string {
+  return appPreferences.getString('LOCALE') ?? deviceLocale.split('_')[0];
+}
+
 export class LocaleNotifier extends ChangeNotifier<string> {
   private _locale: string;
 
-  /** Loads the chosen language, else the device's ("fr_FR" gives "fr"). */
-  constructor(deviceLocale: string = deviceLocaleName()) {
+  constructor(deviceLocale?: string) {
     super();
-    this._locale = appPreferences.getString('LOCALE') ?? deviceLocale.split('_')[0];
+    this._locale = storedLocale(deviceLocale);
   }
 
   /** A bare language code, possibly one the application has no catalogue for. */

@@ -2,14 +2,14 @@
 // The browser shows a notification it may not post as a snackbar with the same texts.
 import { appStrings, messageAreaKey } from '../app/handles';
 import { lumbraSnackBar } from '../app/snackBarDescriptions';
-import { isSupportedLanguageCode, lookupAppLocalizations } from '../l10n';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { lookupMimeType } from '../models/mimeTypes';
-import { deviceLocaleName } from '../platform/deviceLocale';
 import { fileOpener } from '../platform/fileOpener';
 import { notifications, type NotificationChannel } from '../platform/notifications';
 import { palette } from '../utils/themes';
-import { appPreferences, Preferences } from './preferences';
+import { AutoUploadPreferences } from './autoUpload/autoUploadPreferences';
+import { catalogueFor, storedLocale } from './locale';
+import { Preferences } from './preferences';
 import { debugLog } from '../network/debugLog';
 
 export const uploadNotificationId = 1;
@@ -122,17 +122,11 @@ export async function showUploadNotification(failed: number, uploaded: number): 
   await showLocalNotification(body, uploadChannel, uploadNotificationId, title, { failure });
 }
 
-/** The catalogue of the stored language, or of the device's; English when neither is known. */
-function backgroundStrings(): AppLocalizations {
-  const code = appPreferences.getString('LOCALE') ?? deviceLocaleName().split('_')[0];
-  return lookupAppLocalizations(isSupportedLanguageCode(code) ? code : 'en');
-}
-
 /** The outcome of an auto-upload run, shown from the background task without asking. */
 export async function showAutoUploadNotification(failed: number, uploaded: number): Promise<void> {
   log(`${failed} / ${uploaded}`);
-  if (appPreferences.getBool('AUTO_UPLOAD_NOTIFICATION') !== true) return;
-  const { title, body } = outcomeTexts(backgroundStrings(), failed, uploaded, {
+  if (!AutoUploadPreferences.getNotification()) return;
+  const { title, body } = outcomeTexts(catalogueFor(storedLocale()), failed, uploaded, {
     cancellable: false,
   });
   await notifications
