@@ -95,6 +95,9 @@ export function uploadChunk(
 ): Promise<HttpResponse | undefined> {
   const client = createHttpClient(undefined, stallTimeoutMs, { background });
   client.defaults.baseURL = url;
+  // A chunk is never sent on to another address; following redirects would also wrap every
+  // request in a second stream that keeps the body's pieces until the answer.
+  client.defaults.maxRedirects = 0;
   return new ChunkedUploader(client).upload(
     cancelToken,
     uploadFields(file, category, username, password, info),

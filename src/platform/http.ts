@@ -1,8 +1,15 @@
 // The platform side of the shared HTTP client: who keeps the cookies, whether "User-Agent" may be
 // set, and how connections apply the certificate rule. Android and the browser resolve
 // http.native.ts / http.web.ts; Node (tests, scripts) gets this file.
-import type { CreateAxiosDefaults } from 'axios';
+import {
+  getAdapter,
+  type AxiosResponse,
+  type CreateAxiosDefaults,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import https from 'node:https';
+
+import { multipartBody } from './multipartBody';
 
 /** Which certificates the platform rejected may still be accepted. */
 export interface CertificateRule {
@@ -37,6 +44,23 @@ class CertificateRuleAgent extends https.Agent {
   }
 }
 
+// The request keeps its form (a request sent again after a new login reads its fields from it);
+// only the adapter sees the one buffer.
+async function sendFormsWhole(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+  const send = getAdapter('http');
+  const form: unknown = config.data;
+  if (!(form instanceof FormData)) return send(config);
+  const body = await multipartBody(form);
+  config.headers.setContentType(body.contentType);
+  config.data = body.bytes;
+  try {
+    return await send(config);
+  } finally {
+    config.data = form;
+    body.release();
+  }
+}
+
 export const httpPlatform = {
   /** The app's in-memory cookie jar carries the session (the browser keeps its own). */
   ownsCookies: true,
@@ -45,7 +69,11 @@ export const httpPlatform = {
 
   /** Client defaults whose connections apply `rule` to certificates the platform rejects. */
   clientDefaults(rule: CertificateRule): CreateAxiosDefaults {
-    return { adapter: 'http', httpsAgent: new CertificateRuleAgent(rule), withCredentials: false };
+    return {
+      adapter: sendFormsWhole,
+      httpsAgent: new CertificateRuleAgent(rule),
+      withCredentials: false,
+    };
   },
 
   /**
