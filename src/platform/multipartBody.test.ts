@@ -3,9 +3,10 @@ import { multipartBody } from './multipartBody';
 async function parsed(form: FormData): Promise<FormData> {
   const body = await multipartBody(form);
   try {
-    return await new Response(body.bytes, {
+    const answer = new Response(body.bytes as Uint8Array<ArrayBuffer>, {
       headers: { 'Content-Type': body.contentType },
-    }).formData();
+    });
+    return (await answer.formData()) as unknown as FormData;
   } finally {
     body.release();
   }
