@@ -7,8 +7,15 @@ describe('heldChunks', () => {
     ['spaces', { result: { message: 'chunks uploaded =  2, 3 ' } }, [1, 2]],
     ['numbers out of range dropped', { result: { message: 'chunks uploaded = 0,3,9' } }, [2]],
     ['an empty list', { result: { message: 'chunks uploaded = ' } }, []],
+    [
+      'an item with a space inside dropped',
+      { result: { message: 'chunks uploaded = 1 2,3' } },
+      [2],
+    ],
+    ['empty items dropped', { result: { message: 'chunks uploaded = ,2,,' } }, [1]],
   ])('reads %s', (_, json, expected) => {
-    expect([...heldChunks(json, 3)!].sort()).toEqual(expected);
+    const held = heldChunks(json, 3)!;
+    expect([0, 1, 2].filter((index) => held[index] === 1)).toEqual(expected);
   });
 
   test.each([

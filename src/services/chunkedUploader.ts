@@ -45,24 +45,44 @@ function carriesImageId(json: unknown): boolean {
   return json.result.id !== undefined && json.result.id !== null;
 }
 
+const isDigit = (code: number) => code >= 48 && code <= 57;
+
 /**
- * The chunks (counted from 0) a server says it holds of the file: its answer's message reads
- * "chunks uploaded = 1,2", counting from 1. Undefined when the answer has no such list.
+ * The chunks a server says it holds of the file, as one mark per chunk (1: held): its answer's
+ * message reads "chunks uploaded = 1,2", counting from 1. Undefined when the answer has no such
+ * list. The list grows with every chunk, so it is read in place, without a string per number.
  */
-export function heldChunks(json: unknown, count: number): Set<number> | undefined {
+export function heldChunks(json: unknown, count: number): Uint8Array | undefined {
   if (!isJsonObject(json) || !isJsonObject(json.result)) return undefined;
   const { message } = json.result;
   if (typeof message !== 'string') return undefined;
-  const list = /^\s*chunks uploaded\s*=\s*([\d,\s]*)$/.exec(message);
-  if (!list) return undefined;
-  const numbers = list[1].split(',').map((item) => Number(item.trim()) - 1);
-  return new Set(numbers.filter((index) => Number.isInteger(index) && index >= 0 && index < count));
+  const list = /^\s*chunks uploaded\s*=\s*([\d,\s]*)$/.exec(message)?.[1];
+  if (list === undefined) return undefined;
+  const held = new Uint8Array(count);
+  // Each item between commas is one number; one with a space inside ("1 2") names no chunk.
+  let number = 0;
+  let digits = 0;
+  let spaceAfterDigit = false;
+  let broken = false;
+  for (let at = 0; at <= list.length; at++) {
+    const code = at < list.length ? list.charCodeAt(at) : 44;
+    if (code === 44) {
+      if (digits > 0 && !broken && number >= 1 && number <= count) held[number - 1] = 1;
+      number = digits = 0;
+      spaceAfterDigit = broken = false;
+    } else if (isDigit(code)) {
+      broken ||= spaceAfterDigit;
+      number = number * 10 + code - 48;
+      digits++;
+    } else if (digits > 0) spaceAfterDigit = true;
+  }
+  return held;
 }
 
-function firstMissing(held: ReadonlySet<number>): number {
-  let index = 0;
-  while (held.has(index)) index++;
-  return index;
+/** The first chunk not held; `held.length` when all are. */
+function firstMissing(held: Uint8Array): number {
+  const index = held.indexOf(0);
+  return index < 0 ? held.length : index;
 }
 
 export class UploadRequest {
@@ -124,7 +144,7 @@ export class UploadRequest {
       }
       const held = heldChunks(json, count);
       // The server's list tells which chunk it lacks first; without a list, the next one.
-      index = held?.has(index) ? firstMissing(held) : index + 1;
+      index = held?.[index] ? firstMissing(held) : index + 1;
       this.record.acknowledged = index;
     }
     return undefined;
