@@ -50,10 +50,10 @@ interface ClientFigures {
   chunkKb: number;
 }
 
-// The client's memory is measured three ways. With Node's default heap, V8 collects the small
-// objects axios and Node's HTTP streams leave behind each request (about 0.4 MB a request, none
-// of it chunk bytes) only when its young and old generations have grown, so a longer upload shows
-// more growth although it keeps nothing: "collect" forces a collection every 20 ms and shows what
+// The client's memory is measured three ways. With Node's default heap, V8 widens its young
+// generation (up to 16 MB a half) as a long run of requests keeps allocating (about 0.2 MB of
+// short-lived objects a request, none of it chunk bytes), so a longer upload shows more growth
+// although it keeps nothing: "collect" forces a collection every 20 ms and shows what
 // stays, "small heap" runs the client with a fixed young generation of 1 MB and an old space of
 // 64 MB, the same for both sizes, so the collector runs about as often as it would on a phone.
 type HeapMode = 'default' | 'collect' | 'small heap';
