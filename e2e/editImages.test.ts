@@ -12,7 +12,7 @@ function editPage(app: LumbraApp) {
   return {
     title: page.getByRole('heading', { name: strings.imageOptions_edit, exact: true }),
     remove: (file: string) => button(strings.removeFromSelection_a11yLabel(file)),
-    author: page.getByLabel(strings.settings_defaultAuthorPlaceholder, { exact: true }),
+    author: page.getByLabel(strings.editImageDetails_author, { exact: true }),
     level: button(strings.editImageDetails_privacyLevel),
     levelChoice: (label: string) => page.getByRole('menuitem', { name: label, exact: true }),
     tags: button(strings.tags),

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -8,13 +7,10 @@ import { PageAppBar } from '../../components/appbars/PageAppBar';
 import { AnimatedLumbraButton } from '../../components/buttons/AnimatedLumbraButton';
 import { useButtonStateController } from '../../components/buttons/buttonStateController';
 import { ImageDetailsCard } from '../../components/cards/ImageDetailsCard';
-import { TagChips } from '../../components/cards/TagChips';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
 import { showConfirmDialog } from '../../components/dialogs/ConfirmDialog';
-import { AppField } from '../../components/fields/AppField';
-import { PrivacyLevelDropdown } from '../../components/fields/PrivacyLevelDropdown';
 import { showSelectTagsModal } from '../../components/modals/SelectTagsModal';
-import { FormSection } from '../../components/sections/FormSection';
+import { PhotoPropertiesSections } from '../../components/sections/PhotoPropertiesSections';
 import type { ImageModel } from '../../models/imageModel';
 import { PrivacyLevel } from '../../models/privacyLevel';
 import { editImages, getImage } from '../../network/images';
@@ -57,9 +53,6 @@ export function EditImagePage({ route }: EditImagePageProps) {
     // The record is fetched once, for the photo the page opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const change = (field: keyof Omit<EditForm, 'tags'>) => (text: string) =>
-    setForm((current) => ({ ...current, [field]: text }));
 
   const _removeImage = async (image: ImageModel) => {
     const confirmed = await showConfirmDialog({
@@ -118,48 +111,14 @@ export function EditImagePage({ route }: EditImagePageProps) {
             </View>
           ))}
         </AppScrollView>
-        <FormSection title={strings.editImageDetails_title} actions={[]} margin={sectionMargin}>
-          <AppField
-            value={form.title}
-            hint={strings.editImageDetails_titlePlaceholder}
-            onChanged={change('title')}
-          />
-        </FormSection>
-        <FormSection title={strings.editImageDetails_author} actions={[]} margin={sectionMargin}>
-          <AppField
-            value={form.author}
-            hint={strings.settings_defaultAuthorPlaceholder}
-            onChanged={change('author')}
-          />
-        </FormSection>
-        <FormSection
-          title={strings.editImageDetails_description}
-          actions={[]}
-          margin={sectionMargin}
-        >
-          <AppField
-            value={form.description}
-            hint={strings.editImageDetails_descriptionPlaceholder}
-            minLines={5}
-            maxLines={10}
-            onChanged={change('description')}
-          />
-        </FormSection>
-        <FormSection
-          title={strings.editImageDetails_privacyLevel}
-          actions={[]}
-          margin={sectionMargin}
-        >
-          <PrivacyLevelDropdown value={level} onChanged={setLevel} />
-        </FormSection>
-        <FormSection
-          title={strings.tags}
-          actions={[<MaterialIcons key="edit" name="edit" size={20} color={theme.colors.icon} />]}
-          margin={sectionMargin}
-          onTitlePress={() => void _editTags()}
-        >
-          <TagChips tags={form.tags} />
-        </FormSection>
+        <PhotoPropertiesSections
+          texts={form}
+          onTextChanged={(field, text) => setForm((current) => ({ ...current, [field]: text }))}
+          level={level}
+          onLevelChanged={setLevel}
+          tags={form.tags}
+          onEditTags={() => void _editTags()}
+        />
         <View style={styles.confirm}>
           <AnimatedLumbraButton
             controller={controller}
@@ -172,8 +131,6 @@ export function EditImagePage({ route }: EditImagePageProps) {
     </View>
   );
 }
-
-const sectionMargin = { horizontal: 16, vertical: 8 };
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -16,16 +16,17 @@ import { PageAppBar } from '../../components/appbars/PageAppBar';
 import { AnimatedLumbraButton } from '../../components/buttons/AnimatedLumbraButton';
 import { useButtonStateController } from '../../components/buttons/buttonStateController';
 import { TooltipButton } from '../../components/buttons/TooltipButton';
-import { TagChips } from '../../components/cards/TagChips';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
 import { showConfirmDialog } from '../../components/dialogs/overlayHost';
-import { AppField } from '../../components/fields/AppField';
-import { PrivacyLevelDropdown } from '../../components/fields/PrivacyLevelDropdown';
 import { showLumbraModal } from '../../components/modals/LumbraModal';
 import { SelectMoveOrCopyModal } from '../../components/modals/SelectMoveOrCopyModal';
 import { showSelectTagsModal } from '../../components/modals/SelectTagsModal';
 import { AnimatedHeight } from '../../components/sections/AnimatedHeight';
 import { FormSection } from '../../components/sections/FormSection';
+import {
+  PhotoPropertiesSections,
+  type PhotoPropertyTexts,
+} from '../../components/sections/PhotoPropertiesSections';
 import type { AlbumModel } from '../../models/albumModel';
 import { PrivacyLevel } from '../../models/privacyLevel';
 import type { TagModel } from '../../models/tagModel';
@@ -78,9 +79,11 @@ export function UploadPage({ route }: UploadPageProps) {
   const [files, setFiles] = useState(() => filesOf(route.params.images));
   const [duplicates, setDuplicates] = useState<string[]>([]);
   const [category, setCategory] = useState(route.params.category);
-  const [title, setTitle] = useState('');
-  const [author, setAuthor] = useState(() => Preferences.getUploadAuthor() ?? '');
-  const [description, setDescription] = useState('');
+  const [texts, setTexts] = useState<PhotoPropertyTexts>(() => ({
+    title: '',
+    author: Preferences.getUploadAuthor() ?? '',
+    description: '',
+  }));
   const [level, setLevel] = useState(PrivacyLevel.unchanged);
   const [tags, setTags] = useState<TagModel[]>([]);
   const button = useButtonStateController();
@@ -163,9 +166,9 @@ export function UploadPage({ route }: UploadPageProps) {
       toSend,
       destination,
       {
-        name: title,
-        comment: description,
-        author,
+        name: texts.title,
+        comment: texts.description,
+        author: texts.author,
         tag_ids: tags.map((tag) => tag.id),
         level: level.value,
       },
@@ -250,44 +253,14 @@ export function UploadPage({ route }: UploadPageProps) {
             })}
           </AppScrollView>
         </FormSection>
-        <View style={styles.form}>
-          <FormSection title={strings.editImageDetails_title} actions={[]}>
-            <AppField
-              value={title}
-              hint={strings.editImageDetails_titlePlaceholder}
-              accessibilityLabel={strings.editImageDetails_title}
-              onChanged={setTitle}
-            />
-          </FormSection>
-          <FormSection title={strings.editImageDetails_author} actions={[]}>
-            <AppField
-              value={author}
-              hint={strings.settings_defaultAuthorPlaceholder}
-              accessibilityLabel={strings.editImageDetails_author}
-              onChanged={setAuthor}
-            />
-          </FormSection>
-          <FormSection title={strings.editImageDetails_description} actions={[]}>
-            <AppField
-              value={description}
-              hint={strings.editImageDetails_descriptionPlaceholder}
-              accessibilityLabel={strings.editImageDetails_description}
-              minLines={5}
-              maxLines={10}
-              onChanged={setDescription}
-            />
-          </FormSection>
-          <FormSection title={strings.editImageDetails_privacyLevel} actions={[]}>
-            <PrivacyLevelDropdown value={level} onChanged={setLevel} />
-          </FormSection>
-          <FormSection
-            title={strings.tags}
-            onTitlePress={() => void _onTags()}
-            actions={[<MaterialIcons key="edit" name="edit" size={20} color={theme.colors.icon} />]}
-          >
-            <TagChips tags={tags} />
-          </FormSection>
-        </View>
+        <PhotoPropertiesSections
+          texts={texts}
+          onTextChanged={(field, text) => setTexts((current) => ({ ...current, [field]: text }))}
+          level={level}
+          onLevelChanged={setLevel}
+          tags={tags}
+          onEditTags={() => void _onTags()}
+        />
         <View style={styles.buttonRow}>
           <AnimatedLumbraButton
             controller={button}
@@ -316,6 +289,5 @@ const styles = StyleSheet.create({
   iconButton: { padding: 8, marginRight: 8 },
   carousel: { height: cardHeight },
   carouselContent: { paddingHorizontal: 8 },
-  form: { paddingHorizontal: 16 },
   buttonRow: { paddingHorizontal: 16, paddingVertical: 8 },
 });
