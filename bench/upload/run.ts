@@ -47,35 +47,50 @@ async function startServer(): Promise<{ url: string; process: ChildProcess }> {
 interface ClientFigures {
   seconds: number;
   growthBytes: number;
+  /** The part of the growth that is V8's young generation becoming resident. */
+  youngBytes: number;
   chunkKb: number;
 }
 
-// The client's memory is measured three ways. With Node's default heap, V8 widens its young
-// generation (up to 16 MB a half) as a long run of requests keeps allocating (about 0.2 MB of
-// short-lived objects a request, none of it chunk bytes), so a longer upload shows more growth
-// although it keeps nothing: "collect" forces a collection every 20 ms and shows what
-// stays, "small heap" runs the client with a fixed young generation of 1 MB and an old space of
-// 64 MB, the same for both sizes, so the collector runs about as often as it would on a phone.
-type HeapMode = 'default' | 'collect' | 'small heap';
+// A client process just started shows more growth for a longer upload although it keeps
+// nothing: V8's young generation gains its second half (~8 MB) once it has collected a few times
+// at full size, and after a few hundred requests the optimizing compiler starts, with memory in
+// its worker threads and for the code. Neither happens on the phone, whose engine (Hermes) has no
+// JIT, nor belongs to the upload. "warm" brings the young generation to its working size before
+// the baseline; "phone" also runs without the optimizing compiler.
+type ClientRuntime = 'fresh' | 'warm' | 'phone';
 
-const heapOptions: Record<HeapMode, string> = {
-  default: '--expose-gc',
-  collect: '--expose-gc',
-  'small heap': '--expose-gc --max-semi-space-size=1 --max-old-space-size=64',
+const runtimeOptions: Record<ClientRuntime, { node: string[]; client: string[] }> = {
+  fresh: { node: [], client: [] },
+  warm: { node: [], client: ['--warm'] },
+  phone: { node: ['--no-opt', '--no-maglev'], client: ['--warm'] },
 };
 
-function measureClient(url: string, file: string, heap: HeapMode = 'default'): ClientFigures {
+function measureClient(url: string, file: string, runtime: ClientRuntime = 'fresh'): ClientFigures {
+  const { node, client } = runtimeOptions[runtime];
   const args = [
+    ...node,
+    '--import',
+    'tsx',
     path.join(__dirname, 'client.ts'),
     url,
     file,
-    ...(heap === 'collect' ? ['--collect'] : []),
+    ...client,
   ];
-  const output = execFileSync(tsx, args, {
-    env: { ...process.env, NODE_OPTIONS: heapOptions[heap] },
+  const output = execFileSync(process.execPath, args, {
+    cwd: root,
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return JSON.parse(String(output).trim().split('\n').pop()!);
+}
+
+/** The middle one of an odd number of measurements (fresh processes vary by a few per cent). */
+function median<T>(items: readonly T[], by: (item: T) => number): T {
+  return [...items].sort((a, b) => by(a) - by(b))[Math.floor(items.length / 2)];
+}
+
+function measureClients(url: string, file: string, runtime: ClientRuntime, runs = 3) {
+  return Array.from({ length: runs }, () => measureClient(url, file, runtime));
 }
 
 /** The same bytes as one multipart POST, streamed from the file. */
@@ -176,6 +191,7 @@ async function browserHashing(file: string, chunkSize: number) {
   }
 }
 
+const mb = (bytes: number) => (bytes / megabyte).toFixed(1);
 const rate = (bytes: number, seconds: number) => `${(bytes / megabyte / seconds).toFixed(1)} MB/s`;
 
 async function main(): Promise<void> {
@@ -183,29 +199,34 @@ async function main(): Promise<void> {
   const small = makeFile('small.jpg', 20 * megabyte);
   const { url, process: server } = await startServer();
   try {
-    const chunked = measureClient(url, large);
-    const smallRun = measureClient(url, small);
-    const collectedLarge = measureClient(url, large, 'collect');
-    const collectedSmall = measureClient(url, small, 'collect');
-    const phoneLarge = measureClient(url, large, 'small heap');
-    const phoneSmall = measureClient(url, small, 'small heap');
+    const freshLarge = measureClients(url, large, 'fresh');
+    const chunked = median(freshLarge, (run) => run.seconds);
+    const smallRun = median(measureClients(url, small, 'fresh'), (run) => run.growthBytes);
+    const largeRun = median(freshLarge, (run) => run.growthBytes);
+    const phoneLarge = median(measureClients(url, large, 'phone'), (run) => run.growthBytes);
+    const phoneSmall = median(measureClients(url, small, 'phone'), (run) => run.growthBytes);
+    const warmLarge = median(measureClients(url, large, 'warm'), (run) => run.growthBytes);
+    const warmSmall = median(measureClients(url, small, 'warm'), (run) => run.growthBytes);
     const sum = (await nodeMd5Seconds(large)).sum;
-    const raw = await rawPost(url, large, sum);
+    const rawRuns: number[] = [];
+    for (let run = 0; run < 3; run++) rawRuns.push(await rawPost(url, large, sum));
+    const raw = median(rawRuns, (seconds) => seconds);
     console.log(
       `throughput  uploadChunk (${chunked.chunkKb} kB chunks) ${rate(200 * megabyte, chunked.seconds)} ` +
         `(${chunked.seconds.toFixed(2)} s), one raw POST ${rate(200 * megabyte, raw)} ` +
-        `(${raw.toFixed(2)} s): ratio ${(raw / chunked.seconds).toFixed(2)}x`,
+        `(${raw.toFixed(2)} s), medians of 3: ratio ${(raw / chunked.seconds).toFixed(2)}x`,
     );
+    const growth = (large: ClientFigures, small: ClientFigures) =>
+      `${mb(large.growthBytes)} / ${mb(small.growthBytes)} MB = ` +
+      `${(large.growthBytes / Math.max(small.growthBytes, 1)).toFixed(2)}x`;
     console.log(
-      `memory      peak RSS growth 200 MB ${(chunked.growthBytes / megabyte).toFixed(1)} MB, ` +
-        `20 MB ${(smallRun.growthBytes / megabyte).toFixed(1)} MB: ratio ` +
-        `${(chunked.growthBytes / Math.max(smallRun.growthBytes, 1)).toFixed(2)}x; with garbage ` +
-        `collected every 20 ms (what stays) ${(collectedLarge.growthBytes / megabyte).toFixed(1)} MB ` +
-        `and ${(collectedSmall.growthBytes / megabyte).toFixed(1)} MB: ratio ` +
-        `${(collectedLarge.growthBytes / Math.max(collectedSmall.growthBytes, 1)).toFixed(2)}x; ` +
-        `with a small fixed heap ${(phoneLarge.growthBytes / megabyte).toFixed(1)} MB and ` +
-        `${(phoneSmall.growthBytes / megabyte).toFixed(1)} MB: ratio ` +
-        `${(phoneLarge.growthBytes / Math.max(phoneSmall.growthBytes, 1)).toFixed(2)}x`,
+      `memory      peak RSS growth uploading 200 MB / 20 MB, medians of 3:\n` +
+        `            as on the phone (no optimizing compiler, young generation at working size) ` +
+        `${growth(phoneLarge, phoneSmall)}\n` +
+        `            fresh process, default heap ${growth(largeRun, smallRun)}, of which the young ` +
+        `generation ${mb(largeRun.youngBytes)} / ${mb(smallRun.youngBytes)} MB\n` +
+        `            young generation at working size, optimizing compiler on ` +
+        `${growth(warmLarge, warmSmall)}`,
     );
   } finally {
     server.kill('SIGTERM');
