@@ -8,9 +8,9 @@ import {
 } from '../components/modals/ChooseCameraPickerModal';
 import { showLumbraModal } from '../components/modals/LumbraModal';
 import { debugLog } from '../network/debugLog';
+import { fileNameOf } from '../platform/folderPath';
 import { mediaPicker, type PickOptions } from '../platform/mediaPicker';
 import { Preferences } from '../services/preferences';
-import { fileBaseName } from './uploadFormat';
 
 function pickOptions(): PickOptions {
   return {
@@ -24,7 +24,7 @@ function pickOptions(): PickOptions {
  * case, so camera files such as IMG_0001.JPG pass a "jpg" list.
  */
 export function hasAcceptedExtension(file: string, fileTypes: readonly string[]): boolean {
-  const name = fileBaseName(file);
+  const name = fileNameOf(file);
   const dot = name.lastIndexOf('.');
   if (dot < 0) return false;
   const extension = name.slice(dot + 1).toLowerCase();

@@ -1,4 +1,4 @@
-import { formatBytes, formatTransfer, formatVideoDuration } from './uploadFormat';
+import { formatBytes, formatTransfer, formatVideoDuration, localFileType } from './uploadFormat';
 
 describe('video duration', () => {
   it.each([
@@ -25,4 +25,15 @@ describe('transfer figures', () => {
     expect(formatTransfer(2_100_000, 2_000_000, 850_000, 'en')).toBe('2 MB / 2 MB · 850 kB/s');
     expect(formatTransfer(500_000, 2_000_000, undefined, 'de')).toBe('500 kB / 2 MB');
   });
+});
+
+it.each([
+  ['/cache/shared/IMG_0001.JPG', 'image/jpeg'],
+  [
+    'content://com.android.externalstorage.documents/document/primary%3ADCIM%2FCLIP.mp4',
+    'video/mp4',
+  ],
+  ['/cache/shared/notes.txt', undefined],
+])('%s is typed %s by its name', (file, type) => {
+  expect(localFileType(file)).toBe(type);
 });

@@ -1,5 +1,6 @@
 // How the upload screens name files and write durations, sizes and speeds.
 import { lookupMimeType } from '../models/mimeTypes';
+import { fileNameOf } from '../platform/folderPath';
 
 /** A video's length as [h:]mm:ss: 59 s gives 00:59, 1 h 5 min 9 s gives 1:05:09. */
 export function formatVideoDuration(milliseconds: number): string {
@@ -38,12 +39,7 @@ export function formatTransfer(
   return `${amounts} · ${formatBytes(bytesPerSecond, locale)}/s`;
 }
 
-/** The last "/"-separated part of a local file's path. */
-export function fileBaseName(file: string): string {
-  return file.split('/').pop() ?? file;
-}
-
 /** The type a local file's name gives, by its extension. */
 export function localFileType(file: string): string | undefined {
-  return lookupMimeType(fileBaseName(file));
+  return lookupMimeType(fileNameOf(file));
 }

@@ -4,8 +4,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { TooltipButton } from '../../components/buttons/TooltipButton';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
+import { fileNameOf } from '../../platform/folderPath';
 import { palette, useAppTheme } from '../../utils/themes';
-import { fileBaseName } from '../../utils/uploadFormat';
 
 export interface LocalCardProps {
   file: string;
@@ -29,7 +29,7 @@ export function LocalDetailsCard({
 }: LocalCardProps & { thumbnail: ReactNode; details: CardDetails }) {
   const theme = useAppTheme();
   const strings = useAppStrings();
-  const name = fileBaseName(file);
+  const name = fileNameOf(file);
   return (
     <View style={styles.card} accessibilityLabel={name}>
       <View style={[styles.thumbnailFrame, { backgroundColor: theme.colors.card }]}>

@@ -11,9 +11,10 @@ import { useAppStrings } from '../../components/dialogs/appStringsContext';
 import { ScrollController } from '../../components/lists/scrollController';
 import { canRetryUpload, retryUpload } from '../../network/upload';
 import { fileBytes } from '../../platform/fileBytes';
+import { fileNameOf } from '../../platform/folderPath';
 import { UploadNotifier, type UploadItem } from '../../services/uploadNotifier';
 import { useAppTheme } from '../../utils/themes';
-import { fileBaseName, formatTransfer, localFileType } from '../../utils/uploadFormat';
+import { formatTransfer, localFileType } from '../../utils/uploadFormat';
 import { AppFlatList } from '../../components/lists/scrolling';
 
 const fallbackQueue = new UploadNotifier();
@@ -112,7 +113,7 @@ function FileRow({
       <FileThumbnail file={item.file} />
       <View style={styles.texts}>
         <Text style={theme.text.body} numberOfLines={1}>
-          {fileBaseName(item.file)}
+          {fileNameOf(item.file)}
         </Text>
         {children}
       </View>
@@ -125,7 +126,7 @@ function QueuedRow({ item, notifier }: { item: UploadItem; notifier: UploadNotif
   const theme = useAppTheme();
   const strings = useAppStrings();
   const { fraction, size, bytesPerSecond } = useTransfer(item);
-  const name = fileBaseName(item.file);
+  const name = fileNameOf(item.file);
   const cancel = () => {
     item.cancelToken.abort();
     notifier.itemUploadCompleted(item, { error: false });
@@ -169,7 +170,7 @@ function QueuedRow({ item, notifier }: { item: UploadItem; notifier: UploadNotif
 function CompletedRow({ item }: { item: UploadItem }) {
   const theme = useAppTheme();
   const strings = useAppStrings();
-  const name = fileBaseName(item.file);
+  const name = fileNameOf(item.file);
   let outcome = strings.completeHUD_label;
   if (item.error) outcome = strings.errorHUD_label;
   else if (item.cancelToken.signal.aborted) outcome = strings.uploadCancelled_title;
