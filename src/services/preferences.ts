@@ -209,10 +209,6 @@ export function writeSecureValue(key: SecureKey, value: string): Promise<void> {
   return secureStore.setItem(key, value);
 }
 
-export function deleteSecureValue(key: SecureKey): Promise<void> {
-  return secureStore.deleteItem(key);
-}
-
 // Earlier installations kept the basic-authentication pair in the preference store in clear
 // text: it moves to the secure store, and a leftover plain copy is dropped in any case.
 async function readMovedSecureValue(key: 'BASIC_USERNAME' | 'BASIC_PASSWORD') {
