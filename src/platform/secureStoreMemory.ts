@@ -1,7 +1,5 @@
-import type { SecureStore } from './secureStore';
-
 /** Keeps entries in process memory only: nothing here is encrypted or persisted. */
-export class MemorySecureStore implements SecureStore {
+export class MemorySecureStore {
   readonly entries = new Map<string, string>();
 
   async getItem(key: string): Promise<string | null> {

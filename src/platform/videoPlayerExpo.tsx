@@ -2,7 +2,7 @@
 import { createVideoPlayer as createExpoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { VideoPlayerHandle, VideoSourceRequest, VideoState } from './videoPlayer';
+import type { VideoPlayerHandle, VideoSourceRequest, VideoState } from './videoPlayerHandle';
 
 // How often the position is read while playing, in seconds: smooth enough for the progress bar.
 const positionInterval = 0.25;

@@ -3,7 +3,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TimeRange } from '../utils/videoPlayback';
-import type { VideoPlayerHandle, VideoSourceRequest, VideoState } from './videoPlayer';
+import type { VideoPlayerHandle, VideoSourceRequest, VideoState } from './videoPlayerHandle';
 
 export class MemoryVideoPlayer implements VideoPlayerHandle {
   state: VideoState = {
