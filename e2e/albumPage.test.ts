@@ -48,22 +48,28 @@ function pagesAsked(app: LumbraApp, albumId: number): number[] {
     .map((entry) => Number(entry.query.find(([key]) => key === 'page')?.[1]));
 }
 
+// Read in one go in the page: the grid mounts and unmounts cells while it settles, and a cell
+// found a moment earlier may be gone by the time its box is asked for.
+function placements(target: Locator): Promise<{ name: string; shown: boolean }[]> {
+  return target.evaluateAll((elements) =>
+    elements.map((element) => {
+      const box = element.getBoundingClientRect();
+      const shown = box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
+      return { name: element.getAttribute('aria-label') ?? '', shown };
+    }),
+  );
+}
+
 /** Whether the element lies wholly within the window (mounted cells may lie below it). */
 async function onScreen(target: Locator): Promise<boolean> {
-  if ((await target.count()) !== 1) return false;
-  const box = await target.boundingBox();
-  const viewport = target.page().viewportSize();
-  return !!box && !!viewport && box.y >= 0 && box.y + box.height <= viewport.height;
+  const found = await placements(target);
+  return found.length === 1 && found[0].shown;
 }
 
 /** The names of the photo cells wholly within the window, top to bottom. */
 async function cellsOnScreen(app: LumbraApp): Promise<string[]> {
-  const cells = app.page.getByRole('button', { name: /^ARCH_/ });
-  const names: string[] = [];
-  for (const cell of await cells.all()) {
-    if (await onScreen(cell)) names.push((await cell.getAttribute('aria-label')) ?? '');
-  }
-  return names;
+  const cells = await placements(app.page.getByRole('button', { name: /^ARCH_/ }));
+  return cells.filter((cell) => cell.shown).map((cell) => cell.name);
 }
 
 /** Wheels the grid down until `until` holds. */
@@ -357,7 +363,7 @@ test.describe('the viewer', () => {
     await album.back.click();
     await expect(album.title('Archive')).toBeVisible();
     await expect.poll(() => onScreen(album.cell(archiveName(200)))).toBe(true);
-    expect(await cellsOnScreen(app)).toEqual(shownBefore);
+    await expect.poll(() => cellsOnScreen(app)).toEqual(shownBefore);
   });
 
   test('plays a video in the player', async ({ app, page }) => {
