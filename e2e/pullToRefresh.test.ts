@@ -163,13 +163,15 @@ test('after a failed further page, a pull up past the end reads "Release to load
           element.scrollTop >= element.scrollHeight - element.clientHeight - 1,
       ),
     );
+  // The failure shows for half a second, maybe while the wheel still turns: watched from now on.
+  const failureShown = failed.waitFor({ state: 'visible', timeout: 30_000 });
   const { x, y } = listPoint(page);
   await page.mouse.move(x, y);
   for (let step = 0; step < 100 && !(await atEnd()); step += 1) {
     await page.mouse.wheel(0, 800);
     await page.waitForTimeout(50);
   }
-  await expect(failed).toBeVisible();
+  await failureShown;
   // The failure shows for a moment, then the footer is at rest.
   await expect(failed).toHaveCount(0);
   const pagesAsked = () => app.server.requestLog.forMethod('lmb.categories.getImages').length;
