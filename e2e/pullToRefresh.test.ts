@@ -172,7 +172,7 @@ test('after a failed further page, a pull up past the end reads "Release to load
     await page.waitForTimeout(50);
   }
   await failureShown;
-  // The failure shows for a moment, then the footer is at rest.
+  // Then the footer is at rest.
   await expect(failed).toHaveCount(0);
   const pagesAsked = () => app.server.requestLog.forMethod('lmb.categories.getImages').length;
   const askedBefore = pagesAsked();
