@@ -1,7 +1,8 @@
 // Upload figures, each against a baseline measured in the same run (nothing is asserted):
 // - throughput: a 200 MB file through `uploadChunk` at the server's chunk size, against one raw
 //   POST of the same bytes as a single chunk (the server's part limit raised for it);
-// - memory: peak resident memory growth of a client process uploading 200 MB against 20 MB;
+// - memory: peak resident memory growth of a client process uploading 200 MB against 20 MB, the
+//   client run as on the phone and, to show what else grows, as a fresh Node process;
 // - hashing: the one-pass sums of the Node and browser implementations against Node's MD5.
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import crypto from 'node:crypto';
@@ -66,7 +67,7 @@ const runtimeOptions: Record<ClientRuntime, { node: string[]; client: string[] }
   phone: { node: ['--no-opt', '--no-maglev'], client: ['--warm'] },
 };
 
-function measureClient(url: string, file: string, runtime: ClientRuntime = 'fresh'): ClientFigures {
+function measureClient(url: string, file: string, runtime: ClientRuntime): ClientFigures {
   const { node, client } = runtimeOptions[runtime];
   const args = [
     ...node,
