@@ -106,6 +106,15 @@ export function confirmDialog(app: LumbraApp) {
   };
 }
 
+/** Opens the favourites from the root page's menu. */
+export async function openFavorites(app: LumbraApp): Promise<void> {
+  const root = rootAlbumPage(app);
+  await root.menuButton.click();
+  await root.menuEntries
+    .getByText(app.strings.categoryDiscoverFavorites_title, { exact: true })
+    .click();
+}
+
 /** The open menu holds exactly these entries, in this order. */
 export async function expectMenuEntries(app: LumbraApp, names: string[]): Promise<void> {
   const entries = rootAlbumPage(app).menuEntries;

@@ -1,4 +1,4 @@
-import { rootAlbumPage } from './albumScreens';
+import { openFavorites, rootAlbumPage } from './albumScreens';
 import { logIn } from './loginScreen';
 import { expect, inBothThemes, test, type LumbraApp } from './lumbra';
 
@@ -10,15 +10,6 @@ function collectionPage(app: LumbraApp) {
     back: page.getByRole('button', { name: strings.back_a11yLabel, exact: true }),
     searchField: page.getByRole('textbox', { name: strings.search_a11yLabel, exact: true }),
   };
-}
-
-/** Opens the favourites from the root page's menu. */
-async function openFavorites(app: LumbraApp) {
-  const root = rootAlbumPage(app);
-  await root.menuButton.click();
-  await root.menuEntries
-    .getByText(app.strings.categoryDiscoverFavorites_title, { exact: true })
-    .click();
 }
 
 test('favourites open from the root menu, a photo opens in the viewer and back returns', async ({

@@ -1,6 +1,6 @@
 // Pull to refresh in the browser: a guest whose first load failed recovers without a reload.
 import type { Page } from '@playwright/test';
-import { rootAlbumPage } from './albumScreens';
+import { openFavorites, rootAlbumPage } from './albumScreens';
 import { guest, logIn } from './loginScreen';
 import { expect, inBothThemes, test, type LumbraApp } from './lumbra';
 
@@ -82,16 +82,11 @@ test.describe('on a touch screen', () => {
     app,
     page,
   }) => {
-    const { strings } = app;
     await app.open();
     await logIn(app, app.account('alice'));
-    const root = rootAlbumPage(app);
-    await expect(root.card('Holidays')).toBeVisible();
+    await expect(rootAlbumPage(app).card('Holidays')).toBeVisible();
     app.server.faults.set('lmb.users.favorites.getList', { status: 500, times: 1 });
-    await root.menuButton.click();
-    await root.menuEntries
-      .getByText(strings.categoryDiscoverFavorites_title, { exact: true })
-      .click();
+    await openFavorites(app);
     await expect(noData(app)).toBeVisible();
 
     await touchDragDown(page);

@@ -6,6 +6,7 @@ import {
   confirmDialog,
   longPress,
   openCardActions,
+  openFavorites,
   rootAlbumPage,
   sheet,
 } from './albumScreens';
@@ -90,8 +91,7 @@ inBothThemes(() => {
     await page.goBack();
     await page.goBack();
     await rootAlbumPage(app).card('Beach').or(rootAlbumPage(app).card('Holidays')).first();
-    await rootAlbumPage(app).menuButton.click();
-    await rootAlbumPage(app).menuEntries.getByText(strings.categoryDiscoverFavorites_title).click();
+    await openFavorites(app);
     const title = page.getByRole('heading', { name: strings.categoryDiscoverFavorites_title });
     await expect(title).toBeVisible();
     const menu = page.getByRole('button', { name: strings.imageOptions_title, exact: true });
