@@ -12,6 +12,7 @@ import {
   initLocalNotifications,
   installHttpClientPolicy,
   receiveSharedFiles,
+  watchUploadSessions,
 } from './startupSteps';
 import { debugLog } from '../network/debugLog';
 
@@ -32,6 +33,8 @@ export async function main(): Promise<void> {
   }
   installHttpClientPolicy();
   await openAppPreferences();
+  // Before the first login, which publishes what earlier uploads left unpublished.
+  watchUploadSessions();
   showApplication();
   void clearUnusedStorage();
   void initLocalNotifications();

@@ -14,3 +14,5 @@ export function installHttpClientPolicy(): void {
 }
 
 export { initLocalNotifications } from '../services/notificationService';
+
+export { watchUploadSessions } from '../services/uploadBatch';

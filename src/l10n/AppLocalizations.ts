@@ -166,6 +166,14 @@ export interface AppLocalizations {
   readonly uploadList_empty: string;
   readonly uploadSection_queue: string;
   readonly uploadRetry_title: string;
+  readonly uploadFailure_fileType: string;
+  readonly uploadFailure_fileMissing: string;
+  readonly uploadFailure_fileEmpty: string;
+  readonly uploadFailure_connection: string;
+  readonly uploadFailure_refused: string;
+  uploadFailure_server(message: string): string;
+  readonly uploadNotPublished_title: string;
+  readonly uploadNotPublished_message: string;
 
   // Settings
   readonly settingsHeader_about: string;

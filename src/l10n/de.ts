@@ -179,6 +179,16 @@ export const de: AppLocalizations = {
   uploadList_empty: 'Leer',
   uploadSection_queue: 'Upload-Warteschlange',
   uploadRetry_title: 'Erneut versuchen',
+  uploadFailure_fileType: 'Der Server nimmt diese Art von Datei nicht an.',
+  uploadFailure_fileMissing: 'Die Datei kann auf diesem Gerät nicht mehr gelesen werden.',
+  uploadFailure_fileEmpty: 'Die Datei ist leer.',
+  uploadFailure_connection: 'Die Verbindung wurde unterbrochen. Versuchen Sie es erneut.',
+  uploadFailure_refused: 'Der Server hat den Benutzernamen oder das Passwort abgelehnt.',
+  uploadFailure_server: (message: string) =>
+    message ? `Der Server meldete einen Fehler: ${message}` : 'Der Server meldete einen Fehler.',
+  uploadNotPublished_title: 'Noch nicht veröffentlicht',
+  uploadNotPublished_message:
+    'Ihre Fotos sind auf dem Server angekommen, aber noch nicht veröffentlicht. Die App veröffentlicht sie später.',
 
   // Settings
   settingsHeader_about: 'Informationen',

@@ -178,6 +178,16 @@ export const en: AppLocalizations = {
   uploadList_empty: 'Empty',
   uploadSection_queue: 'Uploads Queue',
   uploadRetry_title: 'Retry',
+  uploadFailure_fileType: 'The server does not accept this type of file.',
+  uploadFailure_fileMissing: 'The file can no longer be read on this device.',
+  uploadFailure_fileEmpty: 'The file is empty.',
+  uploadFailure_connection: 'The connection was lost. Try again.',
+  uploadFailure_refused: 'The server refused the user name or password.',
+  uploadFailure_server: (message: string) =>
+    message ? `The server reported an error: ${message}` : 'The server reported an error.',
+  uploadNotPublished_title: 'Not Yet Published',
+  uploadNotPublished_message:
+    'Your photos reached the server but are not published yet. The app will publish them later.',
 
   // Settings
   settingsHeader_about: 'Information',

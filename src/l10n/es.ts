@@ -182,6 +182,16 @@ export const es: AppLocalizations = {
   uploadList_empty: 'Vacío',
   uploadSection_queue: 'Cola de subidas',
   uploadRetry_title: 'Reintentar',
+  uploadFailure_fileType: 'El servidor no acepta este tipo de archivo.',
+  uploadFailure_fileMissing: 'El archivo ya no se puede leer en este dispositivo.',
+  uploadFailure_fileEmpty: 'El archivo está vacío.',
+  uploadFailure_connection: 'Se perdió la conexión. Inténtalo de nuevo.',
+  uploadFailure_refused: 'El servidor rechazó el nombre de usuario o la contraseña.',
+  uploadFailure_server: (message: string) =>
+    message ? `El servidor informó de un error: ${message}` : 'El servidor informó de un error.',
+  uploadNotPublished_title: 'Aún no publicadas',
+  uploadNotPublished_message:
+    'Tus fotos llegaron al servidor pero aún no están publicadas. La aplicación las publicará más tarde.',
 
   // Settings
   settingsHeader_about: 'Información',

@@ -189,6 +189,16 @@ export const fr: AppLocalizations = {
   uploadList_empty: 'Vide',
   uploadSection_queue: "File d'attente des envois",
   uploadRetry_title: 'Réessayer',
+  uploadFailure_fileType: 'Le serveur n’accepte pas ce type de fichier.',
+  uploadFailure_fileMissing: 'Le fichier ne peut plus être lu sur cet appareil.',
+  uploadFailure_fileEmpty: 'Le fichier est vide.',
+  uploadFailure_connection: 'La connexion a été perdue. Réessayez.',
+  uploadFailure_refused: 'Le serveur a refusé le nom d’utilisateur ou le mot de passe.',
+  uploadFailure_server: (message: string) =>
+    message ? `Le serveur a signalé une erreur: ${message}` : 'Le serveur a signalé une erreur.',
+  uploadNotPublished_title: 'Pas encore publiées',
+  uploadNotPublished_message:
+    'Vos photos sont arrivées sur le serveur mais ne sont pas encore publiées. L’application les publiera plus tard.',
 
   // Settings
   settingsHeader_about: 'Informations',

@@ -187,6 +187,16 @@ export const lt: AppLocalizations = {
   uploadList_empty: 'Tuščia',
   uploadSection_queue: 'Įkėlimų eilė',
   uploadRetry_title: 'Bandyti dar kartą',
+  uploadFailure_fileType: 'Serveris nepriima šio tipo failų.',
+  uploadFailure_fileMissing: 'Šiame įrenginyje failo nebegalima perskaityti.',
+  uploadFailure_fileEmpty: 'Failas tuščias.',
+  uploadFailure_connection: 'Ryšys nutrūko. Bandykite dar kartą.',
+  uploadFailure_refused: 'Serveris atmetė naudotojo vardą arba slaptažodį.',
+  uploadFailure_server: (message: string) =>
+    message ? `Serveris pranešė apie klaidą: ${message}` : 'Serveris pranešė apie klaidą.',
+  uploadNotPublished_title: 'Dar nepaskelbta',
+  uploadNotPublished_message:
+    'Jūsų nuotraukos pasiekė serverį, bet dar nepaskelbtos. Programėlė jas paskelbs vėliau.',
 
   // Settings
   settingsHeader_about: 'Informacija',

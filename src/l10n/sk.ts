@@ -181,6 +181,16 @@ export const sk: AppLocalizations = {
   uploadList_empty: 'Prázdne',
   uploadSection_queue: 'Front nahrávania',
   uploadRetry_title: 'Skúsiť znova',
+  uploadFailure_fileType: 'Server tento typ súboru neprijíma.',
+  uploadFailure_fileMissing: 'Súbor sa už v tomto zariadení nedá prečítať.',
+  uploadFailure_fileEmpty: 'Súbor je prázdny.',
+  uploadFailure_connection: 'Spojenie sa prerušilo. Skúste to znova.',
+  uploadFailure_refused: 'Server odmietol používateľské meno alebo heslo.',
+  uploadFailure_server: (message: string) =>
+    message ? `Server ohlásil chybu: ${message}` : 'Server ohlásil chybu.',
+  uploadNotPublished_title: 'Zatiaľ nezverejnené',
+  uploadNotPublished_message:
+    'Vaše fotografie dorazili na server, ale zatiaľ nie sú zverejnené. Aplikácia ich zverejní neskôr.',
 
   // Settings
   settingsHeader_about: 'Informácie',

@@ -174,6 +174,15 @@ export const zh: AppLocalizations = {
   uploadList_empty: '空',
   uploadSection_queue: '上传队列',
   uploadRetry_title: '重试',
+  uploadFailure_fileType: '服务器不接受此类型的文件。',
+  uploadFailure_fileMissing: '此设备上已无法读取该文件。',
+  uploadFailure_fileEmpty: '该文件为空。',
+  uploadFailure_connection: '连接已中断，请重试。',
+  uploadFailure_refused: '服务器拒绝了用户名或密码。',
+  uploadFailure_server: (message: string) =>
+    message ? `服务器报告了错误：${message}` : '服务器报告了错误。',
+  uploadNotPublished_title: '尚未发布',
+  uploadNotPublished_message: '您的照片已到达服务器，但尚未发布。应用稍后会发布它们。',
 
   // Settings
   settingsHeader_about: '信息',

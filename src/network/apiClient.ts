@@ -70,24 +70,47 @@ export function installSSLHttpOverrides(): void {
   httpPlatform.installCertificatePolicy(certificateRule);
 }
 
+/** One server a client speaks to whatever address is stored meanwhile, with its credentials. */
+export interface ServerBinding {
+  url: string;
+  /** Its HTTP basic authentication header, when it has one. */
+  authorization?: string;
+}
+
+/** The stored server and its basic authentication, as they are now. */
+export async function currentServerBinding(): Promise<ServerBinding | undefined> {
+  const url = Preferences.getServerUrl();
+  if (!url) return undefined;
+  return { url, authorization: await basicAuthorizationHeader() };
+}
+
+export interface HttpClientOptions {
+  /** No screen of the user's is behind the requests: failures are only logged. */
+  background?: boolean;
+  /** Every request goes to this server, never to the stored address. */
+  server?: ServerBinding;
+}
+
 /**
  * Builds a client with the hooks and connections of the shared one, around its own jar; without
- * a jar it keeps no cookies at all (the upload requests authenticate by their form fields).
- * A `background` client has no screen of the user's behind its requests: its failures are only
- * logged, and an ended session is not renewed with the screens' credentials.
+ * a jar it keeps no cookies at all, on any platform (the upload requests authenticate by their
+ * form fields). A `background` client's failures are only logged, and an ended session is not
+ * renewed with the screens' credentials.
  */
 export function createHttpClient(
   jar?: CookieJar,
   stallTimeout: number = stallTimeoutMs,
-  { background = false } = {},
+  { background = false, server }: HttpClientOptions = {},
 ): AxiosInstance {
   const client = createAxios({
-    ...sslHttpClientAdapter(),
+    ...(jar ? sslHttpClientAdapter() : httpPlatform.cookielessDefaults(certificateRule)),
+    ...(server && { baseURL: server.url }),
     timeout: 0,
     responseType: 'text',
     transformResponse: (data: unknown) => data,
     paramsSerializer: { serialize: (params) => encodeQuery(params as RequestParameters) },
   });
+  if (server?.authorization) client.defaults.headers.common.authorization = server.authorization;
   const cookies = jar && cookieManager(jar);
   const watchdog = transferWatchdog(stallTimeout);
   // Request hooks run last-registered first: the interceptor, the cookie manager, the watchdog.

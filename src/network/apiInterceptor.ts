@@ -99,6 +99,10 @@ export function shownToUser(failure: unknown): boolean {
 export const ApiInterceptor = {
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     debugLog(`[${(config.method ?? 'get').toUpperCase()}] ${methodOf(config)}`);
+    // A client bound to one server (an upload batch, an auto-upload run) keeps its address and
+    // carries that server's credentials itself: the stored ones may belong to another server by
+    // now.
+    if (config.baseURL) return config;
     const serverUrl = Preferences.getServerUrl();
     if (!serverUrl) throw new Error('No server address is stored');
     config.baseURL = serverUrl;

@@ -8,6 +8,7 @@ import { ApiClient, formBody, tryParseJson, wsQuery, type WsClient } from './api
 import { ApiErrors, catchAll, type ApiResponse } from './apiError';
 import { shownToUser } from './apiInterceptor';
 import { debugLog } from './debugLog';
+import { announceSessionChange } from './sessionEvents';
 
 /** Starts work the caller does not wait for; its failure is only logged. */
 function startUnawaited(prefix: string, work: Promise<unknown>): void {
@@ -25,9 +26,11 @@ export async function loginUser(
   password: string,
 ): Promise<ApiResponse<boolean>> {
   if (!url) return { data: false, error: ApiErrors.wrongServerUrl };
+  // Before anything is sent: work for the previous account stops here.
+  announceSessionChange({ kind: 'loggingIn', url, username });
   await ApiClient.clearCookies(url);
   await appPreferences.setString('SERVER_URL', url);
-  return catchAll<ApiResponse<boolean>>(
+  const result = await catchAll<ApiResponse<boolean>>(
     'Error ',
     (failure) => ({ data: false, error: shownToUser(failure) ? undefined : ApiErrors.error }),
     async () => {
@@ -56,6 +59,13 @@ export async function loginUser(
       return { data: true };
     },
   );
+  if (result.data) announceSessionChange({ kind: 'loggedIn', url, username });
+  return result;
+}
+
+/** The user leaves the account: whatever ran for it stops. */
+export function logoutUser(): void {
+  announceSessionChange({ kind: 'loggedOut' });
 }
 
 /** The session status, with the community extension's status merged in; undefined on "fail". */

@@ -14,11 +14,23 @@ import {
 /** How long a request may go without a byte moving before it fails. */
 export const stallTimeoutMs = 30_000;
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /**
+     * How long the answer may take once the whole body has gone: the last chunk of an upload is
+     * answered only after the server merged and checked the whole file.
+     */
+    answerTimeoutMs?: number;
+  }
+}
+
 type ProgressHandler = (event: AxiosProgressEvent) => void;
 
 interface Watch {
   timer?: ReturnType<typeof setTimeout>;
   stalled: boolean;
+  /** How long the timer waits now. */
+  waitMs: number;
   /** Answered or failed: progress that still trickles in (after a cancel) starts no timer. */
   ended: boolean;
   /** Stops forwarding the caller's cancel, so a long-lived signal does not keep every request. */
@@ -47,6 +59,11 @@ function stop(config: InternalAxiosRequestConfig | undefined): Watch | undefined
   return watch;
 }
 
+/** Whether a progress report says the last byte of the request's body has gone. */
+export function bodySent(event: AxiosProgressEvent): boolean {
+  return event.total !== undefined && event.total > 0 && event.loaded >= event.total;
+}
+
 /** The request and answer hooks that end a request after `timeoutMs` without progress. */
 export function transferWatchdog(timeoutMs: number = stallTimeoutMs) {
   return {
@@ -55,7 +72,7 @@ export function transferWatchdog(timeoutMs: number = stallTimeoutMs) {
       const upload = callersOwn(callerHandlers, config.onUploadProgress);
       const download = callersOwn(callerHandlers, config.onDownloadProgress);
       const controller = new AbortController();
-      const watch: Watch = { stalled: false, ended: false };
+      const watch: Watch = { stalled: false, ended: false, waitMs: timeoutMs };
       if (outer?.aborted) controller.abort();
       else if (outer?.addEventListener) {
         const forward = () => controller.abort();
@@ -68,9 +85,12 @@ export function transferWatchdog(timeoutMs: number = stallTimeoutMs) {
         watch.timer = setTimeout(() => {
           watch.stalled = true;
           controller.abort();
-        }, timeoutMs);
+        }, watch.waitMs);
       };
       const onUploadProgress: ProgressHandler = (event) => {
+        if (config.answerTimeoutMs !== undefined && bodySent(event)) {
+          watch.waitMs = config.answerTimeoutMs;
+        }
         restart();
         upload?.(event);
       };
@@ -100,7 +120,7 @@ export function transferWatchdog(timeoutMs: number = stallTimeoutMs) {
       const watch = stop(config);
       if (watch?.stalled && isCancel(failure)) {
         throw new AxiosError(
-          `no byte moved for ${timeoutMs} ms`,
+          `no byte moved for ${watch.waitMs} ms`,
           AxiosError.ETIMEDOUT,
           config,
           (failure as AxiosError).request,

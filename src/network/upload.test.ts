@@ -10,15 +10,8 @@ import { memoryNotifications } from '../platform/notifications';
 import { appPreferences } from '../services/preferences';
 import { UploadNotifier } from '../services/uploadNotifier';
 import { checkImagesNotExist } from './images';
-import {
-  canRetryUpload,
-  communityUploadCompleted,
-  retryUpload,
-  uploadChunk,
-  uploadCompleted,
-  uploadFields,
-  uploadPhotos,
-} from './upload';
+import { canRetryUpload, retryUpload, uploadPhotos } from '../services/uploadBatch';
+import { communityUploadCompleted, uploadChunk, uploadCompleted, uploadFields } from './upload';
 import {
   loginAs,
   onlyRequestOf,

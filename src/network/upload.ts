@@ -1,19 +1,15 @@
-// Uploading photos and videos: the foreground batch, the per-file chunked transfer, the
-// completion calls, and the retry of a failed file from its first unacknowledged chunk.
+// The upload requests: one file's chunked transfer to the server its batch started with, the
+// completion calls that publish new photos, and what a batch asks about the photos it made.
 import type { AxiosResponse } from 'axios';
 
-import { appKey, navigationKey } from '../app/handles';
 import { isJsonObject, tryParseInteger } from '../models/decoding';
-import { connectivity } from '../platform/connectivity';
 import { fileNameOf } from '../platform/folderPath';
 import {
   ChunkedUploader,
-  newUploadProgressRecord,
+  lastAnswerTimeoutMs,
   type UploadProgressRecord,
 } from '../services/chunkedUploader';
-import { showUploadNotification } from '../services/notificationService';
-import { Preferences, readSecureValue } from '../services/preferences';
-import { UploadItem, type UploadNotifier } from '../services/uploadNotifier';
+import { Preferences } from '../services/preferences';
 import {
   answeredOk,
   ApiClient,
@@ -27,7 +23,6 @@ import {
   type WsClient,
 } from './apiClient';
 import { isTransportFailure } from './apiError';
-import { methodExist } from './authentication';
 import { debugLog } from './debugLog';
 import { stallTimeoutMs } from './transferWatchdog';
 
@@ -45,6 +40,9 @@ export interface UploadInfo {
 export function uploadChunkSize(): number {
   return (Preferences.getUploadFormChunkSize() || 100) * 1000;
 }
+
+/** How long chunk requests may stall, and the last one wait for its answer; tests shorten them. */
+export const uploadTimeouts = { stallMs: stallTimeoutMs, lastAnswerMs: lastAnswerTimeoutMs };
 
 /** The form fields of one file's chunk requests, in the order the server reads them. */
 export function uploadFields(
@@ -78,12 +76,14 @@ export interface UploadChunkOptions {
   record?: UploadProgressRecord;
   /** Sent with no screen of the user's behind it (auto-upload): failures are only logged. */
   background?: boolean;
+  /** The basic authentication of the server at `url`, taken when the batch started. */
+  authorization?: string;
 }
 
 /**
- * Uploads one file in chunks with a client of its own, without cookies: the chunk requests
- * authenticate through their "username" and "password" fields. Gives the answer that carried the
- * new image's id, or undefined; request failures reach the caller.
+ * Uploads one file in chunks to `url` with a client of its own, without cookies: the chunk
+ * requests authenticate through their "username" and "password" fields. Gives the answer that
+ * carried the new image's id, or undefined; request failures reach the caller.
  */
 export function uploadChunk(
   file: string,
@@ -91,10 +91,19 @@ export function uploadChunk(
   url: string,
   username: string,
   password: string,
-  { info = {}, cancelToken, onProgress, record, background = false }: UploadChunkOptions = {},
+  {
+    info = {},
+    cancelToken,
+    onProgress,
+    record,
+    background = false,
+    authorization,
+  }: UploadChunkOptions = {},
 ): Promise<HttpResponse | undefined> {
-  const client = createHttpClient(undefined, stallTimeoutMs, { background });
-  client.defaults.baseURL = url;
+  const client = createHttpClient(undefined, uploadTimeouts.stallMs, {
+    background,
+    server: { url, authorization },
+  });
   // A chunk is never sent on to another address; following redirects would also wrap every
   // request in a second stream that keeps the body's pieces until the answer.
   client.defaults.maxRedirects = 0;
@@ -106,6 +115,7 @@ export function uploadChunk(
     onProgress,
     wsQuery('lmb.images.uploadAsync'),
     record,
+    uploadTimeouts.lastAnswerMs,
   );
 }
 
@@ -153,169 +163,50 @@ export function communityUploadCompleted(
   return completionCall('community.images.uploadCompleted', imageIds, category, session);
 }
 
-async function completeBatch(imageIds: readonly number[], category: number): Promise<void> {
-  if (imageIds.length === 0) return;
-  try {
-    await uploadCompleted(imageIds, category);
-    if (await methodExist('community.images.uploadCompleted')) {
-      await communityUploadCompleted(imageIds, category);
-    }
-  } catch (failure) {
-    debugLog(`Upload completed: ${String(failure)}`);
-  }
+/** The photo a chunk answer names. */
+export interface UploadedImage {
+  id: number;
+  /** Made by this transfer: a file the album already held is answered with its photo. */
+  isNew: boolean;
 }
 
-/** The id of the new image in a successful chunk answer; undefined for a failure. */
-function createdImageId(response: AxiosResponse<string> | undefined): number | undefined {
+/** The photo named by a successful chunk answer; undefined for a failure. */
+export function uploadedImage(
+  response: AxiosResponse<string> | undefined,
+): UploadedImage | undefined {
   if (response === undefined) return undefined;
   const json = tryParseJson(response.data);
   if (json.stat === 'fail' || !isJsonObject(json.result)) return undefined;
-  return tryParseInteger(json.result.id);
+  const id = tryParseInteger(json.result.id);
+  if (id === undefined) return undefined;
+  // A new photo waits in the lounge, in no album yet.
+  const { categories } = json.result;
+  return { id, isNew: !Array.isArray(categories) || categories.length === 0 };
 }
 
-/** What a batch shares between its files, and what a retry of one of them needs. */
-interface UploadBatch {
-  category: number;
-  url: string;
-  username: string;
-  password: string;
-  info: UploadInfo;
-  imageIds: number[];
-  running: boolean;
-}
-
-interface ItemTransfer {
-  batch: UploadBatch;
-  record: UploadProgressRecord;
-}
-
-const transfers = new WeakMap<UploadItem, ItemTransfer>();
-
-function uploadQueue(): UploadNotifier {
-  const state = appKey.current;
-  if (!state) throw new Error('the upload queue exists once the application is shown');
-  return state.uploadNotifier;
-}
-
-/** Sends one queued item; gives the new image's id, or undefined when the file failed. */
-async function sendItem(item: UploadItem, queue: UploadNotifier): Promise<number | undefined> {
-  const { batch, record } = transfers.get(item)!;
-  let imageId: number | undefined;
+/** The id of the photo holding the content with this MD5; undefined when none or unknown. */
+export async function imageIdForSum(sum: string, client: WsClient = ApiClient) {
   try {
-    const response = await uploadChunk(
-      item.file,
-      batch.category,
-      batch.url,
-      batch.username,
-      batch.password,
-      {
-        info: batch.info,
-        cancelToken: item.cancelToken,
-        onProgress: (fraction) => item.progress.add(fraction),
-        record,
-      },
-    );
-    imageId = createdImageId(response);
+    const response = await client.get(wsQuery('lmb.images.exist', { md5sum_list: sum }));
+    const json = tryParseJson(response.data);
+    if (json.stat !== 'ok' || !isJsonObject(json.result)) return undefined;
+    return tryParseInteger(json.result[sum]);
   } catch (failure) {
-    const cause = (failure as { cause?: unknown }).cause;
-    debugLog(
-      `Upload ${item.file}: ${String(failure)}`,
-      ...(cause === undefined ? [] : [String(cause)]),
+    debugLog(`Check image exists: ${String(failure)}`);
+    return undefined;
+  }
+}
+
+/** Deletes a photo an upload made although the user cancelled it; true when the server did. */
+export async function deleteUploadedImage(imageId: number): Promise<boolean> {
+  try {
+    const response = await ApiClient.post(
+      wsQuery('lmb.images.delete'),
+      formBody({ image_id: imageId, lmb_token: sessionToken() }),
     );
+    return answeredOk(response);
+  } catch (failure) {
+    debugLog(`Delete cancelled upload ${imageId}: ${String(failure)}`);
+    return false;
   }
-  if (item.cancelToken.signal.aborted) return undefined;
-  queue.itemUploadCompleted(item, { error: imageId === undefined });
-  return imageId;
-}
-
-/** Asks the user whether to upload although the device is not on Wi-Fi. */
-export type ConfirmOffWifi = () => Promise<boolean>;
-
-async function allowedByWifiRule(confirmOffWifi: ConfirmOffWifi): Promise<boolean> {
-  if (!Preferences.getWifiUpload() || (await connectivity.isOnWifi())) return true;
-  return confirmOffWifi();
-}
-
-/**
- * Uploads a batch into an album, one file after the other, through the upload queue, and
- * replaces the current screen by the status screen. Gives the ids of the images created.
- * Off Wi-Fi, when the user asked for Wi-Fi uploads, the batch starts only if `confirmOffWifi`
- * says yes.
- */
-export async function uploadPhotos(
-  files: readonly string[],
-  category: number,
-  info: UploadInfo = {},
-  confirmOffWifi: ConfirmOffWifi = () => Promise.resolve(false),
-): Promise<number[]> {
-  if (!(await allowedByWifiRule(confirmOffWifi))) return [];
-  const url = Preferences.getServerUrl();
-  if (url === undefined) return [];
-  const [username, password] = await Promise.all([
-    readSecureValue('SERVER_USERNAME'),
-    readSecureValue('SERVER_PASSWORD'),
-  ]);
-  const batch: UploadBatch = {
-    category,
-    url,
-    username: username ?? '',
-    password: password ?? '',
-    info,
-    imageIds: [],
-    running: true,
-  };
-  const queue = uploadQueue();
-  const items = files.map((file) => new UploadItem(file));
-  for (const item of items) transfers.set(item, { batch, record: newUploadProgressRecord() });
-  queue.addItems(items);
-  navigationKey.current?.replace('/upload/status');
-
-  let failures = 0;
-  for (const item of items) {
-    const imageId = await sendItem(item, queue);
-    if (imageId !== undefined) batch.imageIds.push(imageId);
-    else if (!item.cancelToken.signal.aborted) failures++;
-  }
-  batch.running = false;
-  await showUploadNotification(failures, batch.imageIds.length).catch((failure: unknown) =>
-    debugLog(`Upload notification: ${String(failure)}`),
-  );
-  await completeBatch(batch.imageIds, category);
-  queue.batchEnded();
-  return [...batch.imageIds];
-}
-
-/** Whether a finished item can be sent again: it failed and its batch is known. */
-export function canRetryUpload(item: UploadItem): boolean {
-  return item.error && transfers.has(item);
-}
-
-/**
- * Sends a failed file again from its first chunk the server did not acknowledge, with the same
- * sums. A success joins the batch's completion call, or makes its own once the batch has ended.
- */
-export async function retryUpload(failed: UploadItem): Promise<number | undefined> {
-  const transfer = transfers.get(failed);
-  if (!transfer || !failed.error) return undefined;
-  const retry = new UploadItem(failed.file);
-  transfers.set(retry, transfer);
-  transfers.delete(failed);
-  const queue = uploadQueue();
-  queue.retryItem(failed, retry);
-  const imageId = await sendItem(retry, queue);
-  const { batch } = transfer;
-  if (imageId !== undefined) {
-    batch.imageIds.push(imageId);
-    if (!batch.running) {
-      await completeBatch([imageId], batch.category);
-      queue.batchEnded();
-    }
-  }
-  if (!batch.running && !retry.cancelToken.signal.aborted) {
-    await showUploadNotification(
-      imageId === undefined ? 1 : 0,
-      imageId === undefined ? 0 : 1,
-    ).catch((failure: unknown) => debugLog(`Upload notification: ${String(failure)}`));
-  }
-  return imageId;
 }

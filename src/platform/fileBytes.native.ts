@@ -2,11 +2,24 @@
 // the picker and of shares included, and hashes them natively. A chunk goes to the server as a
 // temporary file holding just that range: React Native sends a { uri, name, type } form part
 // straight from disk, while it cannot send bytes held in JavaScript as a file part.
+import { File } from 'expo-file-system';
+
 import { lumbraFileBytes } from '../../modules/lumbra-file-bytes';
 import type { fileBytes as NodeFileBytes } from './fileBytes';
 
 export const fileBytes: typeof NodeFileBytes = {
   size: (file) => lumbraFileBytes().size(file),
+
+  async fingerprint(file) {
+    const size = await lumbraFileBytes().size(file);
+    let modified: number | undefined;
+    try {
+      modified = new File(file).modificationTime ?? undefined;
+    } catch {
+      // Some content:// providers tell no time: the size alone must do.
+    }
+    return { size, modified };
+  },
 
   readRange: (file, start, end) => lumbraFileBytes().readRange(file, start, end),
 

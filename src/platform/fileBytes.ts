@@ -91,6 +91,12 @@ export const fileBytes = {
     return (await fs.stat(file)).size;
   },
 
+  /** The file's length and modification time: what tells that it was rewritten. */
+  async fingerprint(file: string): Promise<{ size: number; modified?: number }> {
+    const stat = await fs.stat(file);
+    return { size: stat.size, modified: stat.mtimeMs };
+  },
+
   /** Bytes [start, end) of the file. */
   async readRange(file: string, start: number, end: number): Promise<Uint8Array> {
     return readInto(file, start, new Uint8Array(Math.max(0, end - start)));

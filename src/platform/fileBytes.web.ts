@@ -46,6 +46,11 @@ export const fileBytes: typeof NodeFileBytes = {
     return fileAt(path).size;
   },
 
+  async fingerprint(path) {
+    const file = fileAt(path);
+    return { size: file.size, modified: file.lastModified };
+  },
+
   async readRange(path, start, end) {
     return new Uint8Array(await fileAt(path).slice(start, end).arrayBuffer());
   },

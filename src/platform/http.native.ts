@@ -24,6 +24,11 @@ export const httpPlatform: typeof NodeHttpPlatform = {
     },
   }),
 
+  // Without credentials React Native gives OkHttp no cookie jar: every client is cookieless.
+  cookielessDefaults(rule) {
+    return httpPlatform.clientDefaults(rule);
+  },
+
   installCertificatePolicy(rule) {
     processRule = rule;
   },

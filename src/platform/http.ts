@@ -76,6 +76,11 @@ export const httpPlatform = {
     };
   },
 
+  /** Defaults of a client that neither sends nor keeps cookies; here, as any client's. */
+  cookielessDefaults(rule: CertificateRule): CreateAxiosDefaults {
+    return httpPlatform.clientDefaults(rule);
+  },
+
   /**
    * Process-wide policy for connections made outside the shared client. Node has no such
    * connections: every client built with `clientDefaults` applies the rule itself.

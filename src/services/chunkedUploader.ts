@@ -1,6 +1,6 @@
 // The chunked transfer of one file to "lmb.images.uploadAsync": the sums first, then one POST
 // per chunk, strictly in order, each carrying its chunk as a file part read from the file.
-import { CanceledError, type AxiosInstance } from 'axios';
+import { CanceledError, isAxiosError, isCancel, type AxiosInstance } from 'axios';
 
 import { isJsonObject } from '../models/decoding';
 import { lookupMimeType } from '../models/mimeTypes';
@@ -10,14 +10,23 @@ import {
   type HttpResponse,
   type RequestParameters,
 } from '../network/apiClient';
-import { fileBytes, type FileSums } from '../platform/fileBytes';
+import { bodySent } from '../network/transferWatchdog';
+import { fileBytes, type FilePart, type FileSums } from '../platform/fileBytes';
 import { fileNameOf } from '../platform/folderPath';
+
+/** What a file looked like when its sums were made: a change means they no longer hold. */
+export interface FileFingerprint {
+  size: number;
+  /** Modification time in milliseconds, where the platform tells it. */
+  modified?: number;
+}
 
 /** What a transfer has achieved so far; handing it to a later transfer of the file resumes it. */
 export interface UploadProgressRecord {
-  /** The sums of the file, for the chunk size they were computed with. */
+  /** The sums of the file, for the chunk size and the file they were computed from. */
   sums?: FileSums;
   chunkSize?: number;
+  fingerprint?: FileFingerprint;
   /** Chunks the server has acknowledged, counted from the first. */
   acknowledged: number;
 }
@@ -25,6 +34,32 @@ export interface UploadProgressRecord {
 export function newUploadProgressRecord(): UploadProgressRecord {
   return { acknowledged: 0 };
 }
+
+/** The local file could not be sent: it is gone or unreadable, or it is empty. */
+export class LocalFileError extends Error {
+  constructor(
+    readonly problem: 'missing' | 'empty',
+    file: string,
+    readonly cause?: unknown,
+  ) {
+    super(`${file} is ${problem === 'empty' ? 'empty' : 'missing or unreadable'}`);
+    this.name = 'LocalFileError';
+  }
+}
+
+/**
+ * Every byte of the chunk that completes the file went, but no answer of the gallery came back:
+ * the server may have made the photo all the same.
+ */
+export class UnansweredChunkError extends Error {
+  constructor(readonly cause: unknown) {
+    super(`the last chunk went unanswered: ${String(cause)}`);
+    this.name = 'UnansweredChunkError';
+  }
+}
+
+/** How long the chunk that completes a file may wait for its answer once its bytes have gone. */
+export const lastAnswerTimeoutMs = 10 * 60_000;
 
 export interface UploadRequestOptions {
   client: AxiosInstance;
@@ -37,6 +72,7 @@ export interface UploadRequestOptions {
   cancelToken?: AbortController;
   onProgress?: (fraction: number) => void;
   record?: UploadProgressRecord;
+  answerTimeoutMs?: number;
 }
 
 /** Whether a parsed answer names the new image: "result" → "id" present and not null. */
@@ -85,6 +121,27 @@ function firstMissing(held: Uint8Array): number {
   return index < 0 ? held.length : index;
 }
 
+function countMissing(held: Uint8Array): number {
+  let missing = 0;
+  for (const mark of held) if (mark === 0) missing++;
+  return missing;
+}
+
+function sameFile(a: FileFingerprint | undefined, b: FileFingerprint): boolean {
+  return a !== undefined && a.size === b.size && a.modified === b.modified;
+}
+
+/** Whether a failed request was answered by the gallery itself, in its JSON envelope. */
+function answeredByGallery(failure: unknown): boolean {
+  const data: unknown = isAxiosError(failure) ? failure.response?.data : undefined;
+  if (typeof data !== 'string') return false;
+  try {
+    return typeof tryParseJson(data).stat === 'string';
+  } catch {
+    return false;
+  }
+}
+
 export class UploadRequest {
   readonly path = 'ws.php';
   readonly method = 'POST';
@@ -92,15 +149,25 @@ export class UploadRequest {
 
   private constructor(
     private readonly options: UploadRequestOptions,
-    readonly _fileSize: number,
+    private readonly fingerprint: FileFingerprint,
     readonly _maxChunkSize: number,
   ) {
     this.record = options.record ?? newUploadProgressRecord();
   }
 
+  get _fileSize(): number {
+    return this.fingerprint.size;
+  }
+
   static async create(options: UploadRequestOptions): Promise<UploadRequest> {
-    const fileSize = await fileBytes.size(options.file);
-    return new UploadRequest(options, fileSize, Math.min(options.chunkSize, fileSize));
+    let fingerprint: FileFingerprint;
+    try {
+      fingerprint = await fileBytes.fingerprint(options.file);
+    } catch (failure) {
+      throw new LocalFileError('missing', options.file, failure);
+    }
+    if (fingerprint.size === 0) throw new LocalFileError('empty', options.file);
+    return new UploadRequest(options, fingerprint, Math.min(options.chunkSize, fingerprint.size));
   }
 
   _updateProgress(chunkIndex: number, sent: number): void {
@@ -109,7 +176,6 @@ export class UploadRequest {
 
   /** Sends the chunks not yet acknowledged; gives the answer that carried the image's id. */
   async upload(): Promise<HttpResponse | undefined> {
-    if (this._fileSize === 0) throw new Error(`${this.options.file} is empty`);
     const sums = await this.sums();
     const resumedAt = this.record.acknowledged;
     const result = await this.sendFrom(resumedAt, sums);
@@ -119,12 +185,24 @@ export class UploadRequest {
     return this.sendFrom(0, sums);
   }
 
+  /** The sums made before when the file is as it was then; otherwise new ones, sent from the start. */
   private async sums(): Promise<FileSums> {
-    const { record } = this;
-    if (record.sums && record.chunkSize === this._maxChunkSize) return record.sums;
+    const { record, fingerprint } = this;
+    if (
+      record.sums &&
+      record.chunkSize === this._maxChunkSize &&
+      sameFile(record.fingerprint, fingerprint)
+    ) {
+      return record.sums;
+    }
     this.throwIfCancelled();
-    record.sums = await fileBytes.sums(this.options.file, this._maxChunkSize);
+    try {
+      record.sums = await fileBytes.sums(this.options.file, this._maxChunkSize);
+    } catch (failure) {
+      throw new LocalFileError('missing', this.options.file, failure);
+    }
     record.chunkSize = this._maxChunkSize;
+    record.fingerprint = fingerprint;
     record.acknowledged = 0;
     return record.sums;
   }
@@ -132,9 +210,10 @@ export class UploadRequest {
   private async sendFrom(first: number, sums: FileSums): Promise<HttpResponse | undefined> {
     const count = sums.chunkSums.length;
     let index = first;
+    let missing = count - first;
     // Each chunk at most twice, so a server that keeps losing chunks cannot hold the transfer.
     for (let sent = 0; index < count && sent < 2 * count; sent++) {
-      const response = await this.sendChunk(index, sums);
+      const response = await this.sendChunk(index, sums, missing <= 1);
       const json = tryParseJson(response.data);
       // A refusal (wrong credentials, no right on the album) holds for every later chunk too.
       if (json.stat === 'fail') return response;
@@ -145,6 +224,7 @@ export class UploadRequest {
       const held = heldChunks(json, count);
       // The server's list tells which chunk it lacks first; without a list, the next one.
       index = held?.[index] ? firstMissing(held) : index + 1;
+      missing = held ? countMissing(held) : missing - 1;
       this.record.acknowledged = index;
     }
     return undefined;
@@ -154,18 +234,40 @@ export class UploadRequest {
     if (this.options.cancelToken?.signal.aborted) throw new CanceledError('upload cancelled');
   }
 
-  private async sendChunk(index: number, sums: FileSums): Promise<HttpResponse> {
+  /**
+   * One chunk's request. The chunk that should complete the file is no longer aborted by a
+   * cancel once its bytes have gone: the server may be making the photo, and only its answer
+   * says which photo to take back.
+   */
+  private async sendChunk(
+    index: number,
+    sums: FileSums,
+    completesFile: boolean,
+  ): Promise<HttpResponse> {
     this.throwIfCancelled();
     const { client, file, fields, query, cancelToken } = this.options;
     const start = index * this._maxChunkSize;
     const end = Math.min(this._fileSize, start + this._maxChunkSize);
     const name = fileNameOf(file);
-    const part = await fileBytes.rangePart(
-      file,
-      start,
-      end,
-      lookupMimeType(name) ?? 'application/octet-stream',
-    );
+    let part: FilePart;
+    try {
+      part = await fileBytes.rangePart(
+        file,
+        start,
+        end,
+        lookupMimeType(name) ?? 'application/octet-stream',
+      );
+    } catch (failure) {
+      throw new LocalFileError('missing', file, failure);
+    }
+    const requestCancel = new AbortController();
+    let progressSeen = false;
+    let bodyGone = false;
+    const forwardCancel = () => {
+      if (!(completesFile && bodyGone)) requestCancel.abort();
+    };
+    if (cancelToken?.signal.aborted) requestCancel.abort();
+    cancelToken?.signal.addEventListener('abort', forwardCancel);
     try {
       const form = formBody({
         chunks: sums.chunkSums.length,
@@ -175,13 +277,31 @@ export class UploadRequest {
         ...fields,
       });
       form.append('file', part.value as Blob, name);
-      return await client.post<string>(this.path, form, {
+      const response = await client.post<string>(this.path, form, {
         params: query,
         headers: { 'Content-Range': `bytes ${start}-${end - 1}/${this._fileSize}` },
-        signal: cancelToken?.signal,
-        onUploadProgress: (event) => this._updateProgress(index, event.loaded),
+        signal: requestCancel.signal,
+        answerTimeoutMs: completesFile
+          ? (this.options.answerTimeoutMs ?? lastAnswerTimeoutMs)
+          : undefined,
+        onUploadProgress: (event) => {
+          progressSeen = true;
+          bodyGone ||= bodySent(event);
+          this._updateProgress(index, event.loaded);
+        },
       });
+      // Platforms that report no sending progress move on chunk by chunk.
+      if (!progressSeen) this._updateProgress(index, end - start);
+      return response;
+    } catch (failure) {
+      // Where no progress is reported, the bytes may all have gone too.
+      const mayHaveGone = bodyGone || !progressSeen;
+      if (completesFile && mayHaveGone && !isCancel(failure) && !answeredByGallery(failure)) {
+        throw new UnansweredChunkError(failure);
+      }
+      throw failure;
     } finally {
+      cancelToken?.signal.removeEventListener('abort', forwardCancel);
       await part.release();
     }
   }
@@ -199,6 +319,7 @@ export class ChunkedUploader {
     onProgress: ((fraction: number) => void) | undefined,
     query: RequestParameters,
     record?: UploadProgressRecord,
+    answerTimeoutMs?: number,
   ): Promise<HttpResponse | undefined> {
     const request = await UploadRequest.create({
       client: this.client,
@@ -209,6 +330,7 @@ export class ChunkedUploader {
       cancelToken,
       onProgress,
       record,
+      answerTimeoutMs,
     });
     return request.upload();
   }

@@ -92,8 +92,15 @@ function outcomeTexts(
   strings: AppLocalizations,
   failed: number,
   uploaded: number,
-  { cancellable }: { cancellable: boolean },
+  { cancellable, unpublished = false }: { cancellable: boolean; unpublished?: boolean },
 ): OutcomeTexts {
+  if (uploaded > 0 && unpublished) {
+    return {
+      title: strings.uploadNotPublished_title,
+      body: strings.uploadNotPublished_message,
+      failure: true,
+    };
+  }
   if (uploaded === 0 && failed === 0 && cancellable) {
     return { title: strings.uploadCancelled_title, body: '' };
   }
@@ -113,11 +120,19 @@ function outcomeTexts(
   };
 }
 
-/** The outcome of a foreground batch: `failed` and `uploaded` files. */
-export async function showUploadNotification(failed: number, uploaded: number): Promise<void> {
+/**
+ * The outcome of a foreground batch: `failed` and `uploaded` files; `unpublished` when the server
+ * holds the uploaded photos but the call that publishes them failed.
+ */
+export async function showUploadNotification(
+  failed: number,
+  uploaded: number,
+  { unpublished = false }: { unpublished?: boolean } = {},
+): Promise<void> {
   if (!Preferences.getUploadNotification()) return;
   const { title, body, failure } = outcomeTexts(appStrings(), failed, uploaded, {
     cancellable: true,
+    unpublished,
   });
   await showLocalNotification(body, uploadChannel, uploadNotificationId, title, { failure });
 }

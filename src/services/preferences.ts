@@ -38,6 +38,8 @@ export const PreferenceKeys = [
   'AUTO_UPLOAD_FREQUENCY',
   'AUTO_UPLOAD_NOTIFICATION',
   'AUTO_UPLOAD_LAST_RUN',
+  'UPLOAD_PENDING_COMPLETIONS',
+  'AUTO_UPLOAD_PENDING_COMPLETIONS',
 ] as const;
 export type PreferenceKey = (typeof PreferenceKeys)[number];
 

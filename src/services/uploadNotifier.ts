@@ -1,6 +1,7 @@
 // The upload queue shared by the whole application: files waiting or being sent, and files
 // that ended (newest first). Screens read it; only the two operations below change it.
 import { ChangeNotifier } from './changeNotifier';
+import type { UploadFailure } from './uploadFailure';
 
 /** A stream of progress fractions; a listener that joins late sees only later values. */
 export class ProgressBroadcast {
@@ -22,6 +23,8 @@ export class UploadItem {
   /** Aborts the file's requests; `signal.aborted` records that cancellation was asked for. */
   readonly cancelToken = new AbortController();
   error = false;
+  /** Why the file failed, once it has. */
+  failure?: UploadFailure;
 
   constructor(readonly file: string) {}
 }

@@ -23,7 +23,7 @@ import { SettingsSectionItemSlider } from '../../components/sections/SettingsSec
 import { SettingsSectionItemSwitch } from '../../components/sections/SettingsSectionItemSwitch';
 import type { InfoModel } from '../../models/infoModel';
 import type { ApiResponse } from '../../network/apiError';
-import { getInfo } from '../../network/authentication';
+import { getInfo, logoutUser } from '../../network/authentication';
 import { appPreferences, Preferences } from '../../services/preferences';
 import { label, photoSize, thumbnailSize } from '../../utils/localization';
 import { getDerivativeRatio, sortMethodList } from '../../utils/settings';
@@ -119,7 +119,10 @@ export function SettingsPage({ loadServerInfo = getInfo }: SettingsPageProps) {
           label={strings.settings_logout}
           backgroundColor={theme.colors.accent}
           padding={{ horizontal: 8, vertical: 16 }}
-          onPress={() => navigationKey.current?.pushAndRemoveAll('/login')}
+          onPress={() => {
+            logoutUser();
+            navigationKey.current?.pushAndRemoveAll('/login');
+          }}
         >
           <Text style={[theme.text.body, styles.centredText, styles.onAccent]}>
             {strings.settings_logout}

@@ -4,12 +4,12 @@ import { navigationKey, type NavigationHandle } from '../../app/handles';
 import { AppOverlays } from '../../components/dialogs/AppOverlays';
 import { lookupAppLocalizations } from '../../l10n';
 import { checkImagesNotExist } from '../../network/images';
-import { uploadPhotos } from '../../network/upload';
+import { uploadPhotos } from '../../services/uploadBatch';
 import { appPreferences, openAppPreferences } from '../../services/preferences';
 import { UploadPage, type UploadPageProps } from './UploadPage';
 
 jest.mock('../../network/images', () => ({ checkImagesNotExist: jest.fn() }));
-jest.mock('../../network/upload', () => ({ uploadPhotos: jest.fn() }));
+jest.mock('../../services/uploadBatch', () => ({ uploadPhotos: jest.fn() }));
 
 const duplicatesAnswer = jest.mocked(checkImagesNotExist);
 const uploaded = jest.mocked(uploadPhotos);

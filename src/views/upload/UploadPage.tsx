@@ -32,7 +32,7 @@ import { PrivacyLevel } from '../../models/privacyLevel';
 import type { TagModel } from '../../models/tagModel';
 import { debugLog } from '../../network/debugLog';
 import { checkImagesNotExist } from '../../network/images';
-import { uploadPhotos } from '../../network/upload';
+import { uploadPhotos } from '../../services/uploadBatch';
 import { Preferences } from '../../services/preferences';
 import { onPickImages, onTakePhoto } from '../../utils/pickMedia';
 import { useAppTheme } from '../../utils/themes';

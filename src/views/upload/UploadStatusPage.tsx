@@ -9,9 +9,10 @@ import { ScrollUpFloatingButton } from '../../components/buttons/ScrollUpFloatin
 import { TooltipButton } from '../../components/buttons/TooltipButton';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
 import { ScrollController } from '../../components/lists/scrollController';
-import { canRetryUpload, retryUpload } from '../../network/upload';
 import { fileBytes } from '../../platform/fileBytes';
 import { fileNameOf } from '../../platform/folderPath';
+import { canRetryUpload, retryUpload } from '../../services/uploadBatch';
+import { uploadFailureText } from '../../services/uploadFailure';
 import { UploadNotifier, type UploadItem } from '../../services/uploadNotifier';
 import { useAppTheme } from '../../utils/themes';
 import { formatTransfer, localFileType } from '../../utils/uploadFormat';
@@ -195,6 +196,11 @@ function CompletedRow({ item }: { item: UploadItem }) {
       >
         {outcome}
       </Text>
+      {item.error && item.failure ? (
+        <Text style={[theme.text.secondaryBody, styles.small]} numberOfLines={2}>
+          {uploadFailureText(strings, item.failure)}
+        </Text>
+      ) : null}
     </FileRow>
   );
 }
