@@ -214,6 +214,10 @@ async function answerWs(
     ({ status, reason } = wsStatus(error.code, error.message));
     text = wsFailureBody(error.code, error.message);
   }
+  if (fault?.dropAnswer) {
+    req.socket.destroy();
+    return;
+  }
   const headers: Headers = { ...wsHeaders };
   if (cookies.length > 0) headers['Set-Cookie'] = cookies;
   send(res, status, `${fault?.prefix ?? ''}${text}${fault?.suffix ?? ''}`, headers, reason);

@@ -12,6 +12,8 @@ export interface Fault {
   suffix?: string;
   /** Close the connection without answering. */
   drop?: boolean;
+  /** Run the method, then close the connection without its answer (an answer lost on the way). */
+  dropAnswer?: boolean;
   /** Apply to this many requests only, then clear itself; unlimited when absent. */
   times?: number;
   /** Let this many requests through untouched before the fault applies (a failing third chunk). */

@@ -119,3 +119,11 @@ export function parametersOf(entry: RequestLogEntry): [string, string][] {
 export function settle(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 20));
 }
+
+/** Waits until `condition` holds, looking again every few milliseconds; fails after ten seconds. */
+export async function until(condition: () => boolean, what = 'the condition'): Promise<void> {
+  for (let waited = 0; !condition(); waited += 10) {
+    if (waited > 10_000) throw new Error(`waited in vain for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}

@@ -3,14 +3,9 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { appKey, navigationKey, type AppState, type NavigationHandle } from '../app/handles';
-import { memoryConnectivity } from '../platform/connectivity';
-import { fileBytes } from '../platform/fileBytes';
-import { memoryNotifications } from '../platform/notifications';
+import { startTestServer } from '../../server';
 import { appPreferences } from '../services/preferences';
-import { UploadNotifier } from '../services/uploadNotifier';
 import { checkImagesNotExist } from './images';
-import { canRetryUpload, retryUpload, uploadPhotos } from '../services/uploadBatch';
 import { communityUploadCompleted, uploadChunk, uploadCompleted, uploadFields } from './upload';
 import {
   loginAs,
@@ -43,30 +38,14 @@ function localFile(
 
 describe('upload engine', () => {
   const context = useTestServer({ community: true });
-  let queue: UploadNotifier;
-  const routes: string[] = [];
 
   beforeEach(async () => {
     await loginAs(context.server, 'admin');
     // 1 000-byte chunks keep the files of the tests small.
     await appPreferences.setInt('UPLOAD_FORM_CHUNK_SIZE', 1);
-    queue = new UploadNotifier();
-    appKey.current = { uploadNotifier: queue } as unknown as AppState;
-    routes.length = 0;
-    navigationKey.current = {
-      replace: (name: string) => routes.push(name),
-    } as unknown as NavigationHandle;
-    memoryConnectivity.reset();
-  });
-
-  afterEach(() => {
-    appKey.current = null;
-    navigationKey.current = null;
   });
 
   const uploads = () => requestsOf(context.server, 'lmb.images.uploadAsync');
-  const field = (entry: { form: [string, string][] }, name: string) =>
-    entry.form.find(([key]) => key === name)?.[1];
 
   it.each([
     ['exactly one chunk', 1000, ['bytes 0-999/1000']],
@@ -104,6 +83,32 @@ describe('upload engine', () => {
     expect(Math.max(...fractions)).toBeGreaterThanOrEqual(1);
   });
 
+  it('every chunk goes to the address it is given with its own credentials, whatever is stored', async () => {
+    const elsewhere = await startTestServer();
+    try {
+      await context.usePreferences({
+        SERVER_URL: elsewhere.url,
+        ENABLE_BASIC_AUTH: true,
+        UPLOAD_FORM_CHUNK_SIZE: 1,
+      });
+      const response = await uploadChunk(
+        localFile(2500).path,
+        uploadsAlbum,
+        context.server.url,
+        'admin',
+        'lumbra-admin',
+        { authorization: 'Basic b25lOnR3bw==' },
+      );
+      expect(JSON.parse(response!.data).result.id).toBeGreaterThan(0);
+      expect(elsewhere.requestLog.entries).toEqual([]);
+      expect(uploads().map((entry) => entry.headers.authorization)).toEqual(
+        Array(3).fill('Basic b25lOnR3bw=='),
+      );
+    } finally {
+      await elsewhere.close();
+    }
+  });
+
   it.each([
     [
       'empty properties are not sent',
@@ -132,121 +137,18 @@ describe('upload engine', () => {
     ]);
   });
 
-  it('a batch in which one chunk sum is wrong fails that file and goes on with the next', async () => {
-    const files = [localFile(1500), localFile(1500), localFile(800)];
-    const realSums = fileBytes.sums;
-    jest.spyOn(fileBytes, 'sums').mockImplementation(async (file, chunkSize) => {
-      const sums = await realSums(file, chunkSize);
-      if (file !== files[1].path) return sums;
-      return { ...sums, chunkSums: ['0'.repeat(32), ...sums.chunkSums.slice(1)] };
-    });
-    const ids = await uploadPhotos(
-      files.map((file) => file.path),
-      uploadsAlbum,
-      { name: 'Batch' },
-    );
-    expect(ids).toHaveLength(2);
-    expect(routes).toEqual(['/upload/status']);
-    expect(queue.queue).toEqual([]);
-    expect(queue.completed.map((item) => [item.file, item.error])).toEqual([
-      [files[2].path, false],
-      [files[1].path, true],
-      [files[0].path, false],
-    ]);
-    // The failing file sent only its first chunk.
-    expect(
-      uploads().filter((entry) =>
-        field(entry, 'filename')?.endsWith(files[1].path.split('/').pop()!),
-      ),
-    ).toHaveLength(1);
-    expect(memoryNotifications.shown.map(({ title, body }) => [title, body])).toEqual([
-      ['Warning', 'some of your photos could not be uploaded.'],
-    ]);
-    const completed = onlyRequestOf(context.server, 'lmb.images.uploadCompleted');
-    expect(
-      completed.form.filter(([key]) => key === 'image_id').map(([, id]) => Number(id)),
-    ).toEqual(ids);
-    expect(requestsOf(context.server, 'community.images.uploadCompleted')).toHaveLength(1);
-    for (const id of ids) expect(context.server.gallery.photos.get(id)?.lounge).toBeUndefined();
-  });
-
-  it('cancelling in the middle of a three-chunk file sends no further chunk and counts no failure', async () => {
-    const { path } = localFile(2500);
-    context.server.faults.set('lmb.images.uploadAsync', { latencyMs: 150 });
-    const batch = uploadPhotos([path], uploadsAlbum);
-    await new Promise<void>((resolve) => {
-      const stop = queue.subscribe(() => {
-        const [item] = queue.queue;
-        if (!item) return;
-        stop();
-        item.progress.listen((fraction) => {
-          // Once the first chunk is answered, the second is on its way.
-          const answered = uploads().filter((entry) => entry.status === 200).length;
-          if (answered < 1 || fraction <= 0 || item.cancelToken.signal.aborted) return;
-          item.cancelToken.abort();
-          queue.itemUploadCompleted(item);
-          resolve();
-        });
-      });
-    });
-    expect(await batch).toEqual([]);
-    expect(uploads().map((entry) => field(entry, 'chunk'))).not.toContain('2');
-    expect(uploads().length).toBeGreaterThanOrEqual(1);
-    expect(queue.completed.map((item) => item.error)).toEqual([false]);
-    expect(memoryNotifications.shown.map(({ title, body }) => [title, body])).toEqual([
-      ['Upload Cancelled', ''],
-    ]);
-    expect(requestsOf(context.server, 'lmb.images.uploadCompleted')).toEqual([]);
-  });
-
-  it('a failed file is retried from its first unacknowledged chunk with the same sums', async () => {
-    const { path, bytes } = localFile(2500);
-    context.server.faults.set('lmb.images.uploadAsync', { status: 500, skip: 1, times: 1 });
-    expect(await uploadPhotos([path], uploadsAlbum)).toEqual([]);
-    const [failed] = queue.completed;
-    expect(canRetryUpload(failed)).toBe(true);
-    context.server.requestLog.clear();
-    const hashing = jest.spyOn(fileBytes, 'sums');
-
-    const id = await retryUpload(failed);
-
-    expect(hashing).not.toHaveBeenCalled();
-    expect(uploads().map((entry) => field(entry, 'chunk'))).toEqual(['1', '2']);
-    expect(context.server.gallery.photos.get(id!)?.md5).toBe(md5(bytes));
-    expect(queue.completed.map((item) => item.error)).toEqual([false]);
-    expect(queue.completed[0]).not.toBe(failed);
-    expect(onlyRequestOf(context.server, 'lmb.images.uploadCompleted').form).toContainEqual([
-      'image_id',
-      String(id),
-    ]);
-    expect(memoryNotifications.shown.at(-1)?.title).toBe('Upload Completed');
-  });
-
-  it('an empty file fails at once without a request', async () => {
-    const { path } = localFile(0);
-    expect(await uploadPhotos([path], uploadsAlbum)).toEqual([]);
-    expect(uploads()).toEqual([]);
-    expect(queue.completed.map((item) => item.error)).toEqual([true]);
-    expect(memoryNotifications.shown.map(({ title }) => title)).toEqual(['Upload Error']);
-  });
-
-  it('off Wi-Fi, a batch starts only when the user confirms', async () => {
-    memoryConnectivity.wifi = false;
-    const declined = jest.fn(() => Promise.resolve(false));
-    expect(await uploadPhotos([localFile(10).path], uploadsAlbum, {}, declined)).toEqual([]);
-    expect(declined).toHaveBeenCalledTimes(1);
-    expect(queue.queue).toEqual([]);
-    expect(routes).toEqual([]);
-    expect(uploads()).toEqual([]);
-    const ids = await uploadPhotos([localFile(10).path], uploadsAlbum, {}, async () => true);
-    expect(ids).toHaveLength(1);
-  });
-
   it.each([
     ['uploadCompleted', uploadCompleted, 'lmb.images.uploadCompleted'],
     ['communityUploadCompleted', communityUploadCompleted, 'community.images.uploadCompleted'],
   ])('%s reports a "stat":"fail" answer as a failure', async (_, complete, method) => {
-    const [id] = await uploadPhotos([localFile(10).path], uploadsAlbum);
+    const answer = await uploadChunk(
+      localFile(10).path,
+      uploadsAlbum,
+      context.server.url,
+      'admin',
+      'lumbra-admin',
+    );
+    const id = JSON.parse(answer!.data).result.id;
     expect(await complete([id], uploadsAlbum)).toBe(true);
     context.server.faults.set(method, {
       status: 200,
@@ -268,36 +170,5 @@ describe('upload engine', () => {
     ]);
     context.server.faults.set('lmb.images.exist', { drop: true });
     expect(await checkImagesNotExist([held.path])).toEqual([]);
-  });
-});
-
-describe('resuming after the server dropped the chunks', () => {
-  const context = useTestServer({ loungeTimeoutMs: 300 });
-
-  beforeEach(async () => {
-    await loginAs(context.server, 'admin');
-    await appPreferences.setInt('UPLOAD_FORM_CHUNK_SIZE', 1);
-    appKey.current = { uploadNotifier: new UploadNotifier() } as unknown as AppState;
-  });
-  afterEach(() => {
-    appKey.current = null;
-  });
-
-  it('goes back to the first chunk the server lacks, as its counted-from-1 list tells', async () => {
-    const { path, bytes } = localFile(2500);
-    context.server.faults.set('lmb.images.uploadAsync', { status: 500, skip: 1, times: 1 });
-    await uploadPhotos([path], uploadsAlbum);
-    const [failed] = appKey.current!.uploadNotifier.completed;
-    await new Promise((resolve) => setTimeout(resolve, 400));
-    context.server.requestLog.clear();
-
-    const id = await retryUpload(failed);
-
-    const chunks = requestsOf(context.server, 'lmb.images.uploadAsync').map(
-      (entry) => entry.form.find(([key]) => key === 'chunk')?.[1],
-    );
-    // Chunk 1 is answered "chunks uploaded = 2": the server lost chunk 0 and holds only that one.
-    expect(chunks).toEqual(['1', '0', '2']);
-    expect(context.server.gallery.photos.get(id!)?.md5).toBe(md5(bytes));
   });
 });

@@ -83,12 +83,11 @@ function detach(batch: UploadBatch): void {
 /** Completes on the server; true when the photos are published. */
 async function completeOnServer(imageIds: readonly number[], category: number): Promise<boolean> {
   try {
-    // Administrators' completion is refused to everybody else: only the community's is theirs.
-    const admin = Preferences.getIsUserAdmin();
-    let published = admin && (await uploadCompleted(imageIds, category));
+    // Administrators' completion is refused to everybody else; the community's publishes the
+    // album's photos for either.
+    let published = Preferences.getIsUserAdmin() && (await uploadCompleted(imageIds, category));
     if (await methodExist('community.images.uploadCompleted')) {
-      const community = await communityUploadCompleted(imageIds, category);
-      if (!admin) published = community;
+      published = (await communityUploadCompleted(imageIds, category)) || published;
     }
     return published;
   } catch (failure) {
