@@ -212,7 +212,7 @@ async function answerWs(
   } catch (error) {
     if (!(error instanceof WsError)) throw error;
     ({ status, reason } = wsStatus(error.code, error.message));
-    text = wsFailureBody(error.code, error.message);
+    text = error.printedBefore + wsFailureBody(error.code, error.message);
   }
   if (fault?.dropAnswer) {
     req.socket.destroy();

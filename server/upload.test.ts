@@ -23,6 +23,8 @@ interface UploadOptions {
   chunkSum?: (chunk: Buffer, index: number) => string;
   originalSum?: string;
   target?: TestServer;
+  /** Sends the chunks without their "file" part. */
+  withoutFile?: boolean;
 }
 
 /** Sends a file as the client does: one multipart POST per chunk, credentials in the form. */
@@ -49,14 +51,16 @@ async function upload(bytes: Buffer, options: UploadOptions): Promise<Answer[]> 
           ['tag_ids', '1,2'],
           ['level', '0'],
         ],
-        files: [
-          {
-            name: 'file',
-            filename: options.filename ?? 'new.jpg',
-            data: chunk,
-            type: 'image/jpeg',
-          },
-        ],
+        files: options.withoutFile
+          ? []
+          : [
+              {
+                name: 'file',
+                filename: options.filename ?? 'new.jpg',
+                data: chunk,
+                type: 'image/jpeg',
+              },
+            ],
         headers: {
           'Content-Range': `bytes ${index * chunkSize}-${index * chunkSize + chunk.length - 1}/${bytes.length}`,
         },
@@ -194,26 +198,72 @@ describe('chunked upload', () => {
     expect(elsewhere.json.result.id).not.toBe(first.json.result.id);
   });
 
+  const nothing = /^$/;
+  const warnings = /^(\nWarning: [^\n]+\n)+$/;
   test.each([
     [
       'a wrong chunk_sum',
       { chunkSum: () => '0'.repeat(32) },
       500,
+      500,
       'MD5 checksum chunk file mismatched',
+      nothing,
     ],
-    ['a wrong original_sum', { originalSum: 'f'.repeat(32) }, 500, 'MD5 checksum mismatched'],
-    ['refused credentials', { password: 'wrong' }, 200, 'Invalid username/password'],
-    ['a guest session', { username: '', password: '' }, 401, 'Access denied'],
-    ['an unknown album', { album: 9999 }, 200, 'Invalid parameter: category'],
-    ['a file type the server refuses', { filename: 'notes.txt' }, 500, 'Invalid file type'],
-  ] as const)('%s: refused as real servers do', async (_, options, status, message) => {
-    const before = server.gallery.photos.size;
-    const answers = await upload(picture(800), { album: 10, ...options });
-    const last = answers[answers.length - 1];
-    expect(last.status).toBe(status);
-    expect(last.json.message).toBe(message);
-    expect(server.gallery.photos.size).toBe(before);
-  });
+    [
+      'a wrong original_sum',
+      { originalSum: 'f'.repeat(32) },
+      500,
+      500,
+      'MD5 checksum mismatched',
+      nothing,
+    ],
+    ['refused credentials', { password: 'wrong' }, 200, 999, 'Invalid username/password', nothing],
+    [
+      'a guest, without credentials',
+      { username: '', password: '' },
+      200,
+      999,
+      'Invalid username/password',
+      nothing,
+    ],
+    [
+      'a user without a right on the album',
+      { username: 'alice', password: 'lumbra-alice' },
+      401,
+      401,
+      'Access denied',
+      nothing,
+    ],
+    ['an unknown album', { album: 9999 }, 200, 1003, 'Invalid parameter: category', nothing],
+    [
+      'a file type the server refuses',
+      { filename: 'notes.txt' },
+      500,
+      500,
+      'Invalid file type',
+      nothing,
+    ],
+    [
+      'no "file" part, after PHP’s warnings',
+      { withoutFile: true },
+      500,
+      500,
+      'MD5 checksum chunk file mismatched',
+      warnings,
+    ],
+  ] as const)(
+    '%s: refused as real servers do',
+    async (_, options, status, err, message, printedBefore) => {
+      const before = server.gallery.photos.size;
+      const answers = await upload(picture(800), { album: 10, ...options });
+      const last = answers[answers.length - 1];
+      expect([last.status, last.statusText]).toEqual([status, status === 200 ? 'OK' : message]);
+      const envelope = last.text.indexOf('{"stat"');
+      expect(JSON.parse(last.text.slice(envelope))).toEqual({ stat: 'fail', err, message });
+      expect(last.text.slice(0, envelope)).toMatch(printedBefore);
+      expect(server.gallery.photos.size).toBe(before);
+    },
+  );
 
   test('missing upload parameters are listed', async () => {
     const admin = await loggedIn(server, 'admin');

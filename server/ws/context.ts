@@ -9,6 +9,8 @@ export class WsError extends Error {
   constructor(
     readonly code: number,
     message: string,
+    /** What PHP printed before the answer (warnings), as it stands in the body. */
+    readonly printedBefore = '',
   ) {
     super(message);
   }

@@ -7,7 +7,6 @@ import {
   checkToken,
   intList,
   invalid,
-  missing,
   requiredInt,
   WsError,
   type WsContext,
@@ -66,6 +65,20 @@ function storePhoto(ctx: WsContext, album: Album, bytes: Buffer, sum: string): P
   return photo;
 }
 
+// Without a "file" part PHP reads an undefined index and sums no file, as these warnings say.
+const missingFileWarnings = [
+  'Warning: Undefined array key "file" in /var/www/html/include/ws_functions/lmb.images.php on line 1411',
+  'Warning: Trying to access array offset on value of type null in /var/www/html/include/ws_functions/lmb.images.php on line 1411',
+  'Warning: md5_file(): Filename cannot be empty in /var/www/html/include/ws_functions/lmb.images.php on line 1411',
+];
+
+const missingFile = () =>
+  new WsError(
+    500,
+    'MD5 checksum chunk file mismatched',
+    missingFileWarnings.map((line) => `\n${line}\n`).join(''),
+  );
+
 function uploadAsync(ctx: WsContext) {
   const { gallery, params } = ctx;
   const username = params.string('username') ?? '';
@@ -75,6 +88,8 @@ function uploadAsync(ctx: WsContext) {
     if (!user) throw new WsError(999, 'Invalid username/password');
     ctx.switchSession(ctx.state.sessions.renew(ctx.session, user.id));
   }
+  // Nobody to upload for: real servers answer as to refused credentials.
+  if (ctx.user.status === 'guest') throw new WsError(999, 'Invalid username/password');
   const album = gallery.albums.get(requiredInt(ctx, 'category'));
   if (!mayUploadInto(ctx, album)) throw accessDenied();
   if (!album) throw invalid('category');
@@ -85,7 +100,7 @@ function uploadAsync(ctx: WsContext) {
   const filename = params.string('filename') ?? '';
   if (!allowedExtensions.has(extension(filename))) throw new WsError(500, 'Invalid file type');
   const file = ctx.files.find((part) => part.field === 'file');
-  if (!file) throw missing('file');
+  if (!file) throw missingFile();
   if (file.tooLarge) {
     throw new WsError(
       500,

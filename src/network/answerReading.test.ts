@@ -1,6 +1,12 @@
 // Every answer is read alike: PHP notices around the JSON are skipped, and a change counts as
 // done only when the server says "ok".
+import crypto from 'node:crypto';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { addAlbum } from './albums';
+import { tryParseJson } from './apiClient';
 import { loginUser } from './authentication';
 import { addFavorite, removeFavorite } from './favorites';
 import {
@@ -8,15 +14,120 @@ import {
   editImage,
   fetchFavorites,
   fetchTagImages,
+  checkImagesNotExist,
   getImage,
   searchImages,
 } from './images';
 import { getTags } from './tags';
-import { loginAs, useTestServer } from '../../test-support/testServerSupport';
+import { uploadChunk } from './upload';
+import { loginAs, requestsOf, useTestServer } from '../../test-support/testServerSupport';
+import { DataFormatError } from '../models/decoding';
 import { ImageModel } from '../models/imageModel';
+import { appPreferences } from '../services/preferences';
 
 const notice =
   '<br />\n<b>Notice</b>:  Undefined index: page in /var/www/ws.php on line 42<br />\n';
+
+const closureNotice = '<br />\n<b>Notice</b>: Undefined index in {closure}() on line 3<br />\n';
+
+describe('tryParseJson', () => {
+  it.each([
+    ['a plain answer', '{"stat":"ok"}', { stat: 'ok' }],
+    [
+      'a warning before',
+      'Warning: x\n{"stat":"ok","result":{"a":1}}',
+      { stat: 'ok', result: { a: 1 } },
+    ],
+    ['a notice after', '{"stat":"fail"}\n<br>Notice: y', { stat: 'fail' }],
+    ['braces in the text around', '<b>Notice</b> {x} {"stat":"ok"} trailing', { stat: 'ok' }],
+    [
+      'a "{closure}" notice before',
+      `${closureNotice}{"stat":"ok","result":{"id":5}}`,
+      { stat: 'ok', result: { id: 5 } },
+    ],
+    [
+      '"{closure}" notices before and after',
+      `${closureNotice}{"stat":"ok","result":[1,2]}\n${closureNotice}`,
+      { stat: 'ok', result: [1, 2] },
+    ],
+    [
+      'spaces inside the envelope',
+      `${closureNotice}{ \n "stat" : "ok" , "result" : null }`,
+      { stat: 'ok', result: null },
+    ],
+    [
+      'braces, quotes and backslashes inside its strings',
+      `${closureNotice}{"stat":"ok","result":{"name":"a } \\" {","path":"C:\\\\"}} }{closure}`,
+      { stat: 'ok', result: { name: 'a } " {', path: 'C:\\' } },
+    ],
+    [
+      'a notice quoting an envelope that is not one',
+      'Notice: {"stat": 1, } in {closure}\n{"stat":"fail","err":999}',
+      { stat: 'fail', err: 999 },
+    ],
+    [
+      'a "stat" key further in',
+      `${closureNotice}{"stat":"ok","result":{"stat":"x"}}`,
+      { stat: 'ok', result: { stat: 'x' } },
+    ],
+    ['no JSON at all', 'no JSON at all', undefined],
+    ['braces but no envelope', `${closureNotice}{"result":1}`, undefined],
+    ['an envelope cut short', `${closureNotice}{"stat":"ok","result":[1,{"a":2`, undefined],
+  ])('%s', (_case, text, expected) => {
+    if (expected) expect(tryParseJson(text)).toEqual(expected);
+    else expect(() => tryParseJson(text)).toThrow(DataFormatError);
+  });
+
+  it('reads a long answer behind a notice with one more parse, not one per brace', () => {
+    const images = Array.from({ length: 20000 }, (_, id) => ({ id, derivatives: { square: {} } }));
+    const text = `${closureNotice}${JSON.stringify({ stat: 'ok', result: { images } })}\n`;
+    const parse = jest.spyOn(JSON, 'parse');
+    try {
+      expect(tryParseJson(text).result).toEqual({ images });
+      expect(parse).toHaveBeenCalledTimes(2);
+    } finally {
+      parse.mockRestore();
+    }
+  });
+});
+
+describe('answers with a "{closure}" notice before the JSON', () => {
+  const context = useTestServer();
+  let folder: string;
+  beforeAll(() => {
+    folder = mkdtempSync(join(tmpdir(), 'lumbra-notices-'));
+  });
+  afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+  function localFile(size: number): { path: string; bytes: Buffer } {
+    const bytes = crypto.randomBytes(size);
+    const path = join(folder, `${crypto.randomUUID()}.jpg`);
+    writeFileSync(path, bytes);
+    return { path, bytes };
+  }
+
+  beforeEach(async () => {
+    await loginAs(context.server, 'admin');
+    // 1 000-byte chunks: three chunks for the file below.
+    await appPreferences.setInt('UPLOAD_FORM_CHUNK_SIZE', 1);
+  });
+
+  test('every chunk of an upload is read, and the last gives the new photo', async () => {
+    context.server.faults.set('lmb.images.uploadAsync', { prefix: closureNotice });
+    const { path, bytes } = localFile(2500);
+    const response = await uploadChunk(path, 11, context.server.url, 'admin', 'lumbra-admin');
+    expect(requestsOf(context.server, 'lmb.images.uploadAsync')).toHaveLength(3);
+    const id = (tryParseJson(response!.data).result as { id: number }).id;
+    expect(context.server.gallery.photos.get(id)?.original).toEqual(bytes);
+  });
+
+  test('the duplicate check finds the file the server holds', async () => {
+    const held = localFile(300);
+    await uploadChunk(held.path, 11, context.server.url, 'admin', 'lumbra-admin');
+    context.server.faults.set('lmb.images.exist', { prefix: closureNotice });
+    expect(await checkImagesNotExist([held.path, localFile(300).path])).toEqual([held.path]);
+  });
+});
 
 describe('answers with PHP notices around the JSON', () => {
   const context = useTestServer();

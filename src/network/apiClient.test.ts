@@ -1,6 +1,5 @@
 import dns from 'node:dns';
 
-import { DataFormatError } from '../models/decoding';
 import { memoryDownloads } from '../platform/downloads';
 import { resetSecureStoreForTests } from '../platform/secureStore';
 import { ApiClient, formBody, hostOf, lumbraSSLBypass, tryParseJson, wsQuery } from './apiClient';
@@ -239,19 +238,6 @@ describe('lumbraSSLBypass', () => {
   ])('with ENABLE_SSL %s and server %j accepts %j: %s', async (enabled, url, host, accepted) => {
     await usePreferences({ ENABLE_SSL: enabled, SERVER_URL: url });
     expect(lumbraSSLBypass(host, 443)).toBe(accepted);
-  });
-});
-
-describe('tryParseJson', () => {
-  it.each([
-    ['{"stat":"ok"}', { stat: 'ok' }],
-    ['Warning: x\n{"stat":"ok","result":{"a":1}}', { stat: 'ok', result: { a: 1 } }],
-    ['{"stat":"fail"}\n<br>Notice: y', { stat: 'fail' }],
-    ['<b>Notice</b> {x} {"stat":"ok"} trailing', undefined],
-    ['no JSON at all', undefined],
-  ])('%j', (text, expected) => {
-    if (expected) expect(tryParseJson(text)).toEqual(expected);
-    else expect(() => tryParseJson(text)).toThrow(DataFormatError);
   });
 });
 

@@ -329,12 +329,15 @@ export function assignImages(images: readonly ImageModel[], albumId: number): Pr
 /**
  * The picked files whose content the server already holds (by MD5), in the order of its answer;
  * files with the same content count once, as the last of them. No duplicates on any failure.
+ * Only administrators may ask; for others there are none: the server answers an identical file
+ * sent into the same album with the photo that already holds it.
  */
 export function checkImagesNotExist(files: readonly string[]): Promise<string[]> {
   return catchAll<string[]>(
     'Check images exist: ',
     () => [],
     async () => {
+      if (!Preferences.getIsUserAdmin()) return [];
       const filesBySum = new Map<string, string>();
       for (const file of files) filesBySum.set(await fileBytes.md5(file), file);
       if (filesBySum.size === 0) return [];

@@ -1,7 +1,15 @@
+import crypto from 'node:crypto';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { editAlbum, moveAlbum } from './albums';
 import { ApiClient } from './apiClient';
 import { loginUser } from './authentication';
 import { addFavorite } from './favorites';
+import { checkImagesNotExist, getImage } from './images';
+import { getAdminTags, getSelectableTags } from './tags';
+import { uploadChunk } from './upload';
 import { Preferences } from '../services/preferences';
 import {
   loginAs,
@@ -114,5 +122,67 @@ describe('ended sessions', () => {
     expect(await editAlbum(1, { name: 'Holidays' })).toEqual({ error: 'editAlbumError' });
     expect(requestsOf(context.server, 'lmb.session.login')).toHaveLength(0);
     expect(snackBarTexts()).toEqual([]);
+  });
+});
+
+describe('administrators’ methods and users who are not administrators', () => {
+  const context = useTestServer({ community: true });
+  let folder: string;
+  beforeAll(() => {
+    folder = mkdtempSync(join(tmpdir(), 'lumbra-renewal-'));
+  });
+  afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+  /** A file the server holds in the Uploads album, sent by the uploader. */
+  async function heldFile(): Promise<string> {
+    const path = join(folder, `${crypto.randomUUID()}.jpg`);
+    writeFileSync(path, crypto.randomBytes(300));
+    await uploadChunk(path, 11, context.server.url, 'uploader', 'lumbra-uploader');
+    context.server.requestLog.clear();
+    return path;
+  }
+
+  const tagNames = (answer: Awaited<ReturnType<typeof getSelectableTags>>) =>
+    answer.data?.map((tag) => tag.name);
+
+  test('an uploader’s duplicate check and tag picker send none of them and log in no more', async () => {
+    await loginAs(context.server, 'uploader');
+    const held = await heldFile();
+
+    expect(await checkImagesNotExist([held])).toEqual([]);
+    expect(tagNames(await getSelectableTags())).toContain('sea');
+
+    expect(methodsSent(context.server)).toEqual(['lmb.tags.getList']);
+  });
+
+  test('an uploader refused an administrators’ method keeps the session', async () => {
+    await loginAs(context.server, 'uploader');
+    await expect(getAdminTags()).rejects.toMatchObject({ response: { status: 401 } });
+    expect(methodsSent(context.server)).toEqual(['lmb.tags.getAdminList']);
+  });
+
+  test('a user whose session ended and who is refused a private photo logs in once more', async () => {
+    await loginAs(context.server, 'alice');
+    context.server.endSessions();
+    expect((await getImage(11)).data?.id).toBe(11);
+    expect(requestsOf(context.server, 'lmb.session.login')).toHaveLength(1);
+  });
+
+  test('an administrator whose session ended logs in once more for them', async () => {
+    await loginAs(context.server, 'admin');
+    const held = await heldFile();
+    context.server.endSessions();
+
+    expect(await checkImagesNotExist([held])).toEqual([held]);
+    const tags = await getSelectableTags();
+
+    expect(tags.data?.length).toBe(context.server.gallery.tags.size);
+    expect(methodsSent(context.server)).toEqual([
+      'lmb.images.exist',
+      'lmb.session.login',
+      'lmb.session.getStatus',
+      'lmb.images.exist',
+      'lmb.tags.getAdminList',
+    ]);
   });
 });

@@ -31,6 +31,27 @@ declare module 'axios' {
 const loginMethod = 'lmb.session.login';
 // The login itself, and the status, which answers a guest as readily as a user.
 const sessionMethods = new Set<unknown>([loginMethod, 'lmb.session.getStatus']);
+// Administrators' methods answer other users 401 while their session is alive, as they do
+// anybody after it ended: for those users such a 401 says nothing about the session.
+const administratorMethods = new Set<unknown>([
+  'lmb.categories.add',
+  'lmb.categories.delete',
+  'lmb.categories.getAdminList',
+  'lmb.categories.move',
+  'lmb.categories.setInfo',
+  'lmb.getInfos',
+  'lmb.groups.getList',
+  'lmb.images.delete',
+  'lmb.images.exist',
+  'lmb.images.setInfo',
+  'lmb.images.uploadCompleted',
+  'lmb.permissions.add',
+  'lmb.permissions.getList',
+  'lmb.permissions.remove',
+  'lmb.tags.add',
+  'lmb.tags.getAdminList',
+  'lmb.users.getList',
+]);
 // A 403 also refuses requests for their content ("You cannot move an album in its own sub
 // album"); only these two say that the session is gone.
 const endedSessionRefusals = ['User must be logged in.', 'Invalid security token'];
@@ -41,8 +62,10 @@ export type RenewalOutcome =
   | { kind: 'sentAgain'; answer: Promise<AxiosResponse> };
 
 /** Whether the refusal reads as that of a session the server ended. */
-function refusedAsEnded(response: AxiosResponse | undefined): boolean {
-  if (response?.status === 401) return true;
+function refusedAsEnded(response: AxiosResponse | undefined, method: unknown): boolean {
+  if (response?.status === 401) {
+    return Preferences.getIsUserAdmin() || !administratorMethods.has(method);
+  }
   if (response?.status !== 403) return false;
   const body = typeof response.data === 'string' ? response.data : '';
   return endedSessionRefusals.some(
@@ -127,7 +150,7 @@ export function sessionRenewal(client: AxiosInstance, headers: () => Record<stri
       const status = failure.response?.status;
       const config = failure.config;
       const method = wsMethodOf(config);
-      if (!refusedAsEnded(failure.response) || sessionMethods.has(method)) {
+      if (!refusedAsEnded(failure.response, method) || sessionMethods.has(method)) {
         return { kind: 'notRenewed' };
       }
       if (!(await storedLogin())) return { kind: 'notRenewed' };

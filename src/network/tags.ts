@@ -1,5 +1,6 @@
 import { asList, asObject, isDataFormatFailure } from '../models/decoding';
 import { TagModel } from '../models/tagModel';
+import { Preferences } from '../services/preferences';
 import { ApiClient, tryParseJson, wsQuery, type HttpResponse } from './apiClient';
 import { ApiErrors, type ApiResponse } from './apiError';
 import { debugLog } from './debugLog';
@@ -38,6 +39,11 @@ export async function getTags(): Promise<ApiResponse<TagModel[]>> {
 export async function getAdminTags(): Promise<ApiResponse<TagModel[]>> {
   const response = await ApiClient.get(wsQuery('lmb.tags.getAdminList'));
   return decodeTagAnswer('Get tags: ', response, tagList);
+}
+
+/** The tags to choose from: every tag for administrators, the visible ones for other users. */
+export function getSelectableTags(): Promise<ApiResponse<TagModel[]>> {
+  return Preferences.getIsUserAdmin() ? getAdminTags() : getTags();
 }
 
 /** Creates a tag (with a GET request, as the server allows); gives the new tag. */

@@ -44,16 +44,49 @@ export function fieldsOfForm(body: unknown): RequestParameters | undefined {
   return body instanceof FormData ? formFields.get(body) : undefined;
 }
 
+// Where an answer's envelope may begin: an object whose first key is "stat".
+const envelopeStart = /\{\s*"stat"\s*:/g;
+
+/** The index of the "}" closing the object opened at `start`, or -1; strings are skipped. */
+function closingBrace(text: string, start: number): number {
+  let depth = 0;
+  let inString = false;
+  for (let at = start; at < text.length; at++) {
+    const char = text.charCodeAt(at);
+    if (inString) {
+      if (char === 0x5c) at++;
+      else if (char === 0x22) inString = false;
+    } else if (char === 0x22) {
+      inString = true;
+    } else if (char === 0x7b) {
+      depth++;
+    } else if (char === 0x7d && --depth === 0) {
+      return at;
+    }
+  }
+  return -1;
+}
+
 /**
  * Decodes an answer as a JSON object. Servers printing warnings before or after the JSON still
- * work: when the whole text is not JSON, the part from the first "{" to the last "}" is tried.
+ * work: when the whole text is not JSON, the envelope is looked for where an object starts with
+ * "stat" (a notice may hold braces of its own), and read up to its own closing brace.
  */
 export function tryParseJson(text: string): JsonObject {
   try {
     return parseJsonObject(text);
   } catch (failure) {
     if (!(failure instanceof DataFormatError)) throw failure;
-    return parseJsonObject(text.slice(text.indexOf('{'), text.lastIndexOf('}') + 1));
+    for (const match of text.matchAll(envelopeStart)) {
+      const end = closingBrace(text, match.index);
+      if (end < 0) continue;
+      try {
+        return parseJsonObject(text.slice(match.index, end + 1));
+      } catch (candidateFailure) {
+        if (!(candidateFailure instanceof DataFormatError)) throw candidateFailure;
+      }
+    }
+    throw failure;
   }
 }
 

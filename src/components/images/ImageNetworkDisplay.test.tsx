@@ -30,6 +30,7 @@ test('without an address the no-image mark is drawn and nothing is requested', a
   await render(<ImageNetworkDisplay url={undefined} accessibilityLabel="Beach" />, {
     wrapper: EnglishStrings,
   });
+  expect(getHeaders).not.toHaveBeenCalled();
 
   expect(screen.getByRole('image', { name: english.noImage_a11yLabel })).toBeOnTheScreen();
   expect(screen.queryByRole('image', { name: 'Beach' })).not.toBeOnTheScreen();
@@ -52,7 +53,26 @@ test('waits for the headers with a spinner, then requests the picture with them'
   expect(picture().props.cachePolicy).toBe('memory-disk');
   expect(picture().props.contentFit).toBe('cover');
   expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen();
-  expect(getHeaders).toHaveBeenCalledTimes(1);
+  expect(getHeaders.mock.calls).toEqual([[url]]);
+});
+
+test('another address waits for its own headers; those of the first never go with it', async () => {
+  const other = 'http://cdn.example/beach-th.jpg';
+  let resolveOther!: (value: Record<string, string>) => void;
+  getHeaders.mockImplementation((address) =>
+    address === url ? Promise.resolve(headers) : new Promise((done) => (resolveOther = done)),
+  );
+  const view = await render(<ImageNetworkDisplay url={url} accessibilityLabel="Beach" />, {
+    wrapper: EnglishStrings,
+  });
+  expect(picture().props.source).toEqual([{ uri: url, headers }]);
+
+  await view.rerender(<ImageNetworkDisplay url={other} accessibilityLabel="Beach" />);
+  expect(screen.queryByRole('image', { name: 'Beach' })).not.toBeOnTheScreen();
+  await act(async () => resolveOther({}));
+
+  expect(picture().props.source).toEqual([{ uri: other, headers: {} }]);
+  expect(getHeaders.mock.calls).toEqual([[url], [other]]);
 });
 
 test('headers that cannot be computed give the broken-image mark', async () => {

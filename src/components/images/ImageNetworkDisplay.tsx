@@ -28,8 +28,10 @@ export const livePictures = new LivePictures(() => void Image.clearMemoryCache()
 
 type HeadersState =
   | { kind: 'pending' }
-  | { kind: 'ready'; headers: RequestHeaders }
-  | { kind: 'failed'; error: unknown };
+  | { kind: 'ready'; headers: RequestHeaders; url: string }
+  | { kind: 'failed'; error: unknown; url: string };
+
+const pending: HeadersState = { kind: 'pending' };
 
 function logFailure(url: string, error: unknown): void {
   debugLog(`[${url}!] ${error instanceof Error ? error.message : String(error)}`);
@@ -42,18 +44,22 @@ export function ImageNetworkDisplay({
   accessibilityLabel,
 }: ImageNetworkDisplayProps) {
   const strings = useAppStrings();
-  const [headers, setHeaders] = useState<HeadersState>({ kind: 'pending' });
-  // Computed once per display: a display kept while the login changes keeps its old headers.
+  const [computed, setComputed] = useState<HeadersState>(pending);
+  // Computed once per address: a display kept while the login changes keeps its old headers.
   useEffect(() => {
+    if (!url) return;
     let mounted = true;
-    _getHeaders().then(
-      (ready) => mounted && setHeaders({ kind: 'ready', headers: ready }),
-      (error: unknown) => mounted && setHeaders({ kind: 'failed', error }),
+    _getHeaders(url).then(
+      (ready) => mounted && setComputed({ kind: 'ready', headers: ready, url }),
+      (error: unknown) => mounted && setComputed({ kind: 'failed', error, url }),
     );
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [url]);
+  // Headers of the previous address never go with the next one, even for one drawing.
+  const headers: HeadersState =
+    computed.kind !== 'pending' && computed.url === url ? computed : pending;
 
   useEffect(() => {
     if (headers.kind === 'failed' && url) logFailure(url, headers.error);

@@ -16,7 +16,7 @@ function tagServer(initial: TagModel[], overrides: Partial<TagOperations> = {}) 
   const tags = [...initial];
   const created: string[] = [];
   const operations: TagOperations = {
-    getAdminTags: async () => ({ data: [...tags] }),
+    getSelectableTags: async () => ({ data: [...tags] }),
     createTag: async (name) => {
       created.push(name);
       const tag = new TagModel(100 + created.length, name);
@@ -81,8 +81,8 @@ test('the close cross gives no result and the chosen list given is left alone', 
 test.each([
   ['an error answer', async () => ({ error: ApiErrors.error })],
   ['a transport failure', () => Promise.reject(new Error('offline'))],
-])('after %s the picker shows only the chosen tags', async (_case, getAdminTags) => {
-  const { operations } = tagServer([], { getAdminTags });
+])('after %s the picker shows only the chosen tags', async (_case, getSelectableTags) => {
+  const { operations } = tagServer([], { getSelectableTags });
   await openPicker([sea], operations);
   expect(selectedRows()).toEqual(['sea']);
   expect(unselectedRows()).toEqual([]);

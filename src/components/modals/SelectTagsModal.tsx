@@ -49,9 +49,9 @@ export function SelectTagsModal({
   const [loading, setLoading] = useState(true);
   const shown = useRef(true);
 
-  /** Every tag of the server; none after a failed load. */
+  /** The tags to choose from (every tag, for administrators); none after a failed load. */
   const fetchAll = async (): Promise<TagModel[]> =>
-    (await operations.getAdminTags().catch(() => undefined))?.data ?? [];
+    (await operations.getSelectableTags().catch(() => undefined))?.data ?? [];
   const showAll = (all: TagModel[], chosen?: (current: TagModel[]) => TagModel[]) => {
     if (!shown.current) return;
     setLists((current) => ({ chosen: chosen ? chosen(current.chosen) : current.chosen, all }));

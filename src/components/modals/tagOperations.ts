@@ -2,12 +2,12 @@
 // component tests hand in their own.
 import type { TagModel } from '../../models/tagModel';
 import type { ApiResponse } from '../../network/apiError';
-import { createTag, getAdminTags } from '../../network/tags';
+import { createTag, getSelectableTags } from '../../network/tags';
 
 /** Both may reject on a transport failure; the sheets treat that as a failed answer. */
 export interface TagOperations {
-  getAdminTags(): Promise<ApiResponse<TagModel[]>>;
+  getSelectableTags(): Promise<ApiResponse<TagModel[]>>;
   createTag(name: string): Promise<ApiResponse<TagModel>>;
 }
 
-export const networkTagOperations: TagOperations = { getAdminTags, createTag };
+export const networkTagOperations: TagOperations = { getSelectableTags, createTag };

@@ -303,3 +303,19 @@ test('a photo without the chosen size shows the broken-image mark', async () => 
     await appPreferences.remove('IMAGE_FULL_SCREEN_SIZE');
   }
 });
+
+test('the session’s cookie goes only with pictures on the server’s own origin', async () => {
+  await appPreferences.setString('SERVER_URL', 'http://127.0.0.1:8080/');
+  try {
+    const own = 'http://127.0.0.1:8080/i.php?/upload/a-me.jpg';
+    const foreign = 'http://cdn.example/upload/b-me.jpg';
+    const at = (id: number, url: string) =>
+      photo(id, { derivatives: { ...photo(id).derivatives, medium: new Derivative(url) } });
+    await openViewer({ images: [at(1, own), at(2, foreign)], startId: 1, album: album(2) });
+    const sourceOf = (name: string) => screen.getByRole('image', { name }).props.source;
+    expect(sourceOf('Photo 1')).toEqual([{ uri: own, headers: { cookie: expect.any(String) } }]);
+    expect(sourceOf('Photo 2')).toEqual([{ uri: foreign, headers: {} }]);
+  } finally {
+    await appPreferences.remove('SERVER_URL');
+  }
+});

@@ -59,9 +59,10 @@ export function ImagePage({
   const [sizeName] = useState(Preferences.getImageFullScreenSize);
   const [isGuest] = useState(() => Preferences.getUserStatus() === 'guest');
 
+  // The server's own credentials; the pager gives them only to pictures on its origin.
   useEffect(() => {
     let shown = true;
-    _getHeaders().then(
+    _getHeaders(Preferences.getServerUrl() ?? '').then(
       (ready) => shown && setHeaders(ready),
       (failure: unknown) => {
         debugLog(`Viewer headers: ${String(failure)}`);
@@ -157,7 +158,7 @@ export function ImagePage({
             images={imageList}
             currentIndex={index}
             page={page}
-            headers={headers}
+            serverHeaders={headers}
             albumId={album.id}
             sizeName={sizeName}
             onIndexChange={onPageChanged}

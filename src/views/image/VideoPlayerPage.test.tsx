@@ -60,6 +60,7 @@ test('without a video address the page says Error', async () => {
 test('the video is asked for with the session cookie and basic authentication', async () => {
   await renderPage();
   expect(thePlayer().source).toEqual({ uri: videoUrl, headers: credentials });
+  expect(_getHeaders).toHaveBeenCalledWith(videoUrl);
   expect(screen.getByLabelText('Loading video')).toBeOnTheScreen();
 });
 

@@ -96,7 +96,7 @@ export function VideoPlayerPage({ route }: { route: { params: { videoUrl?: strin
     let created: VideoPlayerHandle | undefined;
     void (async () => {
       // Without the stored credentials a public video still plays; a private one shows the error.
-      const headers = await _getHeaders().catch(() => ({}));
+      const headers = await _getHeaders(videoUrl).catch(() => ({}));
       if (!shown) return;
       created = createVideoPlayer({ uri: videoUrl, headers });
       setPlayer(created);

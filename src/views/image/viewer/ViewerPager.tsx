@@ -3,11 +3,16 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { fitContainer, Gallery, type GalleryRefType } from 'react-native-zoom-toolkit';
 
-import type { RequestHeaders } from '../../../components/images/imageRequestHeaders';
+import {
+  onServerOrigin,
+  type RequestHeaders,
+} from '../../../components/images/imageRequestHeaders';
 import type { ImageModel } from '../../../models/imageModel';
 import { heroTag } from '../../../utils/heroTag';
 import { fullScreenUrl } from '../../../utils/viewerPaging';
 import { PhotoPage, VideoPoster, type PageSize } from './ViewerPages';
+
+const noHeaders: RequestHeaders = {};
 
 /** The largest zoom shows each pixel of the picture twice as large as at its own size. */
 const maxPixelScale = 2;
@@ -17,7 +22,8 @@ export interface ViewerPagerProps {
   /** The page to show; the pager turns to it when it changes. */
   currentIndex: number;
   page: PageSize;
-  headers: RequestHeaders;
+  /** The credentials of the server's origin; a picture elsewhere is asked for without any. */
+  serverHeaders: RequestHeaders;
   albumId: number;
   /** The size name of the preference for full-screen photos. */
   sizeName: string;
@@ -37,7 +43,7 @@ function ViewerPagerView({
   images,
   currentIndex,
   page,
-  headers,
+  serverHeaders,
   albumId,
   sizeName,
   onIndexChange,
@@ -88,14 +94,14 @@ function ViewerPagerView({
           key={url}
           image={image}
           url={url}
-          headers={headers}
+          headers={onServerOrigin(url) ? serverHeaders : noHeaders}
           page={page}
           heroTag={tag}
           onPictureSize={onPictureSize}
         />
       );
     },
-    [currentId, albumId, page, sizeName, headers, onPictureSize],
+    [currentId, albumId, page, sizeName, serverHeaders, onPictureSize],
   );
 
   return (
@@ -127,7 +133,7 @@ export const ViewerPager = memo(
   (previous, next) =>
     previous.currentIndex === next.currentIndex &&
     previous.page === next.page &&
-    previous.headers === next.headers &&
+    previous.serverHeaders === next.serverHeaders &&
     previous.albumId === next.albumId &&
     previous.sizeName === next.sizeName &&
     previous.onIndexChange === next.onIndexChange &&
