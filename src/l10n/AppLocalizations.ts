@@ -171,7 +171,6 @@ export interface AppLocalizations {
   readonly uploadFailure_fileEmpty: string;
   readonly uploadFailure_connection: string;
   readonly uploadFailure_refused: string;
-  uploadFailure_server(message: string): string;
   readonly uploadNotPublished_title: string;
   readonly uploadNotPublished_message: string;
 
@@ -303,6 +302,7 @@ export interface AppLocalizations {
   settings_autoUploadFrequencyMinutes(n: number): string;
 
   // Names
+  uploadFailure_server(message: string): string;
   moveCategory_message(album: string, target: string): string;
   moveCategory_select(album: string): string;
   categoryPrivacy_subtitle(album: string): string;
