@@ -23,6 +23,7 @@ import {
   type WsClient,
 } from './apiClient';
 import { isTransportFailure } from './apiError';
+import { methodExist } from './authentication';
 import { debugLog } from './debugLog';
 import { stallTimeoutMs } from './transferWatchdog';
 
@@ -161,6 +162,27 @@ export function communityUploadCompleted(
   session: CompletionSession = {},
 ): Promise<boolean> {
   return completionCall('community.images.uploadCompleted', imageIds, category, session);
+}
+
+/**
+ * Publishes new photos; true when they are. Administrators' completion is refused to everybody
+ * else; the community's publishes the album's photos for either, where the server has it.
+ */
+export async function publishUploads(
+  imageIds: readonly number[],
+  category: number,
+  { administrator, ...session }: CompletionSession & { administrator: boolean },
+): Promise<boolean> {
+  try {
+    let published = administrator && (await uploadCompleted(imageIds, category, session));
+    if (await methodExist('community.images.uploadCompleted', session.client)) {
+      published = (await communityUploadCompleted(imageIds, category, session)) || published;
+    }
+    return published;
+  } catch (failure) {
+    debugLog(`Upload completed: ${String(failure)}`);
+    return false;
+  }
 }
 
 /** The photo a chunk answer names. */

@@ -138,11 +138,16 @@ export async function showUploadNotification(
 }
 
 /** The outcome of an auto-upload run, shown from the background task without asking. */
-export async function showAutoUploadNotification(failed: number, uploaded: number): Promise<void> {
+export async function showAutoUploadNotification(
+  failed: number,
+  uploaded: number,
+  { unpublished = false }: { unpublished?: boolean } = {},
+): Promise<void> {
   log(`${failed} / ${uploaded}`);
   if (!AutoUploadPreferences.getNotification()) return;
   const { title, body } = outcomeTexts(catalogueFor(storedLocale()), failed, uploaded, {
     cancellable: false,
+    unpublished,
   });
   await notifications
     .show({ id: autoUploadNotificationId, channel: autoUploadChannel, title, body })

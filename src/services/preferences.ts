@@ -164,6 +164,12 @@ export interface SessionStatus {
 
 const privilegedStatuses = ['admin', 'webmaster'];
 
+/** Whether a session status is an administrator's, the community extension's word first. */
+export function isAdministrator(status: SessionStatus | undefined): boolean {
+  if (!status) return false;
+  return privilegedStatuses.includes(status.realUserStatus ?? status.status);
+}
+
 /** Stores what the session status says about the user and the server. */
 export async function saveStatus(status: SessionStatus): Promise<void> {
   const prefs = await openPreferenceStore();
@@ -183,7 +189,7 @@ export async function saveStatus(status: SessionStatus): Promise<void> {
     writeUploadLimits();
     userStatus = status.realUserStatus;
   }
-  const isAdmin = privilegedStatuses.includes(userStatus);
+  const isAdmin = isAdministrator(status);
   writes.push(prefs.setBool('IS_USER_ADMIN', isAdmin));
   if (isAdmin) writeUploadLimits();
   writes.push(prefs.setString('USER_STATUS', userStatus));

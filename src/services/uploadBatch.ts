@@ -4,15 +4,13 @@
 // or in to another account, cancels every batch and its retries.
 import { appKey, navigationKey } from '../app/handles';
 import { currentServerBinding, type HttpResponse, type ServerBinding } from '../network/apiClient';
-import { methodExist } from '../network/authentication';
 import { debugLog } from '../network/debugLog';
 import { onSessionChange, type SessionChange } from '../network/sessionEvents';
 import {
-  communityUploadCompleted,
   deleteUploadedImage,
   imageIdForSum,
+  publishUploads,
   uploadChunk,
-  uploadCompleted,
   uploadedImage,
   type UploadedImage,
   type UploadInfo,
@@ -80,26 +78,11 @@ function detach(batch: UploadBatch): void {
   }
 }
 
-/** Completes on the server; true when the photos are published. */
-async function completeOnServer(imageIds: readonly number[], category: number): Promise<boolean> {
-  try {
-    // Administrators' completion is refused to everybody else; the community's publishes the
-    // album's photos for either.
-    let published = Preferences.getIsUserAdmin() && (await uploadCompleted(imageIds, category));
-    if (await methodExist('community.images.uploadCompleted')) {
-      published = (await communityUploadCompleted(imageIds, category)) || published;
-    }
-    return published;
-  } catch (failure) {
-    debugLog(`Upload completed: ${String(failure)}`);
-    return false;
-  }
-}
-
 /** Publishes whatever this account's uploads left unpublished on its server. */
 async function publishPending(account: UploadAccount): Promise<void> {
   for (const group of uploadPendingCompletions.forAccount(account)) {
-    if (await completeOnServer(group.imageIds, group.category)) {
+    const administrator = Preferences.getIsUserAdmin();
+    if (await publishUploads(group.imageIds, group.category, { administrator })) {
       await uploadPendingCompletions.remove(group, group.imageIds);
     }
   }

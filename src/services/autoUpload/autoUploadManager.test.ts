@@ -12,8 +12,10 @@ import { memoryNotifications } from '../../platform/notifications';
 import { fileBytes } from '../../platform/fileBytes';
 import { folders } from '../../platform/folders';
 import { resetSecureStoreForTests, secureStore } from '../../platform/secureStore';
+import { startTestServer } from '../../../server';
 import {
   requestsOf,
+  until,
   useTestServer,
   type ServerTestContext,
 } from '../../../test-support/testServerSupport';
@@ -96,6 +98,24 @@ describe('with the community extension', () => {
       ]);
     }
     expect(readLastRun()).toMatchObject({ uploaded: 1, failed: 0 });
+  });
+
+  it('keeps the ids of a run whose completion failed and publishes them in the next run', async () => {
+    await writeFiles({ 'new.jpg': crypto.randomBytes(1_000) });
+    await configure(context, { preferences: { AUTO_UPLOAD_NOTIFICATION: true } });
+    for (const method of ['lmb.images.uploadCompleted', 'community.images.uploadCompleted']) {
+      context.server.faults.set(method, { status: 500 });
+    }
+    await manager().autoUpload();
+    const [photo] = [...context.server.gallery.photos.values()].filter((each) => each.lounge);
+    expect(photo).toBeDefined();
+    expect(memoryNotifications.shown.map(({ title }) => title)).toEqual(['Not Yet Published']);
+    expect(appPreferences.getString('AUTO_UPLOAD_PENDING_COMPLETIONS')).toContain(String(photo.id));
+
+    context.server.faults.clear();
+    await manager().autoUpload();
+    expect(photo.lounge).toBeUndefined();
+    expect(appPreferences.containsKey('AUTO_UPLOAD_PENDING_COMPLETIONS')).toBe(false);
   });
 });
 
@@ -247,6 +267,27 @@ describe('the auto-upload worker', () => {
       expect(device.hashed).toEqual([]);
       expect(context.snackBars).toEqual([]);
       expect(readLastRun()?.stoppedBy).toBe('loginRefused');
+    });
+
+    it('sends every request of a run to the copied address, though another is stored meanwhile', async () => {
+      const elsewhere = await startTestServer();
+      try {
+        await writeFiles({
+          'a.jpg': crypto.randomBytes(3_000),
+          'b.jpg': crypto.randomBytes(3_000),
+        });
+        await configure(context, { preferences: { UPLOAD_FORM_CHUNK_SIZE: 1 } });
+        context.server.faults.set('lmb.images.uploadAsync', { latencyMs: 30 });
+        const run = manager().autoUpload();
+        await until(() => requestsOf(context.server, 'lmb.images.uploadAsync').length > 0);
+        await appPreferences.setString('SERVER_URL', elsewhere.url);
+        await run;
+        expect(elsewhere.requestLog.entries).toEqual([]);
+        expect(readLastRun()).toMatchObject({ uploaded: 2, failed: 0 });
+        expect(requestsOf(context.server, 'lmb.images.uploadCompleted')).toHaveLength(1);
+      } finally {
+        await elsewhere.close();
+      }
     });
 
     it('never sends the copied credentials to a server chosen later', async () => {

@@ -1,7 +1,7 @@
 // The auto-upload worker: switches the periodic background task on and off, and makes each run,
 // which logs in with the credentials copied when auto-upload was switched on and uploads the
 // files of the chosen folder that the server does not hold yet into the chosen album.
-import type { AlbumModel } from '../../models/albumModel';
+import { AlbumModel } from '../../models/albumModel';
 import { asObject, isJsonObject, tryParseInteger } from '../../models/decoding';
 import type { StatusModel } from '../../models/statusModel';
 import { formBody, tryParseJson, wsQuery } from '../../network/apiClient';
@@ -14,12 +14,8 @@ import {
   sessionStatus,
 } from '../../network/authentication';
 import { debugLog } from '../../network/debugLog';
-import {
-  communityUploadCompleted,
-  uploadChunk,
-  uploadCompleted,
-  type CompletionSession,
-} from '../../network/upload';
+import { basicAuthorizationHeader } from '../../network/apiInterceptor';
+import { publishUploads, uploadChunk, type CompletionSession } from '../../network/upload';
 import { backgroundTasks } from '../../platform/backgroundTasks';
 import { connectivity } from '../../platform/connectivity';
 import { packageInfo } from '../../platform/device';
@@ -27,7 +23,8 @@ import { fileBytes } from '../../platform/fileBytes';
 import { folders, type FolderFile } from '../../platform/folders';
 import { secureStore } from '../../platform/secureStore';
 import { askNotificationPermissions, showAutoUploadNotification } from '../notificationService';
-import { appPreferences } from '../preferences';
+import { autoUploadPendingCompletions, type UploadAccount } from '../pendingCompletions';
+import { appPreferences, isAdministrator, Preferences } from '../preferences';
 import { AutoUploadPreferences } from './autoUploadPreferences';
 import { HashCache } from './hashCache';
 import { writeLastRun, type AutoUploadRun, type AutoUploadStop } from './lastRun';
@@ -51,6 +48,11 @@ function describeFailure(failure: unknown): string {
 }
 
 export class AutoUploadManager {
+  /** The basic authentication of the run's server, taken at its login. */
+  private _authorization?: string;
+  /** Whether the run's account may make administrators' calls. */
+  private _administrator = false;
+
   constructor(
     readonly uniqueName = autoUploadTaskName(),
     private readonly _manager = backgroundTasks,
@@ -142,6 +144,9 @@ export class AutoUploadManager {
       debugLog('login error');
       return stopped('loginRefused');
     }
+    const account = { url: serverUrl, username };
+    // What an earlier run left unpublished (it failed or was stopped before its completion).
+    await this._publishPending(account);
     const candidates = await this._checkImagesNotExist(files);
     if (candidates === undefined || candidates.length === 0) {
       debugLog('All photos already exist');
@@ -150,17 +155,32 @@ export class AutoUploadManager {
 
     const imageIds: number[] = [];
     let failed = 0;
+    const group = { ...account, category: album.id };
     for (const file of candidates) {
       debugLog('Try upload ' + file.uri);
       const id = await this._uploadOne(file, album, serverUrl, username, password);
-      if (id === undefined) failed += 1;
-      else imageIds.push(id);
+      if (id === undefined) {
+        failed += 1;
+        continue;
+      }
+      imageIds.push(id);
+      // Kept before the completion call, so a run ended early leaves nothing unpublished for good.
+      await autoUploadPendingCompletions.add(group, [id]);
     }
     if (imageIds.length > 0) {
-      await showAutoUploadNotification(failed, imageIds.length);
-      await this._emptyLunge(imageIds, album);
+      const published = await this._emptyLunge(imageIds, album);
+      if (published) await autoUploadPendingCompletions.remove(group, imageIds);
+      await showAutoUploadNotification(failed, imageIds.length, { unpublished: !published });
     }
     return { newFiles: candidates.length, uploaded: imageIds.length, failed };
+  }
+
+  private async _publishPending(account: UploadAccount): Promise<void> {
+    for (const group of autoUploadPendingCompletions.forAccount(account)) {
+      if (await this._emptyLunge(group.imageIds, new AlbumModel(group.category, ''))) {
+        await autoUploadPendingCompletions.remove(group, group.imageIds);
+      }
+    }
   }
 
   /** Sends one file; the new photo's id, or undefined when the file failed. */
@@ -174,6 +194,7 @@ export class AutoUploadManager {
     try {
       const response = await uploadChunk(file.uri, album.id, serverUrl, username, password, {
         background: true,
+        authorization: this._authorization,
       });
       debugLog(String(response?.status ?? ''));
       if (!response) return undefined;
@@ -196,6 +217,11 @@ export class AutoUploadManager {
       secureStore.getItem('AUTO_UPLOAD_PASSWORD'),
     ]);
     if (!url || (!username && !password)) return { error: ApiErrors.wrongServerUrl };
+    // The copied credentials go to the address they were copied for and nowhere else; the basic
+    // authentication only while it is that server's.
+    this._authorization =
+      Preferences.getServerUrl() === url ? await basicAuthorizationHeader() : undefined;
+    AutoUploadClient.bindTo({ url, authorization: this._authorization });
     try {
       const response = await AutoUploadClient.post(
         wsQuery('lmb.session.login'),
@@ -204,6 +230,7 @@ export class AutoUploadManager {
       if (response.status !== 200) return { error: ApiErrors.wrongLoginId };
       if (tryParseJson(response.data).stat === 'fail') return { error: ApiErrors.wrongLoginId };
       const status = await this._sessionStatus();
+      this._administrator = isAdministrator(status.data);
       if (status.data) {
         await Promise.all([
           secureStore.setItem('AUTO_UPLOAD_TOKEN', status.data.lmbToken),
@@ -285,29 +312,12 @@ export class AutoUploadManager {
     );
   }
 
-  /** Takes the new photos out of the server's lounge, with the community extension too. */
-  async _emptyLunge(imageIds: readonly number[], album: AlbumModel): Promise<void> {
-    try {
-      await this.autoUploadCompleted(imageIds, album.id);
-      const methods = await this._getMethods();
-      if (methods.data?.includes('community.images.uploadCompleted')) {
-        await this.communityAutoUploadCompleted(imageIds, album.id);
-      }
-    } catch (failure) {
-      if (!isTransportFailure(failure)) throw failure;
-      debugLog((failure as Error).message);
-    }
-  }
-
-  async autoUploadCompleted(imageIds: readonly number[], albumId: number): Promise<boolean> {
-    return uploadCompleted(imageIds, albumId, await this._completionSession());
-  }
-
-  async communityAutoUploadCompleted(
-    imageIds: readonly number[],
-    albumId: number,
-  ): Promise<boolean> {
-    return communityUploadCompleted(imageIds, albumId, await this._completionSession());
+  /** Takes the new photos out of the server's lounge; true when they are published. */
+  async _emptyLunge(imageIds: readonly number[], album: AlbumModel): Promise<boolean> {
+    return publishUploads(imageIds, album.id, {
+      ...(await this._completionSession()),
+      administrator: this._administrator,
+    });
   }
 
   private async _completionSession(): Promise<CompletionSession> {
