@@ -9,7 +9,7 @@ import {
   type JsonObject,
 } from '../models/decoding';
 import { ImageModel } from '../models/imageModel';
-import { fileBytes } from '../platform/fileBytes';
+import { fileSums } from '../platform/fileSumsCache';
 import { Preferences } from '../services/preferences';
 import {
   answeredOk,
@@ -23,6 +23,7 @@ import {
 import { ApiErrors, catchAll, catchTransportAndShape, type ApiResponse } from './apiError';
 import { countSuccesses } from './batch';
 import { debugLog } from './debugLog';
+import { uploadChunkSize } from './upload';
 
 /** Photos come 100 to a page in every list. */
 export const imagesPerPage = 100;
@@ -339,7 +340,10 @@ export function checkImagesNotExist(files: readonly string[]): Promise<string[]>
     async () => {
       if (!Preferences.getIsUserAdmin()) return [];
       const filesBySum = new Map<string, string>();
-      for (const file of files) filesBySum.set(await fileBytes.md5(file), file);
+      // The upload's own sums: the batch that follows reads no file for them again.
+      for (const file of files) {
+        filesBySum.set((await fileSums(file, uploadChunkSize())).originalSum, file);
+      }
       if (filesBySum.size === 0) return [];
       const response = await ApiClient.get(
         wsQuery('lmb.images.exist', { md5sum_list: [...filesBySum.keys()].join(',') }),

@@ -12,6 +12,7 @@ import {
 } from '../network/apiClient';
 import { bodySent } from '../network/transferWatchdog';
 import { fileBytes, type FilePart, type FileSums } from '../platform/fileBytes';
+import { fileSums } from '../platform/fileSumsCache';
 import { fileNameOf } from '../platform/folderPath';
 
 /** What a file looked like when its sums were made: a change means they no longer hold. */
@@ -197,7 +198,7 @@ export class UploadRequest {
     }
     this.throwIfCancelled();
     try {
-      record.sums = await fileBytes.sums(this.options.file, this._maxChunkSize);
+      record.sums = await fileSums(this.options.file, this._maxChunkSize);
     } catch (failure) {
       throw new LocalFileError('missing', this.options.file, failure);
     }

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { startTestServer, type TestServer } from '../../server';
 import { appKey, navigationKey, type AppState, type NavigationHandle } from '../app/handles';
 import { loginUser, logoutUser } from '../network/authentication';
+import { checkImagesNotExist } from '../network/images';
 import { uploadTimeouts } from '../network/upload';
 import { memoryConnectivity } from '../platform/connectivity';
 import { fileBytes } from '../platform/fileBytes';
@@ -334,6 +335,16 @@ describe('an upload batch', () => {
     await uploadPhotos([localFile(2500).path], uploadsAlbum);
     expect(rowState(queue.completed[0])).toBe('error: connection');
     expect(canRetryUpload(queue.completed[0])).toBe(true);
+  });
+
+  it("the duplicate check's sums serve the upload: each file is read for them once", async () => {
+    const files = [localFile(2500), localFile(800)].map((file) => file.path);
+    const hashing = jest.spyOn(fileBytes, 'sums');
+    const wholeFileHashing = jest.spyOn(fileBytes, 'md5');
+    expect(await checkImagesNotExist(files)).toEqual([]);
+    expect(await uploadPhotos(files, uploadsAlbum)).toHaveLength(2);
+    expect(hashing.mock.calls.map(([file]) => file)).toEqual(files);
+    expect(wholeFileHashing).not.toHaveBeenCalled();
   });
 
   it('off Wi-Fi, a batch starts only when the user confirms', async () => {
