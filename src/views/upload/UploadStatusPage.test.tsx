@@ -50,3 +50,20 @@ test('running rows show clamped progress and cancel into "Upload Cancelled"; end
   expect(screen.getByText('Upload Cancelled')).toBeOnTheScreen();
   expect(screen.queryByRole('progressbar', { name: 'a.jpg' })).toBeNull();
 });
+
+test.each([
+  [{ kind: 'fileType' as const }, 'The server does not accept this type of file.'],
+  [{ kind: 'connection' as const }, 'The connection was lost. Try again.'],
+  [
+    { kind: 'server' as const, message: 'MD5 checksum chunk file mismatched' },
+    'The server reported an error: MD5 checksum chunk file mismatched',
+  ],
+])('a failed row says why: %o', async (failure, reason) => {
+  const failed = new UploadItem('/c.jpg');
+  failed.failure = failure;
+  queue.addItems([failed]);
+  queue.itemUploadCompleted(failed, { error: true });
+  await renderPage();
+  expect(screen.getByText('Error')).toBeOnTheScreen();
+  expect(screen.getByText(reason)).toBeOnTheScreen();
+});
