@@ -126,6 +126,14 @@ private fun fileBytes(modules: Map<String, Module>, scratch: File) {
   }
 }
 
+private fun queues(modules: Map<String, Module>) {
+  val module = modules.getValue("LumbraFileBytes")
+  check("file bytes run off the modules' shared queue") {
+    val queues = module.definition().queues
+    queues.isNotEmpty() && queues.values.all { it === module.appContext.backgroundCoroutineScope }
+  }
+}
+
 fun main(args: Array<String>) {
   val ipPort = args[0].toInt()
   val namePort = args[1].toInt()
@@ -141,7 +149,10 @@ fun main(args: Array<String>) {
     certificateRule(modules, ipPort, namePort)
     sharedClients(modules, application)
   }
-  if ("LumbraFileBytes" in modules) fileBytes(modules, scratch)
+  if ("LumbraFileBytes" in modules) {
+    fileBytes(modules, scratch)
+    queues(modules)
+  }
   println("$passed passed, $failed failed")
   exitProcess(if (failed == 0) 0 else 1)
 }

@@ -24,20 +24,24 @@ class LumbraFileBytesModule : Module() {
   override fun definition() = ModuleDefinition {
     Name("LumbraFileBytes")
 
+    // Off the queue that every module's async functions share: hashing a long video there
+    // would hold up the picker and every other native call until it is done.
+    val background = appContext.backgroundCoroutineScope
+
     AsyncFunction("size") { file: String ->
       sizeOf(file).toDouble()
-    }
+    }.runOnQueue(background)
 
     AsyncFunction("readRange") { file: String, start: Double, end: Double ->
       val length = (end - start).toLong().coerceAtLeast(0L)
       openAt(file, start.toLong()).use { input -> readUpTo(input, length) }
-    }
+    }.runOnQueue(background)
 
     AsyncFunction("md5") { file: String ->
       val digest = MessageDigest.getInstance("MD5")
       open(file).use { input -> eachPiece(input) { buffer, count -> digest.update(buffer, 0, count) } }
       hex(digest.digest())
-    }
+    }.runOnQueue(background)
 
     // The whole-file sum and every chunk's sum from one read of the file.
     AsyncFunction("sums") { file: String, chunkSize: Double ->
@@ -68,7 +72,7 @@ class LumbraFileBytesModule : Module() {
       }
       if (chunkFill > 0L) chunkSums.add(hex(chunk.digest()))
       mapOf("size" to size.toDouble(), "originalSum" to hex(whole.digest()), "chunkSums" to chunkSums)
-    }
+    }.runOnQueue(background)
 
     // A byte range copied into a temporary file in the cache, for a multipart file part.
     AsyncFunction("copyRangeToTemporaryFile") { file: String, start: Double, end: Double ->
@@ -92,14 +96,14 @@ class LumbraFileBytesModule : Module() {
         throw failure
       }
       Uri.fromFile(target).toString()
-    }
+    }.runOnQueue(background)
 
     AsyncFunction("deleteTemporaryFile") { uri: String ->
       val path = Uri.parse(uri).path
       // Only copies this module made are ever deleted.
       val folder = File(context.cacheDir, "upload-chunks").canonicalFile
       path != null && File(path).canonicalFile.parentFile == folder && File(path).delete()
-    }
+    }.runOnQueue(background)
   }
 
   private fun open(file: String): InputStream {
