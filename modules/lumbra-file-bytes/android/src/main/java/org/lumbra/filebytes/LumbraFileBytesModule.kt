@@ -98,6 +98,20 @@ class LumbraFileBytesModule : Module() {
       Uri.fromFile(target).toString()
     }.runOnQueue(background)
 
+    // The picked JPEG written again without its APP1 segments (Exif, XMP), for "strip private
+    // metadata"; the target is a file in the cache folder. Gives how many segments went.
+    AsyncFunction("writeWithoutJpegMetadata") { source: String, target: String ->
+      val file = cacheFile(target)
+      try {
+        open(source).buffered().use { input ->
+          file.outputStream().buffered().use { output -> JpegMetadata.copyWithoutApp1(input, output) }
+        }
+      } catch (failure: Exception) {
+        file.delete()
+        throw failure
+      }
+    }.runOnQueue(background)
+
     AsyncFunction("deleteTemporaryFile") { uri: String ->
       val path = Uri.parse(uri).path
       // Only copies this module made are ever deleted.
@@ -114,6 +128,22 @@ class LumbraFileBytesModule : Module() {
       null -> FileInputStream(file)
       else -> throw FileNotFoundException("Unsupported address $file")
     }
+  }
+
+  /** A file path or "file://" address inside the cache folder; anything else is refused. */
+  private fun cacheFile(target: String): File {
+    val uri = Uri.parse(target)
+    val path = when (uri.scheme) {
+      "file" -> uri.path
+      null -> target
+      else -> null
+    } ?: throw FileNotFoundException("Unsupported address $target")
+    val file = File(path).canonicalFile
+    val cache = context.cacheDir.canonicalFile
+    if (!file.path.startsWith(cache.path + File.separator)) {
+      throw FileNotFoundException("$target is outside the cache folder")
+    }
+    return file
   }
 
   private fun openAt(file: String, start: Long): InputStream {
