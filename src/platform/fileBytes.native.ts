@@ -4,6 +4,7 @@
 // straight from disk, while it cannot send bytes held in JavaScript as a file part.
 import { lumbraFileBytes } from '../../modules/lumbra-file-bytes';
 import type { fileBytes as NodeFileBytes } from './fileBytes';
+import { fileNameOf } from './folderPath';
 
 export const fileBytes: typeof NodeFileBytes = {
   size: (file) => lumbraFileBytes().size(file),
@@ -17,7 +18,7 @@ export const fileBytes: typeof NodeFileBytes = {
   async rangePart(file, start, end, type) {
     const uri = await lumbraFileBytes().copyRangeToTemporaryFile(file, start, end);
     return {
-      value: { uri, name: file.split('/').pop() ?? 'file', type },
+      value: { uri, name: fileNameOf(file), type },
       release: async () => {
         await lumbraFileBytes().deleteTemporaryFile(uri);
       },
