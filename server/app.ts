@@ -9,6 +9,7 @@ import { clearRememberCookie, sessionCookie, type Session } from './sessions';
 import { WsError, type ServerState, type WsContext } from './ws/context';
 import { dispatch } from './ws/dispatch';
 import { serveFile } from './files';
+import { hasExif } from './media/exif';
 import { serveStatic } from './staticFiles';
 
 export interface AppOptions {
@@ -130,6 +131,7 @@ function logEntry(req: IncomingMessage, url: URL, body: RequestBody): RequestLog
       contentType: file.contentType,
       size: file.data.length,
       position: body.filePositions[index],
+      exif: hasExif(file.data),
     })),
     headers: req.headers,
     wsMethod,

@@ -7,6 +7,8 @@ export interface LoggedFile {
   size: number;
   /** How many text fields of `form` came before this part. */
   position: number;
+  /** The part is a JPEG (or a JPEG's start) with an Exif APP1 segment. */
+  exif: boolean;
 }
 
 export interface RequestLogEntry {

@@ -6,6 +6,7 @@ import { File } from 'expo-file-system';
 
 import { lumbraFileBytes } from '../../modules/lumbra-file-bytes';
 import type { fileBytes as NodeFileBytes } from './fileBytes';
+import { fileNameOf } from './folderPath';
 
 export const fileBytes: typeof NodeFileBytes = {
   size: (file) => lumbraFileBytes().size(file),
@@ -30,7 +31,7 @@ export const fileBytes: typeof NodeFileBytes = {
   async rangePart(file, start, end, type) {
     const uri = await lumbraFileBytes().copyRangeToTemporaryFile(file, start, end);
     return {
-      value: { uri, name: file.split('/').pop() ?? 'file', type },
+      value: { uri, name: fileNameOf(file), type },
       release: async () => {
         await lumbraFileBytes().deleteTemporaryFile(uri);
       },

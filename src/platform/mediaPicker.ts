@@ -4,7 +4,7 @@
 export interface PickOptions {
   /** Image quality in percent (1–100). */
   quality: number;
-  /** Whether the picker keeps the photos' metadata. */
+  /** Whether photos keep their metadata; if not, JPEGs lose their Exif and XMP segments. */
   keepMetadata: boolean;
 }
 

@@ -5,6 +5,7 @@
 package org.lumbra.checks
 
 import android.app.Application
+import android.net.Uri
 import com.facebook.react.modules.network.OkHttpClientProvider
 import expo.modules.kotlin.AppContext
 import expo.modules.kotlin.modules.Module
@@ -126,6 +127,66 @@ private fun fileBytes(modules: Map<String, Module>, scratch: File) {
   }
 }
 
+private fun bytes(vararg values: Int) = ByteArray(values.size) { values[it].toByte() }
+
+private fun segment(marker: Int, payload: ByteArray) =
+  bytes(0xff, marker, (payload.size + 2) shr 8, (payload.size + 2) and 0xff) + payload
+
+private fun jpegMetadata(modules: Map<String, Module>, application: Application, scratch: File) {
+  val write = modules.getValue("LumbraFileBytes").definition().functions.getValue("writeWithoutJpegMetadata")
+  val soi = bytes(0xff, 0xd8)
+  val app0 = segment(0xe0, "JFIF\u0000".toByteArray())
+  val exif = segment(0xe1, "Exif\u0000\u0000MM\u0000*".toByteArray() + ByteArray(60_000))
+  val xmp = segment(0xe1, "http://ns.adobe.com/xap/1.0/\u0000<x:xmpmeta/>".toByteArray())
+  val quantisation = segment(0xdb, ByteArray(65) { it.toByte() })
+  // Scan data may hold what looks like an APP1 marker; it stays.
+  val scan = segment(0xda, ByteArray(10)) + bytes(0x12, 0xff, 0x00, 0xff, 0xe1, 0x00, 0x04, 0xff, 0xd9)
+  val cases = listOf(
+    Triple(
+      "Exif (after fill bytes) and XMP go, the rest stays",
+      soi + app0 + bytes(0xff, 0xff) + exif + xmp + quantisation + scan,
+      soi + app0 + quantisation + scan,
+    ),
+    Triple("a JPEG without APP1 is copied as it is", soi + app0 + scan, soi + app0 + scan),
+    Triple(
+      "an APP1 cut short by the end of the file stays",
+      soi + app0 + exif.copyOf(1_000),
+      soi + app0 + exif.copyOf(1_000),
+    ),
+    Triple("bytes that are no JPEG are copied as they are", app0 + exif, app0 + exif),
+  )
+  for ((name, input, expected) in cases) {
+    val source = File(scratch, "picked.jpg").apply { writeBytes(input) }
+    for (target in listOf(File(application.cacheDir, "picked/a b.jpg"), File(application.cacheDir, "picked/b.jpg"))) {
+      target.parentFile.mkdirs()
+      val address = if (target.name.contains(' ')) Uri.fromFile(target).toString() else target.path
+      check("JPEG metadata: $name ($address)") {
+        write(listOf(source.path, address))
+        target.readBytes().contentEquals(expected)
+      }
+    }
+  }
+  check("JPEG metadata: the number of APP1 segments left out is given") {
+    val source = File(scratch, "two.jpg").apply { writeBytes(soi + exif + xmp + scan) }
+    write(listOf("file://${source.path}", File(application.cacheDir, "two.jpg").path)) == 2
+  }
+  check("JPEG metadata: a target outside the cache folder is refused") {
+    val outside = File(scratch, "outside.jpg")
+    val refused = runCatching { write(listOf(File(scratch, "picked.jpg").path, outside.path)) }.isFailure
+    val escaping = File(application.cacheDir, "../escaping.jpg")
+    refused && runCatching { write(listOf(File(scratch, "picked.jpg").path, escaping.path)) }.isFailure &&
+      !outside.exists() && !escaping.exists()
+  }
+}
+
+private fun queues(modules: Map<String, Module>) {
+  val module = modules.getValue("LumbraFileBytes")
+  check("file bytes run off the modules' shared queue") {
+    val queues = module.definition().queues
+    queues.isNotEmpty() && queues.values.all { it === module.appContext.backgroundCoroutineScope }
+  }
+}
+
 fun main(args: Array<String>) {
   val ipPort = args[0].toInt()
   val namePort = args[1].toInt()
@@ -141,7 +202,11 @@ fun main(args: Array<String>) {
     certificateRule(modules, ipPort, namePort)
     sharedClients(modules, application)
   }
-  if ("LumbraFileBytes" in modules) fileBytes(modules, scratch)
+  if ("LumbraFileBytes" in modules) {
+    fileBytes(modules, scratch)
+    queues(modules)
+    jpegMetadata(modules, application, scratch)
+  }
   println("$passed passed, $failed failed")
   exitProcess(if (failed == 0) 0 else 1)
 }

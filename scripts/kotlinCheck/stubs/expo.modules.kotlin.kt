@@ -5,5 +5,12 @@
 package expo.modules.kotlin
 
 import android.content.Context
+import kotlin.coroutines.EmptyCoroutineContext
+import kotlinx.coroutines.CoroutineScope
 
-class AppContext(val reactContext: Context?)
+class AppContext(val reactContext: Context?) {
+  /** On a device Dispatchers.IO; here a scope the checks can tell functions are put on. */
+  val backgroundCoroutineScope: CoroutineScope = object : CoroutineScope {
+    override val coroutineContext = EmptyCoroutineContext
+  }
+}

@@ -24,20 +24,24 @@ class LumbraFileBytesModule : Module() {
   override fun definition() = ModuleDefinition {
     Name("LumbraFileBytes")
 
+    // Off the queue that every module's async functions share: hashing a long video there
+    // would hold up the picker and every other native call until it is done.
+    val background = appContext.backgroundCoroutineScope
+
     AsyncFunction("size") { file: String ->
       sizeOf(file).toDouble()
-    }
+    }.runOnQueue(background)
 
     AsyncFunction("readRange") { file: String, start: Double, end: Double ->
       val length = (end - start).toLong().coerceAtLeast(0L)
       openAt(file, start.toLong()).use { input -> readUpTo(input, length) }
-    }
+    }.runOnQueue(background)
 
     AsyncFunction("md5") { file: String ->
       val digest = MessageDigest.getInstance("MD5")
       open(file).use { input -> eachPiece(input) { buffer, count -> digest.update(buffer, 0, count) } }
       hex(digest.digest())
-    }
+    }.runOnQueue(background)
 
     // The whole-file sum and every chunk's sum from one read of the file.
     AsyncFunction("sums") { file: String, chunkSize: Double ->
@@ -68,7 +72,7 @@ class LumbraFileBytesModule : Module() {
       }
       if (chunkFill > 0L) chunkSums.add(hex(chunk.digest()))
       mapOf("size" to size.toDouble(), "originalSum" to hex(whole.digest()), "chunkSums" to chunkSums)
-    }
+    }.runOnQueue(background)
 
     // A byte range copied into a temporary file in the cache, for a multipart file part.
     AsyncFunction("copyRangeToTemporaryFile") { file: String, start: Double, end: Double ->
@@ -92,14 +96,28 @@ class LumbraFileBytesModule : Module() {
         throw failure
       }
       Uri.fromFile(target).toString()
-    }
+    }.runOnQueue(background)
+
+    // The picked JPEG written again without its APP1 segments (Exif, XMP), for "strip private
+    // metadata"; the target is a file in the cache folder. Gives how many segments went.
+    AsyncFunction("writeWithoutJpegMetadata") { source: String, target: String ->
+      val file = cacheFile(target)
+      try {
+        open(source).buffered().use { input ->
+          file.outputStream().buffered().use { output -> JpegMetadata.copyWithoutApp1(input, output) }
+        }
+      } catch (failure: Exception) {
+        file.delete()
+        throw failure
+      }
+    }.runOnQueue(background)
 
     AsyncFunction("deleteTemporaryFile") { uri: String ->
       val path = Uri.parse(uri).path
       // Only copies this module made are ever deleted.
       val folder = File(context.cacheDir, "upload-chunks").canonicalFile
       path != null && File(path).canonicalFile.parentFile == folder && File(path).delete()
-    }
+    }.runOnQueue(background)
   }
 
   private fun open(file: String): InputStream {
@@ -110,6 +128,22 @@ class LumbraFileBytesModule : Module() {
       null -> FileInputStream(file)
       else -> throw FileNotFoundException("Unsupported address $file")
     }
+  }
+
+  /** A file path or "file://" address inside the cache folder; anything else is refused. */
+  private fun cacheFile(target: String): File {
+    val uri = Uri.parse(target)
+    val path = when (uri.scheme) {
+      "file" -> uri.path
+      null -> target
+      else -> null
+    } ?: throw FileNotFoundException("Unsupported address $target")
+    val file = File(path).canonicalFile
+    val cache = context.cacheDir.canonicalFile
+    if (!file.path.startsWith(cache.path + File.separator)) {
+      throw FileNotFoundException("$target is outside the cache folder")
+    }
+    return file
   }
 
   private fun openAt(file: String, start: Long): InputStream {

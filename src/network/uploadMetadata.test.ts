@@ -1,0 +1,48 @@
+import crypto from 'node:crypto';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { fileWithoutJpegMetadata } from '../models/jpegMetadata';
+import { uploadChunk } from './upload';
+import { jpegWithMetadata } from '../../test-support/jpegFixture';
+import { onlyRequestOf, useTestServer } from '../../test-support/testServerSupport';
+
+const uploadsAlbum = 11;
+let folder: string;
+
+beforeAll(() => {
+  folder = mkdtempSync(join(tmpdir(), 'lumbra-metadata-'));
+});
+afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+const md5 = (bytes: Uint8Array) => crypto.createHash('md5').update(bytes).digest('hex');
+
+describe('uploading a photo picked with "strip private metadata"', () => {
+  const context = useTestServer();
+
+  it.each([
+    ['on', false],
+    ['off', true],
+  ])('%s: the server receives Exif %s', async (setting, exif) => {
+    const picked = new File([new Uint8Array(jpegWithMetadata().withMetadata)], 'IMG_0001.jpg', {
+      type: 'image/jpeg',
+    });
+    const kept = setting === 'on' ? await fileWithoutJpegMetadata(picked) : picked;
+    const bytes = Buffer.from(await kept.arrayBuffer());
+    const path = join(folder, `${setting}-${kept.name}`);
+    writeFileSync(path, bytes);
+
+    const response = await uploadChunk(
+      path,
+      uploadsAlbum,
+      context.server.url,
+      'admin',
+      'lumbra-admin',
+    );
+    const [part] = onlyRequestOf(context.server, 'lmb.images.uploadAsync').files;
+    expect(part).toMatchObject({ size: bytes.length, exif });
+    const id = JSON.parse(response!.data).result.id;
+    expect(context.server.gallery.photos.get(id)?.md5).toBe(md5(bytes));
+  });
+});
