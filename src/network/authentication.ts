@@ -30,7 +30,9 @@ export async function loginUser(
   announceSessionChange({ kind: 'loggingIn', url, username });
   await ApiClient.clearCookies(url);
   await appPreferences.setString('SERVER_URL', url);
-  const result = await catchAll<ApiResponse<boolean>>(
+  // Once the session's status and token are stored, so that listeners act for the new account.
+  const announceLoggedIn = () => announceSessionChange({ kind: 'loggedIn', url, username });
+  return catchAll<ApiResponse<boolean>>(
     'Error ',
     (failure) => ({ data: false, error: shownToUser(failure) ? undefined : ApiErrors.error }),
     async () => {
@@ -42,7 +44,7 @@ export async function loginUser(
           if (!status) startUnawaited('Media permission: ', askMediaPermission());
         }
         if (!status) return { data: false, error: ApiErrors.error };
-        startUnawaited('Save id: ', saveId(status, '', ''));
+        startUnawaited('Save id: ', saveId(status, '', '').then(announceLoggedIn));
         return { data: true };
       }
       const response = await ApiClient.post(
@@ -54,13 +56,13 @@ export async function loginUser(
         return { data: false, error: ApiErrors.wrongLoginId };
       }
       const status = await sessionStatus();
-      if (status.data) startUnawaited('Save id: ', saveId(status.data, username, password));
+      if (status.data) {
+        startUnawaited('Save id: ', saveId(status.data, username, password).then(announceLoggedIn));
+      }
       startUnawaited('Media permission: ', askMediaPermission());
       return { data: true };
     },
   );
-  if (result.data) announceSessionChange({ kind: 'loggedIn', url, username });
-  return result;
 }
 
 /** The user leaves the account: whatever ran for it stops. */
