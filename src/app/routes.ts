@@ -1,6 +1,7 @@
 // The named-route table: a route name and its argument map become a screen and its params.
 import type { AlbumModel } from '../models/albumModel';
 import type { ImageModel } from '../models/imageModel';
+import type { BatchOutcome } from '../network/batch';
 import type { TagModel } from '../models/tagModel';
 import { Preferences } from '../services/preferences';
 import type { RouteArguments } from './handles';
@@ -36,7 +37,12 @@ export interface ScreenParamList {
   ImagePage: WithAdminFlag & { images: ImageModel[]; startId?: number; album: AlbumModel };
   VideoPlayerPage: { videoUrl?: string };
   /** `onRemoved`: told of each photo dropped from the page, so the caller's selection follows. */
-  EditImagePage: { images: ImageModel[]; onRemoved?: (image: ImageModel) => void };
+  EditImagePage: {
+    images: ImageModel[];
+    onRemoved?: (image: ImageModel) => void;
+    /** Told of each save: the photos it changed and those it could not. */
+    onSaved?: (batch: BatchOutcome<ImageModel>) => void;
+  };
   SettingsPage: object;
   PrivacyPolicyPage: object;
   SelectLanguagePage: object;
@@ -141,6 +147,7 @@ export function generateRoute(
       return route('EditImagePage', routeName, {
         images: (args.images as ImageModel[] | undefined) ?? [],
         onRemoved: args.onRemoved as ((image: ImageModel) => void) | undefined,
+        onSaved: args.onSaved as ((batch: BatchOutcome<ImageModel>) => void) | undefined,
       });
     case '/settings':
       return route('SettingsPage', routeName, {});

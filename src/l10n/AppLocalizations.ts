@@ -113,6 +113,7 @@ export interface AppLocalizations {
   readonly editImageDetails_titlePlaceholder: string;
   readonly editImageDetails_description: string;
   readonly editImageDetails_descriptionPlaceholder: string;
+  readonly editImages_unchangedHint: string;
   readonly editImageDetails_author: string;
   readonly editImageDetails_comments: string;
   readonly editImageDetails_privacyLevel: string;
@@ -292,6 +293,8 @@ export interface AppLocalizations {
   downloadImage_title(n: number): string;
   deleteImageSuccess_message(n: number): string;
   deleteImage_message(n: number): string;
+  /** `failed` of `total` photos of an action could not be changed. */
+  photosFailed_message(failed: number, total: number): string;
   deleteCategory_message(n: number, album: string): string;
   imageDetails_nbAlbums(n: number): string;
   moveImage_message(n: number, photo: string, album: string): string;

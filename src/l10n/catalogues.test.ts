@@ -75,6 +75,10 @@ const methodCases: Record<string, MethodCase> = {
   expandAlbum_a11yLabel: (s) => [s.expandAlbum_a11yLabel(album), [album]],
   collapseAlbum_a11yLabel: (s) => [s.collapseAlbum_a11yLabel(album), [album]],
   removeFromSelection_a11yLabel: (s) => [s.removeFromSelection_a11yLabel(photo), [photo]],
+  photosFailed_message: (s, n) => [
+    s.photosFailed_message(Math.min(n, 1), n),
+    n >= 2 ? ['1', String(n)] : [],
+  ],
   uploadFailure_server: (s) => [s.uploadFailure_server('Invalid image_id'), ['Invalid image_id']],
 };
 

@@ -126,6 +126,7 @@ export const de: AppLocalizations = {
   editImageDetails_titlePlaceholder: 'Bildtitel',
   editImageDetails_description: 'Beschreibung',
   editImageDetails_descriptionPlaceholder: 'Bildbeschreibung',
+  editImages_unchangedHint: 'Leer lassen: jedes Foto behält seinen Wert',
   editImageDetails_author: 'Autor',
   editImageDetails_comments: 'Kommentare',
   editImageDetails_privacyLevel: 'Wer darf dieses Foto sehen?',
@@ -300,6 +301,16 @@ export const de: AppLocalizations = {
   loadingVideo_a11yLabel: 'Video wird geladen',
 
   // Counts
+  photosFailed_message: (failed, total) =>
+    plural(
+      localeName,
+      total,
+      {
+        one: 'Das Foto konnte nicht geändert werden.',
+        other: 'Bei {failed} von {n} Fotos ist es fehlgeschlagen. Versuchen Sie es erneut.',
+      },
+      { failed: String(failed) },
+    ),
   albumCount: (n) => plural(localeName, n, { zero: '0 Alben', one: '1 Album', other: '{n} Alben' }),
   commentCount: (n) =>
     plural(localeName, n, { zero: '0 Kommentare', one: '1 Kommentar', other: '{n} Kommentare' }),

@@ -125,6 +125,7 @@ export const en: AppLocalizations = {
   editImageDetails_titlePlaceholder: 'Image Title',
   editImageDetails_description: 'Description',
   editImageDetails_descriptionPlaceholder: 'Image Description',
+  editImages_unchangedHint: 'Left empty, each photo keeps its own',
   editImageDetails_author: 'Author',
   editImageDetails_comments: 'Comments',
   editImageDetails_privacyLevel: 'Who can see this photo?',
@@ -298,6 +299,16 @@ export const en: AppLocalizations = {
   loadingVideo_a11yLabel: 'Loading video',
 
   // Counts
+  photosFailed_message: (failed, total) =>
+    plural(
+      localeName,
+      total,
+      {
+        one: 'The photo could not be changed.',
+        other: '{failed} of {n} photos failed. Try them again.',
+      },
+      { failed: String(failed) },
+    ),
   albumCount: (n) =>
     plural(localeName, n, { zero: '0 albums', one: '1 album', other: '{n} albums' }),
   commentCount: (n) =>

@@ -129,6 +129,7 @@ export const es: AppLocalizations = {
   editImageDetails_titlePlaceholder: 'Título de la imagen',
   editImageDetails_description: 'Descripción',
   editImageDetails_descriptionPlaceholder: 'Descripción de la imagen',
+  editImages_unchangedHint: 'Si se deja vacío, cada foto conserva el suyo',
   editImageDetails_author: 'Autor',
   editImageDetails_comments: 'Comentarios',
   editImageDetails_privacyLevel: '¿Quién puede ver esta foto?',
@@ -303,6 +304,16 @@ export const es: AppLocalizations = {
   loadingVideo_a11yLabel: 'Cargando vídeo',
 
   // Counts
+  photosFailed_message: (failed, total) =>
+    plural(
+      localeName,
+      total,
+      {
+        one: 'No se pudo cambiar la foto.',
+        other: 'Falló en {failed} de {n} fotos. Inténtalo de nuevo.',
+      },
+      { failed: String(failed) },
+    ),
   albumCount: (n) =>
     plural(localeName, n, { zero: '0 álbumes', one: '1 álbum', other: '{n} álbumes' }),
   commentCount: (n) =>

@@ -136,6 +136,7 @@ export const fr: AppLocalizations = {
   editImageDetails_titlePlaceholder: "Titre de l'image",
   editImageDetails_description: 'Description',
   editImageDetails_descriptionPlaceholder: "Description de l'image",
+  editImages_unchangedHint: 'Laissé vide, chaque photo garde le sien',
   editImageDetails_author: 'Auteur',
   editImageDetails_comments: 'Commentaires',
   editImageDetails_privacyLevel: 'Qui peut voir cette photo ?',
@@ -311,6 +312,16 @@ export const fr: AppLocalizations = {
   loadingVideo_a11yLabel: 'Chargement de la vidéo',
 
   // Counts
+  photosFailed_message: (failed, total) =>
+    plural(
+      localeName,
+      total,
+      {
+        one: 'La photo n’a pas pu être modifiée.',
+        other: 'Échec pour {failed} sur {n} photos. Réessayez.',
+      },
+      { failed: String(failed) },
+    ),
   albumCount: (n) =>
     plural(localeName, n, { zero: '0 album', one: '1 album', other: '{n} albums' }),
   commentCount: (n) =>

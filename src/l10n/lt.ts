@@ -134,6 +134,7 @@ export const lt: AppLocalizations = {
   editImageDetails_titlePlaceholder: 'Nuotraukos pavadinimas',
   editImageDetails_description: 'Aprašymas',
   editImageDetails_descriptionPlaceholder: 'Nuotraukos aprašymas',
+  editImages_unchangedHint: 'Palikus tuščią, kiekviena nuotrauka išlaiko savo',
   editImageDetails_author: 'Autorius',
   editImageDetails_comments: 'Komentarai',
   editImageDetails_privacyLevel: 'Kas gali matyti šią nuotrauką?',
@@ -307,6 +308,17 @@ export const lt: AppLocalizations = {
   loadingVideo_a11yLabel: 'Įkeliamas vaizdo įrašas',
 
   // Counts
+  photosFailed_message: (failed, total) =>
+    plural(
+      localeName,
+      total,
+      {
+        one: 'Nuotraukos pakeisti nepavyko.',
+        oneCategory: 'Nepavyko su {failed} iš {n} nuotraukų. Bandykite dar kartą.',
+        other: 'Nepavyko su {failed} iš {n} nuotraukų. Bandykite dar kartą.',
+      },
+      { failed: String(failed) },
+    ),
   albumCount: (n) =>
     plural(localeName, n, {
       zero: '0 albumų',

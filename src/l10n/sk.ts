@@ -128,6 +128,7 @@ export const sk: AppLocalizations = {
   editImageDetails_titlePlaceholder: 'Názov obrázka',
   editImageDetails_description: 'Popis',
   editImageDetails_descriptionPlaceholder: 'Popis obrázka',
+  editImages_unchangedHint: 'Ak zostane prázdne, každá fotografia si ponechá svoje',
   editImageDetails_author: 'Autor',
   editImageDetails_comments: 'Komentáre',
   editImageDetails_privacyLevel: 'Kto môže vidieť túto fotografiu?',
@@ -301,6 +302,16 @@ export const sk: AppLocalizations = {
   loadingVideo_a11yLabel: 'Načítava sa video',
 
   // Counts
+  photosFailed_message: (failed, total) =>
+    plural(
+      localeName,
+      total,
+      {
+        one: 'Fotografiu sa nepodarilo zmeniť.',
+        other: 'Nepodarilo sa pri {failed} z {n} fotografií. Skúste to znova.',
+      },
+      { failed: String(failed) },
+    ),
   albumCount: (n) =>
     plural(localeName, n, {
       zero: '0 albumov',

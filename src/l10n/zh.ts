@@ -121,6 +121,7 @@ export const zh: AppLocalizations = {
   editImageDetails_titlePlaceholder: '图片标题',
   editImageDetails_description: '描述',
   editImageDetails_descriptionPlaceholder: '图片描述',
+  editImages_unchangedHint: '留空则每张照片保留原值',
   editImageDetails_author: '作者',
   editImageDetails_comments: '评论',
   editImageDetails_privacyLevel: '谁可以查看此照片？',
@@ -291,6 +292,16 @@ export const zh: AppLocalizations = {
   loadingVideo_a11yLabel: '正在加载视频',
 
   // Counts
+  photosFailed_message: (failed, total) =>
+    plural(
+      localeName,
+      total,
+      {
+        one: '无法更改该照片。',
+        other: '{n} 张照片中有 {failed} 张失败。请重试。',
+      },
+      { failed: String(failed) },
+    ),
   albumCount: (n) => plural(localeName, n, { other: '{n} 个相册' }),
   commentCount: (n) => plural(localeName, n, { other: '{n} 条评论' }),
   groupCount: (n) => plural(localeName, n, { other: '{n} 个群组' }),

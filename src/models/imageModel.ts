@@ -4,6 +4,7 @@ import {
   booleanOr,
   optionalText,
   parsedInteger,
+  tryParseInteger,
   requiredInteger,
   ShapeError,
   textForm,
@@ -134,6 +135,8 @@ export interface ImageFields {
   elementUrl?: string;
   categories?: readonly ImageAlbumEntry[];
   tags?: readonly TagModel[];
+  /** The privacy level: only full records tell it. */
+  level?: number;
 }
 
 /**
@@ -152,6 +155,8 @@ export class ImageModel {
   /** The record listed the photo's albums: search, tag and favourites records do not. */
   albumsKnown: boolean;
   tags: readonly TagModel[];
+  /** The privacy level, from a full record; list records do not tell it. */
+  level?: number;
   private fileName: string;
   private packedName: PackedTitle;
   private packedDateCreation: PackedDateTime;
@@ -173,6 +178,7 @@ export class ImageModel {
     this.categories = fields.categories ?? noAlbums;
     this.albumsKnown = fields.categories !== undefined;
     this.tags = fields.tags ?? noTags;
+    this.level = fields.level;
     this.packAddresses(fields.derivatives, fields.elementUrl ?? '');
   }
 
@@ -200,6 +206,7 @@ export class ImageModel {
       elementUrl: optionalText(json, 'element_url'),
       categories: json.categories == null ? undefined : albumEntriesFromJson(json.categories),
       tags: json.tags == null ? undefined : asList(json.tags, '"tags"').map(TagModel.fromJson),
+      level: tryParseInteger(json.level),
     });
   }
 

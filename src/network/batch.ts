@@ -1,11 +1,17 @@
-/** Runs `change` for each item strictly one after another; gives how many succeeded. */
-export async function countSuccesses<T>(
+/** Which items of a batch were done and which were not. */
+export interface BatchOutcome<T> {
+  succeeded: T[];
+  failed: T[];
+}
+
+/** Runs `change` for each item strictly one after another; tells which succeeded. */
+export async function runEach<T>(
   items: readonly T[],
   change: (item: T) => Promise<boolean>,
-): Promise<number> {
-  let succeeded = 0;
+): Promise<BatchOutcome<T>> {
+  const outcome: BatchOutcome<T> = { succeeded: [], failed: [] };
   for (const item of items) {
-    if (await change(item)) succeeded += 1;
+    ((await change(item)) ? outcome.succeeded : outcome.failed).push(item);
   }
-  return succeeded;
+  return outcome;
 }

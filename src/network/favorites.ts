@@ -1,7 +1,7 @@
 import type { ImageModel } from '../models/imageModel';
 import { answeredOk, ApiClient, wsQuery } from './apiClient';
 import { catchAll } from './apiError';
-import { countSuccesses } from './batch';
+import { runEach, type BatchOutcome } from './batch';
 
 function changeFavorite(prefix: string, method: string, imageId: number): Promise<boolean> {
   return catchAll(
@@ -21,10 +21,10 @@ export function removeFavorite(imageId: number): Promise<boolean> {
 }
 
 /** Marks photos as favourites one after another; gives how many succeeded. */
-export function addFavorites(images: readonly ImageModel[]): Promise<number> {
-  return countSuccesses(images, (image) => addFavorite(image.id));
+export function addFavorites(images: readonly ImageModel[]): Promise<BatchOutcome<ImageModel>> {
+  return runEach(images, (image) => addFavorite(image.id));
 }
 
-export function removeFavorites(images: readonly ImageModel[]): Promise<number> {
-  return countSuccesses(images, (image) => removeFavorite(image.id));
+export function removeFavorites(images: readonly ImageModel[]): Promise<BatchOutcome<ImageModel>> {
+  return runEach(images, (image) => removeFavorite(image.id));
 }

@@ -263,7 +263,7 @@ describe('image changes', () => {
       ],
     ],
   ])('edits %s', async (_, ids, changes, [id, single, multiple, rest]) => {
-    expect(await editImages(await Promise.all(ids.map(photo)), changes)).toBe(1);
+    expect((await editImages(await Promise.all(ids.map(photo)), changes)).failed).toEqual([]);
     expect(onlyRequestOf(context.server, 'lmb.images.setInfo').form).toEqual([
       ['image_id', id],
       ['single_value_mode', single],
@@ -279,7 +279,7 @@ describe('image changes', () => {
 
     const several = await Promise.all([3, 4, 26].map(photo));
     context.server.requestLog.clear();
-    expect(await editImages(several, { tags: '5' })).toBe(3);
+    expect((await editImages(several, { tags: '5' })).succeeded).toEqual(several);
     expect(context.server.gallery.photos.get(3)?.tags).toEqual([1, 5]);
     expect(context.server.gallery.photos.get(4)?.tags).toEqual([7, 5]);
     expect(
@@ -324,7 +324,7 @@ describe('image changes', () => {
   });
 
   it('assigns a photo of album 5 to album 9 as "5;9" appended', async () => {
-    expect(await assignImages([await photo(9)], 9)).toBe(1);
+    expect((await assignImages([await photo(9)], 9)).failed).toEqual([]);
     expect(onlyRequestOf(context.server, 'lmb.images.setInfo').form).toEqual([
       ['image_id', '9'],
       ['categories', '5;9'],
@@ -333,14 +333,17 @@ describe('image changes', () => {
     expect(albumsOnServer(context, 9)?.sort()).toEqual([5, 9]);
   });
 
-  it('moves several photos one after another, counting the successes', async () => {
+  it('moves several photos one after another, telling those it failed for', async () => {
     const images = await Promise.all([7, 8].map(photo));
     const missing = new ImageModel({
       id: 999999,
       derivatives: images[0].derivatives,
       categories: [{ id: 3 }],
     });
-    expect(await moveImages([images[0], missing, images[1]], 3, 4)).toBe(2);
+    expect(await moveImages([images[0], missing, images[1]], 3, 4)).toEqual({
+      succeeded: images,
+      failed: [missing],
+    });
     expect(albumsOnServer(context, 7)).toEqual([4]);
     expect(
       requestsOf(context.server, 'lmb.images.setInfo').map((request) => request.form[0][1]),
@@ -355,9 +358,8 @@ describe('image changes', () => {
   ])('deletes with %s', async (_, id, withAlbum, mode, deleted) => {
     const image = await photo(id);
     image.categories = [{ id: 9 }, { id: 4 }];
-    expect(
-      await deleteImages([image], withAlbum ? new AlbumModel(9, 'Archive') : undefined, mode),
-    ).toBe(1);
+    const album = withAlbum ? new AlbumModel(9, 'Archive') : undefined;
+    expect((await deleteImages([image], album, mode)).succeeded).toEqual([image]);
     await settle();
     expect(context.server.gallery.photos.has(id)).toBe(!deleted);
     expect(requestsOf(context.server, 'lmb.images.delete').length).toBe(deleted ? 1 : 0);
@@ -369,6 +371,42 @@ describe('image changes', () => {
   ])('answers a change failing with %s by false', async (_, fault) => {
     context.server.faults.set('lmb.images.setInfo', fault);
     expect(await editImage(await photo(2), { title: 'x' }, true)).toBe(false);
+  });
+
+  const idsOf = (images: readonly ImageModel[]) => images.map(({ id }) => id);
+
+  it.each([
+    ['HTTP 500', { status: 500 }],
+    ['"stat":"fail"', { body: '{"stat":"fail","err":1003,"message":"Invalid parameter: level"}' }],
+    ['an HTML page', { body: '<html><body>Internal error</body></html>' }],
+  ])('editing three photos, one failing with %s: exactly that one is told', async (_, fault) => {
+    const images = await Promise.all([2, 3, 4].map(photo));
+    context.server.faults.set('lmb.images.setInfo', { ...fault, skip: 1, times: 1 });
+    const outcome = await editImages(images, { title: 'Renamed' });
+    expect([idsOf(outcome.succeeded), idsOf(outcome.failed)]).toEqual([[2, 4], [3]]);
+    const names = [2, 3, 4].map((id) => context.server.gallery.photos.get(id)?.name);
+    expect(names).toEqual(['Renamed', images[1].name, 'Renamed']);
+  });
+
+  it('moving three photos, the second dropped: the other two are moved, it is told', async () => {
+    const ids = [1010, 1011, 1012];
+    const images = await Promise.all(ids.map(photo));
+    context.server.faults.set('lmb.images.setInfo', { drop: true, skip: 1, times: 1 });
+    const outcome = await moveImages(images, 9, 4);
+    expect(idsOf(outcome.failed)).toEqual([1011]);
+    expect(ids.map((id) => albumsOnServer(context, id)?.includes(4))).toEqual([true, false, true]);
+  });
+
+  it('deleting three photos, one refused: the other two are gone, it is told', async () => {
+    const images = await Promise.all([1005, 1006, 1007].map(photo));
+    context.server.faults.set('lmb.images.delete', { status: 403, skip: 1, times: 1 });
+    const outcome = await deleteImages(images, undefined, DeleteAlbumModes.forceDelete);
+    expect(idsOf(outcome.failed)).toEqual([1006]);
+    expect([1005, 1006, 1007].map((id) => context.server.gallery.photos.has(id))).toEqual([
+      false,
+      true,
+      false,
+    ]);
   });
 
   it('sends the session token with a deletion', async () => {

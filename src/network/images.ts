@@ -21,7 +21,7 @@ import {
   type RequestParameters,
 } from './apiClient';
 import { ApiErrors, catchAll, catchTransportAndShape, type ApiResponse } from './apiError';
-import { countSuccesses } from './batch';
+import { runEach, type BatchOutcome } from './batch';
 import { debugLog } from './debugLog';
 import { uploadChunkSize } from './upload';
 
@@ -297,9 +297,12 @@ export function assignImage(imageId: number, albumIds: readonly number[]): Promi
 }
 
 /** Edits several photos; one photo's tags are replaced, several photos get the tags added. */
-export function editImages(images: readonly ImageModel[], changes: ImageChanges): Promise<number> {
+export function editImages(
+  images: readonly ImageModel[],
+  changes: ImageChanges,
+): Promise<BatchOutcome<ImageModel>> {
   const replaceLists = images.length === 1;
-  return countSuccesses(images, (image) => editImage(image, changes, replaceLists));
+  return runEach(images, (image) => editImage(image, changes, replaceLists));
 }
 
 /** Deletes photos, or with an album and `noDelete` only takes them out of that album. */
@@ -307,8 +310,8 @@ export function deleteImages(
   images: readonly ImageModel[],
   album: AlbumModel | undefined,
   mode: DeleteAlbumModes,
-): Promise<number> {
-  return countSuccesses(images, (image) =>
+): Promise<BatchOutcome<ImageModel>> {
+  return runEach(images, (image) =>
     album === undefined || mode !== DeleteAlbumModes.noDelete
       ? deleteImage(image)
       : removeImage(image, album.id),
@@ -319,12 +322,15 @@ export function moveImages(
   images: readonly ImageModel[],
   fromAlbumId: number,
   toAlbumId: number,
-): Promise<number> {
-  return countSuccesses(images, (image) => moveImage(image, fromAlbumId, toAlbumId));
+): Promise<BatchOutcome<ImageModel>> {
+  return runEach(images, (image) => moveImage(image, fromAlbumId, toAlbumId));
 }
 
-export function assignImages(images: readonly ImageModel[], albumId: number): Promise<number> {
-  return countSuccesses(images, (image) => assignImage(image.id, [...image.albumIds, albumId]));
+export function assignImages(
+  images: readonly ImageModel[],
+  albumId: number,
+): Promise<BatchOutcome<ImageModel>> {
+  return runEach(images, (image) => assignImage(image.id, [...image.albumIds, albumId]));
 }
 
 /**

@@ -92,9 +92,10 @@ describe('favourites', () => {
   it.each([
     ['add', addFavorites, 'lmb.users.favorites.add'],
     ['remove', removeFavorites, 'lmb.users.favorites.remove'],
-  ])('counts the photos whose %s succeeded', async (_, change, method) => {
+  ])('tells the photos whose %s succeeded and those it failed for', async (_, change, method) => {
     await loginAs(context.server, 'bob');
     context.server.faults.set(method, { status: 500, times: 1 });
-    expect(await change([image(1), image(2), image(3)])).toBe(2);
+    const { succeeded, failed } = await change([image(1), image(2), image(3)]);
+    expect([succeeded.map(({ id }) => id), failed.map(({ id }) => id)]).toEqual([[2, 3], [1]]);
   });
 });

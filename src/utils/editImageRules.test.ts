@@ -50,17 +50,56 @@ describe('saving against the server', () => {
 
   beforeEach(() => loginAs(context.server, 'admin'));
 
-  /** What the page sends for its photos once the user has changed the form. */
+  /** What the page sends for its photos once the user has changed the form; gives how many saved. */
   async function save(ids: number[], change: (form: EditForm) => void, level?: PrivacyLevel) {
     const images = await Promise.all(ids.map(photo));
     const form = initialEditForm(images);
+    const opened = { form: initialEditForm(images), level: images[0].level };
     change(form);
-    return editImages(images, editChanges(form, level?.value));
+    const changes = editChanges(form, level?.value, ids.length === 1 ? opened : undefined);
+    const { succeeded, failed } = await editImages(images, changes);
+    expect(failed).toEqual([]);
+    return succeeded.length;
   }
 
-  test('one photo with its title cleared keeps its title on the server', async () => {
+  test('one photo with its title cleared keeps everything else on the server', async () => {
     await expect(save([1], (form) => (form.title = ''))).resolves.toBe(1);
-    expect(stored(1)).toMatchObject({ name: 'Beach morning', comment: 'First light on the beach' });
+    expect(stored(1)).toMatchObject({ name: '', comment: 'First light on the beach' });
+  });
+
+  test('one photo cleared of title, description, author and every tag is cleared on the server', async () => {
+    await save([7], (form) => {
+      form.author = 'Someone';
+    });
+    expect(stored(7).tags.length).toBeGreaterThan(0);
+    const cleared = (form: EditForm) =>
+      Object.assign(form, { title: '', description: '', author: '', tags: [] });
+    await expect(save([7], cleared)).resolves.toBe(1);
+    expect(stored(7)).toMatchObject({ name: '', comment: null, author: null, tags: [] });
+    const record = await photo(7);
+    expect([record.comment, record.author, record.tags]).toEqual([undefined, undefined, []]);
+  });
+
+  test("several photos with empty fields keep each photo's own", async () => {
+    const before = [2, 3].map((id) => ({ ...stored(id), tags: [...stored(id).tags] }));
+    await expect(save([2, 3], (form) => (form.author = ''))).resolves.toBe(2);
+    expect([2, 3].map((id) => stored(id))).toEqual(
+      before.map((photo) => expect.objectContaining({ name: photo.name, author: photo.author })),
+    );
+  });
+
+  test('one photo opens with its level, which is sent only when changed', async () => {
+    const [record] = await Promise.all([photo(5)]);
+    expect(record.level).toBe(stored(5).level);
+    const opened = { form: initialEditForm([record]), level: record.level };
+    const unchanged = editChanges(initialEditForm([record]), record.level, opened);
+    expect(unchanged).toEqual({
+      title: undefined,
+      author: undefined,
+      description: undefined,
+      level: undefined,
+      tags: undefined,
+    });
   });
 
   test('three photos get the two chosen tags added to their own', async () => {

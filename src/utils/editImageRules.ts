@@ -1,5 +1,6 @@
-// What the photo editing page starts with and what it sends: one photo brings its texts and
-// tags, several start empty, and an empty field or an unchanged level is never sent.
+// What the photo editing page starts with and what it sends: one photo brings its texts, tags
+// and level, and what the user changed of them is sent, cleared fields included; several photos
+// start empty, and for them an empty field or an unchanged level is never sent.
 import type { ImageModel } from '../models/imageModel';
 import type { TagModel } from '../models/tagModel';
 import type { ImageChanges } from '../network/images';
@@ -23,15 +24,55 @@ export function initialEditForm(images: readonly ImageModel[]): EditForm {
   };
 }
 
-/** The changes to send: empty texts, an unchanged level and an empty tag list are left out. */
-export function editChanges(form: EditForm, level: number | undefined): ImageChanges {
+/** One photo as the page got it: what the user's changes are measured against. */
+export interface OpenedPhoto {
+  form: EditForm;
+  /** Its privacy level, when its full record told it. */
+  level?: number;
+}
+
+const tagIds = (tags: readonly TagModel[]) => tags.map((tag) => tag.id).join(',');
+
+/** The form once the photo's full record arrived: what the user has not touched follows it. */
+export function withRecord(current: EditForm, before: EditForm, record: EditForm): EditForm {
+  const follow = (key: 'title' | 'author' | 'description') =>
+    current[key] === before[key] ? record[key] : current[key];
+  return {
+    title: follow('title'),
+    author: follow('author'),
+    description: follow('description'),
+    tags: tagIds(current.tags) === tagIds(before.tags) ? [...record.tags] : current.tags,
+  };
+}
+
+/**
+ * The changes to send. For one photo (`opened`) every field the user changed goes, emptied ones
+ * included: the server clears a field sent empty, and every tag for an empty tag list. For
+ * several photos empty texts, an unchanged level and an empty tag list are left out.
+ */
+export function editChanges(
+  form: EditForm,
+  level: number | undefined,
+  opened?: OpenedPhoto,
+): ImageChanges {
+  if (opened) {
+    const changed = (key: 'title' | 'author' | 'description') =>
+      form[key] === opened.form[key] ? undefined : form[key];
+    return {
+      title: changed('title'),
+      author: changed('author'),
+      description: changed('description'),
+      level: level === opened.level ? undefined : level,
+      tags: tagIds(form.tags) === tagIds(opened.form.tags) ? undefined : tagIds(form.tags),
+    };
+  }
   const text = (value: string) => (value === '' ? undefined : value);
   return {
     title: text(form.title),
     author: text(form.author),
     description: text(form.description),
     level,
-    tags: form.tags.length === 0 ? undefined : form.tags.map((tag) => tag.id).join(','),
+    tags: form.tags.length === 0 ? undefined : tagIds(form.tags),
   };
 }
 

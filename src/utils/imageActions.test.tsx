@@ -6,7 +6,7 @@ import { AlbumModel, DeleteAlbumModes } from '../models/albumModel';
 import { ImageModel } from '../models/imageModel';
 import { renderOverlays, start, treeAlbum } from '../../test-support/albumTestSupport';
 import { onDeletePhotos, onEditPhotos, onLikePhotos, onMovePhotos } from './imageActions';
-import type { ImageOperations } from './imageOperations';
+import type { ImageOperations, PhotoBatch } from './imageOperations';
 
 jest.mock('../components/images/imageRequestHeaders', () => ({ _getHeaders: async () => ({}) }));
 
@@ -31,7 +31,7 @@ type Call = [keyof ImageOperations, ...unknown[]];
 /** Operations that record their calls; each batch succeeds for every photo unless told. */
 function recordingOperations(answers: Partial<ImageOperations> = {}) {
   const calls: Call[] = [];
-  const all = async (images: readonly ImageModel[]) => images.length;
+  const all = async (images: readonly ImageModel[]) => ({ succeeded: [...images], failed: [] });
   const recorded =
     <K extends keyof ImageOperations>(name: K, fallback: ImageOperations[K]) =>
     (...args: unknown[]) => {
@@ -52,6 +52,8 @@ function recordingOperations(answers: Partial<ImageOperations> = {}) {
   return { operations, calls };
 }
 
+const none = async (images: readonly ImageModel[]) => ({ succeeded: [], failed: [...images] });
+
 /** Photos and albums are recorded by id. */
 function idOf(value: unknown): unknown {
   return value instanceof ImageModel || value instanceof AlbumModel ? value.id : value;
@@ -70,33 +72,46 @@ describe('onLikePhotos', () => {
 
   test('adding sends only the photos that are not favourites yet', async () => {
     const ops = recordingOperations();
-    await expect(onLikePhotos(mixed(), true, ops.operations)).resolves.toBe(true);
+    await expect(onLikePhotos(mixed(), true, ops.operations)).resolves.toEqual({
+      outcome: true,
+      failed: [],
+    });
     expect(ops.calls).toEqual([['addFavorites', [2, 3]]]);
   });
 
   test('removing sends every photo', async () => {
     const ops = recordingOperations();
-    await expect(onLikePhotos(mixed(), false, ops.operations)).resolves.toBe(false);
+    await expect(onLikePhotos(mixed(), false, ops.operations)).resolves.toEqual({
+      outcome: false,
+      failed: [],
+    });
     expect(ops.calls).toEqual([['removeFavorites', [1, 2, 3]]]);
   });
 
   test.each([true, false])(
-    'with no request succeeding (add %s) nothing is reported',
+    'with no request succeeding (add %s) no change is reported and every photo failed',
     async (add) => {
-      const none = async () => 0;
+      await renderOverlays();
       const ops = recordingOperations({ addFavorites: none, removeFavorites: none });
-      await expect(onLikePhotos(mixed(), add, ops.operations)).resolves.toBeUndefined();
+      const { outcome, failed } = await onLikePhotos(mixed(), add, ops.operations);
+      expect(outcome).toBeUndefined();
+      expect(failed.map((image) => image.id)).toEqual(add ? [2, 3] : [1, 2, 3]);
+      const message = `${failed.length} of ${failed.length} photos failed. Try them again.`;
+      expect(await screen.findByText(message)).toBeOnTheScreen();
     },
   );
 });
 
 describe('onEditPhotos', () => {
+  const [first, second] = [photo(1, [4]), photo(2, [4])];
   let pushed: [string, unknown][] = [];
-  let answer: unknown;
+  // What the page reports of each Confirm before it closes.
+  let saves: PhotoBatch[] = [];
   const navigator: NavigationHandle = {
     push: async <T,>(name: string, args?: Record<string, unknown>) => {
       pushed.push([name, args]);
-      return answer as T;
+      for (const save of saves) (args?.onSaved as (batch: PhotoBatch) => void)(save);
+      return undefined as T;
     },
     replace: () => {},
     pushAndRemoveAll: () => {},
@@ -111,15 +126,27 @@ describe('onEditPhotos', () => {
   });
 
   test.each([
-    [true, true],
-    [false, undefined],
-    [undefined, undefined],
-  ])('opens the edit page with the photos; its answer %s gives %s', async (given, expected) => {
-    answer = given;
-    const images = [photo(1, [4]), photo(2, [4])];
-
-    await expect(onEditPhotos(images)).resolves.toBe(expected);
-    expect(pushed).toEqual([['/images/edit', { images }]]);
+    ['left without saving', [], { outcome: undefined, failed: [] }],
+    ['saved for both', [{ succeeded: [first, second], failed: [] }], { outcome: true, failed: [] }],
+    [
+      'saved for one, then left',
+      [{ succeeded: [first], failed: [second] }],
+      { outcome: true, failed: [second] },
+    ],
+    [
+      'saved for one, then for the other',
+      [
+        { succeeded: [first], failed: [second] },
+        { succeeded: [second], failed: [] },
+      ],
+      { outcome: true, failed: [] },
+    ],
+  ])('opens the edit page with the photos; %s', async (_, given, expected) => {
+    saves = given;
+    await expect(onEditPhotos([first, second])).resolves.toEqual(expected);
+    expect(pushed).toEqual([
+      ['/images/edit', { images: [first, second], onSaved: expect.any(Function) }],
+    ]);
   });
 });
 
@@ -152,7 +179,7 @@ describe('onMovePhotos', () => {
     ).toBeOnTheScreen();
     await press('Confirm');
 
-    await expect(result).resolves.toBe(MoveOption.move);
+    await expect(result).resolves.toEqual({ outcome: MoveOption.move, failed: [] });
     expect(ops.calls).toEqual([['getAlbumTree'], ['moveImages', [7], 5, 4]]);
   });
 
@@ -170,7 +197,7 @@ describe('onMovePhotos', () => {
     await press('Move to Album');
     await press('Confirm');
 
-    await expect(result).resolves.toBe(MoveOption.move);
+    await expect(result).resolves.toEqual({ outcome: MoveOption.move, failed: [] });
     expect(ops.calls).toEqual([['getAlbumTree'], ['moveImages', [7], 5, 4]]);
   });
 
@@ -182,13 +209,13 @@ describe('onMovePhotos', () => {
     await press('Copy to Album');
     await press('Confirm');
 
-    await expect(result).resolves.toBe(MoveOption.copy);
+    await expect(result).resolves.toEqual({ outcome: MoveOption.copy, failed: [] });
     expect(ops.calls).toEqual([['getAlbumTree'], ['assignImages', [7, 8], 5]]);
   });
 
   test('a dismissed choice, a declined confirmation or a failed move keep the picker open', async () => {
     const { ops, result, settled } = await openPicker([photo(7, [4])], pets(), {
-      moveImages: async () => 0,
+      moveImages: none,
     });
 
     await press('Cats');
@@ -204,7 +231,7 @@ describe('onMovePhotos', () => {
 
     // The picker's own close button: the sheets opened over it may still be sliding away.
     await userEvent.press(screen.getAllByRole('button', { name: 'Close' })[0]);
-    await expect(result).resolves.toBeUndefined();
+    await expect(result).resolves.toEqual({ outcome: undefined, failed: [] });
     expect(ops.calls).toEqual([['getAlbumTree'], ['moveImages', [7], 4, 5]]);
   });
 });
@@ -261,30 +288,33 @@ describe('onDeletePhotos', () => {
     await press(choice);
     await press('Confirm');
 
-    await expect(result).resolves.toBe(true);
+    await expect(result).resolves.toEqual({ outcome: true, failed: [] });
     expect(ops.calls).toEqual([['deleteImages', [1], 4, mode]]);
     expect(screen.getByText('Successfully deleted 1 photo')).toBeOnTheScreen();
   });
 
-  test('one of two photos deleted counts as success', async () => {
-    const { result } = await openSheet([photo(1, [4]), photo(2, [4])], pets(), {
-      deleteImages: async () => 1,
+  test('one of two photos deleted: the other is said to have failed and handed back', async () => {
+    const second = photo(2, [4]);
+    const { result } = await openSheet([photo(1, [4]), second], pets(), {
+      deleteImages: async (images) => ({ succeeded: [images[0]], failed: images.slice(1) }),
     });
 
     await press('Delete 2 Photos');
     await press('Confirm');
 
-    await expect(result).resolves.toBe(true);
-    expect(screen.getByText('Successfully deleted 1 photo')).toBeOnTheScreen();
+    await expect(result).resolves.toEqual({ outcome: true, failed: [second] });
+    expect(screen.getByText('1 of 2 photos failed. Try them again.')).toBeOnTheScreen();
+    expect(screen.queryByText('Successfully deleted 1 photo')).not.toBeOnTheScreen();
   });
 
   test('nothing deleted shows the failure', async () => {
-    const { result } = await openSheet([photo(1, [4])], pets(), { deleteImages: async () => 0 });
+    const only = photo(1, [4]);
+    const { result } = await openSheet([only], pets(), { deleteImages: none });
 
     await press('Delete Photo');
     await press('Confirm');
 
-    await expect(result).resolves.toBe(false);
+    await expect(result).resolves.toEqual({ outcome: false, failed: [only] });
     expect(screen.getByText('Photo could not be deleted.')).toBeOnTheScreen();
   });
 
@@ -296,7 +326,7 @@ describe('onDeletePhotos', () => {
 
     for (const name of presses) await press(name);
 
-    await expect(result).resolves.toBe(false);
+    await expect(result).resolves.toEqual({ outcome: false, failed: [] });
     expect(ops.calls).toEqual([]);
   });
 
@@ -314,7 +344,7 @@ describe('onDeletePhotos', () => {
     await press('Delete Photo');
     await press('Confirm');
 
-    await expect(result).resolves.toBe(true);
+    await expect(result).resolves.toEqual({ outcome: true, failed: [] });
     expect(ops.calls).toEqual([['deleteImages', [1], -1, DeleteAlbumModes.forceDelete]]);
   });
 });

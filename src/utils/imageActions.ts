@@ -1,6 +1,6 @@
 // The photo actions that the album page, the collection pages and the viewer share. Each takes
-// the photos as a list, opens its sheets or page, runs its batch, and resolves with its outcome;
-// none throws.
+// the photos as a list, opens its sheets or page, runs its batch, and resolves with its outcome
+// and the photos it could not change, which the caller keeps selected to try again; none throws.
 import { createElement } from 'react';
 
 import { appStrings, navigationKey } from '../app/handles';
@@ -14,10 +14,24 @@ import { SelectMoveOrCopyModal } from '../components/modals/SelectMoveOrCopyModa
 import type { AlbumModel, DeleteAlbumModes } from '../models/albumModel';
 import type { ImageModel } from '../models/imageModel';
 import { moveOrigin } from './imageActionRules';
-import { networkImageOperations, type ImageOperations } from './imageOperations';
+import { networkImageOperations, type ImageOperations, type PhotoBatch } from './imageOperations';
+
+/** What an action did, and the photos it could not change. */
+export interface PhotoActionOutcome<T> {
+  outcome: T;
+  failed: ImageModel[];
+}
+
+/** Says how many photos of an action failed; gives them. */
+export function reportFailedPhotos(batch: PhotoBatch, total: number): ImageModel[] {
+  if (batch.failed.length > 0) {
+    showSnackBar(errorSnackBar(appStrings().photosFailed_message(batch.failed.length, total)));
+  }
+  return batch.failed;
+}
 
 /**
- * Adds the photos that are not favourites yet (`add`), or removes all of them. Resolves with
+ * Adds the photos that are not favourites yet (`add`), or removes all of them. The outcome is
  * true when photos became favourites, false when they stopped being ones, and undefined when no
  * request succeeded.
  */
@@ -25,44 +39,52 @@ export async function onLikePhotos(
   images: readonly ImageModel[],
   add: boolean,
   operations: ImageOperations = networkImageOperations,
-): Promise<boolean | undefined> {
-  if (add) {
-    const added = await operations.addFavorites(images.filter((image) => !image.isFavorite));
-    return added > 0 ? true : undefined;
-  }
-  const removed = await operations.removeFavorites(images);
-  return removed > 0 ? false : undefined;
+): Promise<PhotoActionOutcome<boolean | undefined>> {
+  const changing = add ? images.filter((image) => !image.isFavorite) : images;
+  const batch = add
+    ? await operations.addFavorites(changing)
+    : await operations.removeFavorites(changing);
+  const failed = reportFailedPhotos(batch, changing.length);
+  return { outcome: batch.succeeded.length > 0 ? add : undefined, failed };
 }
 
 /**
- * Opens the edit page for the photos; true once it reports a save, undefined otherwise. Each
- * photo dropped on the page is handed to `onRemoved`, so the caller's selection can follow.
+ * Opens the edit page for the photos; the outcome is true once any of them was saved. Each
+ * photo dropped on the page is handed to `onRemoved`, so the caller's selection can follow; the
+ * photos still on the page when it closed after a save that failed for them are `failed`.
  */
 export async function onEditPhotos(
   images: readonly ImageModel[],
   onRemoved?: (image: ImageModel) => void,
-): Promise<true | undefined> {
-  const saved = await navigationKey.current?.push<boolean>('/images/edit', {
+): Promise<PhotoActionOutcome<true | undefined>> {
+  let saved = false;
+  let failed: ImageModel[] = [];
+  await navigationKey.current?.push<boolean>('/images/edit', {
     images: [...images],
     onRemoved,
+    onSaved: (batch: PhotoBatch) => {
+      saved ||= batch.succeeded.length > 0;
+      failed = batch.failed;
+    },
   });
-  return saved === true ? true : undefined;
+  return { outcome: saved ? true : undefined, failed };
 }
 
 /**
- * Lets the user pick an album and move or copy the photos into it. Resolves with the option
+ * Lets the user pick an album and move or copy the photos into it. The outcome is the option
  * carried out for at least one photo, or undefined.
  */
 export async function onMovePhotos(
   listed: readonly ImageModel[],
   album?: AlbumModel,
   operations: ImageOperations = networkImageOperations,
-): Promise<MoveOption | undefined> {
+): Promise<PhotoActionOutcome<MoveOption | undefined>> {
   const images = await operations.withKnownAlbums(listed);
   const strings = appStrings();
   const origin = moveOrigin(images, album);
   const firstName = images[0]?.name ?? '';
   let carriedOut: MoveOption | undefined;
+  let failed: ImageModel[] = [];
 
   const moveOrCopyInto = async (target: AlbumModel): Promise<boolean> => {
     const option = await showLumbraModal<MoveOption>(() => createElement(ChooseMoveOptionModal));
@@ -73,11 +95,13 @@ export async function onMovePhotos(
     });
     if (!confirmed) return false;
     // Photos whose albums are unknown are only added to the target: nothing is left behind.
-    const succeeded =
+    const batch =
       option === MoveOption.move && origin
         ? await operations.moveImages(images, origin.id, target.id)
         : await operations.assignImages(images, target.id);
-    if (succeeded === 0) return false;
+    failed = reportFailedPhotos(batch, images.length);
+    // Nothing done: the picker stays for another try.
+    if (batch.succeeded.length === 0) return false;
     carriedOut = option;
     return true;
   };
@@ -92,32 +116,35 @@ export async function onMovePhotos(
       operations,
     }),
   );
-  return carriedOut;
+  return { outcome: carriedOut, failed: carriedOut === undefined ? [] : failed };
 }
 
 /**
  * Asks whether to delete the photos or take them out of `album`, confirms, and does it one
- * photo after another; true when at least one photo was deleted or taken out.
+ * photo after another; the outcome is true when at least one photo was deleted or taken out.
  */
 export async function onDeletePhotos(
   images: readonly ImageModel[],
   album?: AlbumModel,
   operations: ImageOperations = networkImageOperations,
-): Promise<boolean> {
+): Promise<PhotoActionOutcome<boolean>> {
+  const nothing = { outcome: false, failed: [] };
   const mode = await showLumbraModal<DeleteAlbumModes>(() =>
     createElement(DeleteImagesModal, { images, album }),
   );
-  if (mode === undefined) return false;
+  if (mode === undefined) return nothing;
   const strings = appStrings();
   const confirmed = await showConfirmDialog({
     message: strings.deleteImage_message(images.length),
   });
-  if (!confirmed) return false;
-  const succeeded = await operations.deleteImages(images, album, mode);
-  if (succeeded > 0) {
-    showSnackBar(successSnackBar(strings.deleteImageSuccess_message(succeeded)));
-    return true;
+  if (!confirmed) return nothing;
+  const batch = await operations.deleteImages(images, album, mode);
+  if (batch.succeeded.length === 0) {
+    showSnackBar(errorSnackBar(strings.deleteImageFail_message));
+    return { outcome: false, failed: batch.failed };
   }
-  showSnackBar(errorSnackBar(strings.deleteImageFail_message));
-  return false;
+  if (batch.failed.length === 0) {
+    showSnackBar(successSnackBar(strings.deleteImageSuccess_message(batch.succeeded.length)));
+  }
+  return { outcome: true, failed: reportFailedPhotos(batch, images.length) };
 }

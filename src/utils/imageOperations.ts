@@ -4,24 +4,28 @@ import type { AlbumModel, DeleteAlbumModes } from '../models/albumModel';
 import type { ImageModel } from '../models/imageModel';
 import { getAlbumTree } from '../network/albums';
 import type { ApiResponse } from '../network/apiError';
+import type { BatchOutcome } from '../network/batch';
 import { addFavorites, removeFavorites } from '../network/favorites';
 import { assignImages, deleteImages, moveImages, withKnownAlbums } from '../network/images';
 
-/** Each batch runs one request per photo, one after another, and gives how many succeeded. */
+/** Which photos of a batch were changed and which were not. */
+export type PhotoBatch = BatchOutcome<ImageModel>;
+
+/** Each batch runs one request per photo, one after another, and tells which succeeded. */
 export interface ImageOperations {
-  addFavorites(images: readonly ImageModel[]): Promise<number>;
-  removeFavorites(images: readonly ImageModel[]): Promise<number>;
+  addFavorites(images: readonly ImageModel[]): Promise<PhotoBatch>;
+  removeFavorites(images: readonly ImageModel[]): Promise<PhotoBatch>;
   deleteImages(
     images: readonly ImageModel[],
     album: AlbumModel | undefined,
     mode: DeleteAlbumModes,
-  ): Promise<number>;
+  ): Promise<PhotoBatch>;
   moveImages(
     images: readonly ImageModel[],
     fromAlbumId: number,
     toAlbumId: number,
-  ): Promise<number>;
-  assignImages(images: readonly ImageModel[], albumId: number): Promise<number>;
+  ): Promise<PhotoBatch>;
+  assignImages(images: readonly ImageModel[], albumId: number): Promise<PhotoBatch>;
   /** The photos, each with its albums, read from the server where its record had none. */
   withKnownAlbums(images: readonly ImageModel[]): Promise<ImageModel[]>;
   /** For the album picker. */

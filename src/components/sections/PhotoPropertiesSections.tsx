@@ -24,6 +24,8 @@ export interface PhotoPropertiesSectionsProps {
   tags: readonly TagModel[];
   /** A tap on the tags' title row. */
   onEditTags: () => void;
+  /** Several photos: a field left empty keeps each photo's own, and its hint says so. */
+  emptyMeansUnchanged?: boolean;
 }
 
 /** The five sections the upload and edit pages share: title, author, description, privacy, tags. */
@@ -34,15 +36,17 @@ export function PhotoPropertiesSections({
   onLevelChanged,
   tags,
   onEditTags,
+  emptyMeansUnchanged = false,
 }: PhotoPropertiesSectionsProps) {
   const theme = useAppTheme();
   const strings = useAppStrings();
+  const hint = (own: string) => (emptyMeansUnchanged ? strings.editImages_unchangedHint : own);
   return (
     <View style={styles.form}>
       <FormSection title={strings.editImageDetails_title} actions={[]}>
         <AppField
           value={texts.title}
-          hint={strings.editImageDetails_titlePlaceholder}
+          hint={hint(strings.editImageDetails_titlePlaceholder)}
           accessibilityLabel={strings.editImageDetails_title}
           onChanged={(text) => onTextChanged('title', text)}
         />
@@ -50,7 +54,7 @@ export function PhotoPropertiesSections({
       <FormSection title={strings.editImageDetails_author} actions={[]}>
         <AppField
           value={texts.author}
-          hint={strings.settings_defaultAuthorPlaceholder}
+          hint={hint(strings.settings_defaultAuthorPlaceholder)}
           accessibilityLabel={strings.editImageDetails_author}
           onChanged={(text) => onTextChanged('author', text)}
         />
@@ -58,7 +62,7 @@ export function PhotoPropertiesSections({
       <FormSection title={strings.editImageDetails_description} actions={[]}>
         <AppField
           value={texts.description}
-          hint={strings.editImageDetails_descriptionPlaceholder}
+          hint={hint(strings.editImageDetails_descriptionPlaceholder)}
           accessibilityLabel={strings.editImageDetails_description}
           minLines={5}
           maxLines={10}

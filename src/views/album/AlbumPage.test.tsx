@@ -35,10 +35,10 @@ jest.mock('../../utils/albumActions', () => ({
   onEditAlbumPrivacy: jest.fn(async () => true),
 }));
 jest.mock('../../utils/imageActions', () => ({
-  onLikePhotos: jest.fn(async () => true),
-  onEditPhotos: jest.fn(async () => true),
-  onMovePhotos: jest.fn(async () => 0),
-  onDeletePhotos: jest.fn(async () => true),
+  onLikePhotos: jest.fn(async () => ({ outcome: true, failed: [] })),
+  onEditPhotos: jest.fn(async () => ({ outcome: true, failed: [] })),
+  onMovePhotos: jest.fn(async () => ({ outcome: undefined, failed: [] })),
+  onDeletePhotos: jest.fn(async () => ({ outcome: true, failed: [] })),
 }));
 jest.mock('../../components/images/imageRequestHeaders', () => ({
   _getHeaders: async () => ({}),
@@ -521,7 +521,7 @@ describe('photo actions', () => {
   test('a photo dropped on the edit page leaves the selection; closing without a save keeps the rest', async () => {
     jest.mocked(onEditPhotos).mockImplementationOnce(async (images, onRemoved) => {
       onRemoved?.(images[0]);
-      return undefined;
+      return { outcome: undefined, failed: [] };
     });
     await renderPage({ isAdmin: true });
     await selectAll([1, 2]);
@@ -531,7 +531,7 @@ describe('photo actions', () => {
   });
 
   test('moving starts from the album and reloads whatever the outcome', async () => {
-    jest.mocked(onMovePhotos).mockResolvedValueOnce(undefined);
+    jest.mocked(onMovePhotos).mockResolvedValueOnce({ outcome: undefined, failed: [] });
     await renderPage({ isAdmin: true });
     await selectAll([2]);
     await userEvent.press(screen.getByRole('button', { name: 'Move to Album' }));
@@ -543,7 +543,7 @@ describe('photo actions', () => {
     [true, [0, 0]],
     [false, [0]],
   ])('a delete that answers %p leads to the pages %p', async (deleted, pages) => {
-    jest.mocked(onDeletePhotos).mockResolvedValueOnce(deleted);
+    jest.mocked(onDeletePhotos).mockResolvedValueOnce({ outcome: deleted, failed: [] });
     await renderPage({ isAdmin: true });
     await selectAll([1]);
     await userEvent.press(screen.getByRole('button', { name: 'Delete' }));

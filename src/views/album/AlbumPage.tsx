@@ -145,22 +145,27 @@ export function AlbumPage({ route, navigation }: AlbumPageProps) {
 
   const photoHandlers: Record<PhotoAction, () => Promise<unknown>> = {
     edit: async () => {
-      if (await onEditPhotos(selection, page.deselect)) {
-        clearSelection();
-        await _onRefresh();
-      }
+      const { outcome, failed } = await onEditPhotos(selection, page.deselect);
+      if (!outcome) return;
+      clearSelection();
+      await _onRefresh();
+      page.keepFailedSelected(failed);
     },
     move: async () => {
-      await onMovePhotos(selection, currentAlbum);
+      const { failed } = await onMovePhotos(selection, currentAlbum);
       await _onRefresh();
+      page.keepFailedSelected(failed);
     },
     delete: async () => {
-      if (await onDeletePhotos(selection, currentAlbum)) await _onRefresh();
+      const { outcome, failed } = await onDeletePhotos(selection, currentAlbum);
+      if (outcome) await _onRefresh();
+      page.keepFailedSelected(failed);
     },
     share: () => share(selection),
     favorite: async () => {
-      await onLikePhotos(selection, hasNonFavorites(selection));
+      const { failed } = await onLikePhotos(selection, hasNonFavorites(selection));
       await _onRefresh();
+      page.keepFailedSelected(failed);
     },
     download: () => downloadImages(selection),
   };

@@ -194,6 +194,23 @@ export function usePagedPhotos<Extra = null>(
   const clearSelection = useCallback(() => {
     setState((current) => ({ ...current, selection: [] }));
   }, []);
+  /** After an action that failed for some photos: exactly those stay selected, to try again. */
+  const keepFailedSelected = useCallback((failed: readonly ImageModel[]) => {
+    if (failed.length === 0) return;
+    setState((current) => ({
+      ...current,
+      selection: selectionInListOrder(current.images ?? [], failed),
+    }));
+  }, []);
 
-  return { state, refresh, loadMorePhotos, takeViewerList, select, deselect, clearSelection };
+  return {
+    state,
+    refresh,
+    loadMorePhotos,
+    takeViewerList,
+    select,
+    deselect,
+    clearSelection,
+    keepFailedSelected,
+  };
 }

@@ -103,18 +103,22 @@ export function ImageCollectionPage(props: ImageCollectionPageProps) {
   };
 
   const favoriteToggle = async (add: boolean) => {
-    await onLikePhotos(selection, add);
+    const { failed } = await onLikePhotos(selection, add);
     await page.refresh();
+    page.keepFailedSelected(failed);
   };
   const photoHandlers: Record<CollectionAction, () => Promise<unknown>> = {
     edit: async () => {
-      if (await onEditPhotos(selection, page.deselect)) {
-        clearSelection();
-        await page.refresh();
-      }
+      const { outcome, failed } = await onEditPhotos(selection, page.deselect);
+      if (!outcome) return;
+      clearSelection();
+      await page.refresh();
+      page.keepFailedSelected(failed);
     },
     delete: async () => {
-      if (await onDeletePhotos(selection)) await page.refresh();
+      const { outcome, failed } = await onDeletePhotos(selection);
+      if (outcome) await page.refresh();
+      page.keepFailedSelected(failed);
     },
     share: () => share(selection),
     favorite: () => favoriteToggle(hasNonFavorites(selection)),

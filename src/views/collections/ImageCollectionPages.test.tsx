@@ -26,10 +26,10 @@ jest.mock('../../network/imageDownloads', () => ({
   downloadImages: jest.fn(async () => []),
 }));
 jest.mock('../../utils/imageActions', () => ({
-  onLikePhotos: jest.fn(async () => false),
-  onEditPhotos: jest.fn(async () => true),
-  onMovePhotos: jest.fn(async () => 0),
-  onDeletePhotos: jest.fn(async () => true),
+  onLikePhotos: jest.fn(async () => ({ outcome: false, failed: [] })),
+  onEditPhotos: jest.fn(async () => ({ outcome: true, failed: [] })),
+  onMovePhotos: jest.fn(async () => ({ outcome: undefined, failed: [] })),
+  onDeletePhotos: jest.fn(async () => ({ outcome: true, failed: [] })),
 }));
 jest.mock('../../components/images/imageRequestHeaders', () => ({
   _getHeaders: async () => ({}),

@@ -40,7 +40,10 @@ beforeEach(() => {
   popped.length = 0;
   navigationKey.current = navigator;
   jest.mocked(getImage).mockReset().mockResolvedValue({ error: ApiErrors.error });
-  jest.mocked(editImages).mockReset().mockResolvedValue(1);
+  jest
+    .mocked(editImages)
+    .mockReset()
+    .mockImplementation(async (images) => ({ succeeded: [...images], failed: [] }));
 });
 afterEach(() => {
   navigationKey.current = null;
@@ -57,10 +60,10 @@ async function openPage(images: ImageModel[], onRemoved = jest.fn()) {
   return onRemoved;
 }
 
-const field = (hint: string) => screen.getByPlaceholderText(hint);
-const titleField = () => field(strings.editImageDetails_titlePlaceholder);
-const authorField = () => field(strings.settings_defaultAuthorPlaceholder);
-const descriptionField = () => field(strings.editImageDetails_descriptionPlaceholder);
+const field = (label: string) => screen.getByLabelText(label);
+const titleField = () => field(strings.editImageDetails_title);
+const authorField = () => field(strings.editImageDetails_author);
+const descriptionField = () => field(strings.editImageDetails_description);
 const button = (name: string) => screen.getByRole('button', { name });
 const confirm = () => userEvent.press(button(strings.alertConfirmButton));
 
@@ -140,13 +143,105 @@ describe('saving', () => {
   });
 
   test('when no photo is saved the button shows its error, returns to idle, and the page stays', async () => {
-    jest.mocked(editImages).mockResolvedValue(0);
+    jest
+      .mocked(editImages)
+      .mockImplementation(async (images) => ({ succeeded: [], failed: [...images] }));
     await openPage([photo(1)]);
     await confirm();
     expect(screen.queryByText(strings.alertConfirmButton)).toBeNull();
     await act(async () => new Promise((resolve) => setTimeout(resolve, 350)));
     expect(screen.getByText(strings.alertConfirmButton)).toBeOnTheScreen();
     expect(popped).toEqual([]);
+  });
+});
+
+describe('one photo', () => {
+  test('opens with the author and the level of its full record, which list records lack', async () => {
+    jest.mocked(getImage).mockResolvedValue({
+      data: photo(1, { author: 'Ann', level: 4, tags: [sea] }),
+    });
+    await openPage([photo(1, { author: undefined })]);
+    expect(await screen.findByDisplayValue('Ann')).toBeOnTheScreen();
+    expect(button(strings.editImageDetails_privacyLevel)).toHaveAccessibilityValue({
+      text: strings.privacyLevel_adminFamily,
+    });
+    await confirm();
+    // Nothing changed: nothing but the photo is named.
+    expect(editImages).toHaveBeenCalledWith([expect.objectContaining({ id: 1 })], {
+      title: undefined,
+      author: undefined,
+      description: undefined,
+      level: undefined,
+      tags: undefined,
+    });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 350)));
+    expect(popped).toEqual([[true]]);
+  });
+
+  test('sends the fields the user emptied, and an empty tag list, so the server clears them', async () => {
+    jest.mocked(getImage).mockResolvedValue({
+      data: photo(1, { comment: 'Foam', tags: [sea, sunset] }),
+    });
+    await openPage([photo(1)]);
+    await screen.findByText('sunset');
+    for (const emptied of [titleField(), authorField(), descriptionField()]) {
+      await userEvent.clear(emptied);
+    }
+    jest.mocked(showSelectTagsModal).mockResolvedValue([]);
+    await userEvent.press(button(strings.tags));
+    await confirm();
+    expect(editImages).toHaveBeenCalledWith([expect.objectContaining({ id: 1 })], {
+      title: '',
+      author: '',
+      description: '',
+      level: undefined,
+      tags: '',
+    });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 350)));
+    expect(popped).toEqual([[true]]);
+  });
+});
+
+describe('several photos', () => {
+  test("say in every text field's hint that an empty field changes nothing", async () => {
+    await openPage([photo(1), photo(2)]);
+    for (const each of [titleField(), authorField(), descriptionField()]) {
+      expect(each).toHaveProp('placeholder', strings.editImages_unchangedHint);
+    }
+  });
+
+  test('a save failing for one of three keeps exactly that one on the page and says so', async () => {
+    const onSaved = jest.fn();
+    const [first, second, third] = [photo(1), photo(2), photo(3)];
+    jest.mocked(editImages).mockImplementation(async () => ({
+      succeeded: [first, third],
+      failed: [second],
+    }));
+    const params = { images: [first, second, third], onSaved, routeName: '/images/edit' };
+    const props = { route: { params }, navigation: {} } as unknown as EditImagePageProps;
+    await render(
+      <AppOverlays strings={strings}>
+        <EditImagePage {...props} />
+      </AppOverlays>,
+    );
+    await userEvent.type(descriptionField(), 'Summer');
+    await confirm();
+    expect(await screen.findByText('1 of 3 photos failed. Try them again.')).toBeOnTheScreen();
+    expect(onSaved).toHaveBeenCalledWith({ succeeded: [first, third], failed: [second] });
+    expect(screen.getByText('IMG_2')).toBeOnTheScreen();
+    expect(screen.queryByText('IMG_1')).toBeNull();
+    expect(screen.queryByText('IMG_3')).toBeNull();
+    expect(popped).toEqual([]);
+
+    jest.mocked(editImages).mockImplementation(async (images) => ({
+      succeeded: [...images],
+      failed: [],
+    }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 350)));
+    await confirm();
+    expect(editImages).toHaveBeenLastCalledWith([second], expect.anything());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 350)));
+    expect(popped).toEqual([[true]]);
   });
 });
 

@@ -9,12 +9,20 @@ import { useButtonStateController } from '../../components/buttons/buttonStateCo
 import { ImageDetailsCard } from '../../components/cards/ImageDetailsCard';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
 import { showConfirmDialog } from '../../components/dialogs/ConfirmDialog';
+import { showSnackBar } from '../../components/dialogs/snackBars';
+import { errorSnackBar } from '../../app/snackBarDescriptions';
 import { showSelectTagsModal } from '../../components/modals/SelectTagsModal';
 import { PhotoPropertiesSections } from '../../components/sections/PhotoPropertiesSections';
 import type { ImageModel } from '../../models/imageModel';
 import { PrivacyLevel } from '../../models/privacyLevel';
 import { editImages, getImage } from '../../network/images';
-import { editChanges, initialEditForm, type EditForm } from '../../utils/editImageRules';
+import {
+  editChanges,
+  initialEditForm,
+  withRecord,
+  type EditForm,
+  type OpenedPhoto,
+} from '../../utils/editImageRules';
 import { useAppTheme } from '../../utils/themes';
 import { AppScrollView } from '../../components/lists/scrolling';
 
@@ -26,26 +34,40 @@ export interface EditImagePageProps {
   route: { params: StackParamList['EditImagePage'] };
 }
 
-/** Edits title, author, description, privacy level and tags of one photo or of several. */
+/**
+ * Edits title, author, description, privacy level and tags of one photo or of several. A save
+ * that fails for some photos keeps exactly those on the page, to try again.
+ */
 export function EditImagePage({ route }: EditImagePageProps) {
-  const { images: given, onRemoved } = route.params;
+  const { images: given, onRemoved, onSaved } = route.params;
+  const single = given.length === 1;
   const theme = useAppTheme();
   const strings = useAppStrings();
   const { width: screenWidth } = useWindowDimensions();
   const controller = useButtonStateController();
   const [images, setImages] = useState<ImageModel[]>(() => [...given]);
   const [form, setForm] = useState<EditForm>(() => initialEditForm(given));
+  // One photo as the page got it; what the user changes of it is sent, cleared fields too.
+  const [opened, setOpened] = useState<OpenedPhoto>(() => ({ form: initialEditForm(given) }));
   const [level, setLevel] = useState(PrivacyLevel.unchanged);
   const [scrolled, setScrolled] = useState(false);
 
   useEffect(() => {
-    if (given.length !== 1) return;
+    if (!single) return;
     let shown = true;
-    // The full record brings the tags; what the user typed meanwhile stays.
+    const before = initialEditForm(given);
+    // The full record brings the author, the tags and the level (list records lack them); what
+    // the user changed meanwhile stays.
     void getImage(given[0].id).then(({ data: full }) => {
       if (!shown || !full) return;
+      const record = initialEditForm([full]);
+      const recordLevel = full.level === undefined ? undefined : PrivacyLevel.fromValue(full.level);
       setImages((current) => [full, ...current.slice(1)]);
-      setForm((current) => ({ ...current, tags: [...full.tags] }));
+      setForm((current) => withRecord(current, before, record));
+      setOpened({ form: record, level: recordLevel?.value });
+      if (recordLevel) {
+        setLevel((current) => (current === PrivacyLevel.unchanged ? recordLevel : current));
+      }
     });
     return () => {
       shown = false;
@@ -75,17 +97,25 @@ export function EditImagePage({ route }: EditImagePageProps) {
 
   const _onConfirm = async () => {
     controller.start();
-    const saved = await editImages(images, editChanges(form, level.value));
+    const batch = await editImages(
+      images,
+      editChanges(form, level.value, single ? opened : undefined),
+    );
+    onSaved?.(batch);
     const wait = () => new Promise((resolve) => setTimeout(resolve, closeDelayMs));
-    if (saved > 0) {
+    if (batch.failed.length === 0) {
       controller.success();
       await wait();
       navigationKey.current?.pop(true);
-    } else {
-      controller.error();
-      await wait();
-      controller.reset();
+      return;
     }
+    if (images.length > 1) {
+      showSnackBar(errorSnackBar(strings.photosFailed_message(batch.failed.length, images.length)));
+    }
+    setImages(batch.failed);
+    controller.error();
+    await wait();
+    controller.reset();
   };
 
   const itemWidth = Math.min(cardWidth, screenWidth * 0.9);
@@ -118,6 +148,7 @@ export function EditImagePage({ route }: EditImagePageProps) {
           onLevelChanged={setLevel}
           tags={form.tags}
           onEditTags={() => void _editTags()}
+          emptyMeansUnchanged={!single}
         />
         <View style={styles.confirm}>
           <AnimatedLumbraButton

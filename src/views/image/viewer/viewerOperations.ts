@@ -13,10 +13,11 @@ import type { ViewerOperations } from './imageViewerModel';
 export const networkViewerOperations: ViewerOperations = {
   fetchImages,
   getImage,
-  likePhoto: (image, add) => onLikePhotos([image], add),
-  editPhoto: async (image) => (await onEditPhotos([image])) === true,
-  movePhoto: async (image, album) => (await onMovePhotos([image], album)) === MoveOption.move,
-  deletePhoto: (image, album) => onDeletePhotos([image], album),
+  likePhoto: async (image, add) => (await onLikePhotos([image], add)).outcome,
+  editPhoto: async (image) => (await onEditPhotos([image])).outcome === true,
+  movePhoto: async (image, album) =>
+    (await onMovePhotos([image], album)).outcome === MoveOption.move,
+  deletePhoto: async (image, album) => (await onDeletePhotos([image], album)).outcome,
   sharePhoto: (image) => share([image]),
   downloadPhoto: (image) => downloadImages([image]),
 };
