@@ -21,10 +21,17 @@ export interface Credentials {
   password: string;
 }
 
-/** Types the test server's address (switching to http) and the credentials, and presses Login. */
-export async function logIn(app: LumbraApp, credentials: Credentials = guest): Promise<void> {
+/**
+ * Types the test server's address, or `address` (host and port), switching to http, and the
+ * credentials, and presses Login.
+ */
+export async function logIn(
+  app: LumbraApp,
+  credentials: Credentials = guest,
+  address = app.typedAddress,
+): Promise<void> {
   const form = loginScreen(app);
-  await form.address.fill(app.typedAddress);
+  await form.address.fill(address);
   if (await form.scheme('https').isVisible()) await form.scheme('https').click();
   await expect(form.scheme('http')).toBeVisible();
   await form.username.fill(credentials.username);

@@ -6,59 +6,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 
-import { gradientJpeg } from '../server/media/picture';
 import { logIn } from './loginScreen';
 import { rootAlbumPage } from './albumScreens';
 import { expect, inBothThemes, test, type LumbraApp } from './lumbra';
+import { photo, pickIntoUpload, uploadScreens } from './uploadScreens';
 
 const uploadsAlbum = 11;
-
-interface PickedFile {
-  name: string;
-  mimeType: string;
-  buffer: Buffer;
-}
-
-const photo = (name: string, seed: number): PickedFile => ({
-  name,
-  mimeType: 'image/jpeg',
-  buffer: gradientJpeg(640, 480, seed, name),
-});
-
-function uploadScreens(app: LumbraApp) {
-  const { page, strings } = app;
-  const button = (name: string) => page.getByRole('button', { name, exact: true });
-  return {
-    uploadTitle: page.getByRole('heading', { name: strings.categoryUpload_images, exact: true }),
-    statusTitle: page.getByRole('heading', { name: strings.uploadSection_queue, exact: true }),
-    banner: page.getByText(strings.settings_autoUploadDuplicateInfo, { exact: true }),
-    duplicateLayers: page.getByTestId('duplicate-layer'),
-    card: (name: string) => page.getByLabel(name, { exact: true }),
-    title: page.getByLabel(strings.editImageDetails_title, { exact: true }),
-    level: button(strings.editImageDetails_privacyLevel),
-    levelChoice: (label: string) => page.getByRole('menuitem', { name: label, exact: true }),
-    tags: button(strings.tags),
-    upload: button(strings.imageUploadDetailsButton_title),
-    // Outcome notifications show as snackbars with the same texts in the browser.
-    outcome: (text: string) =>
-      page.getByText(text, { exact: true }).and(page.locator(':not([role="alert"] *)')),
-    cancel: (name: string) => button(`${strings.alertCancelButton} ${name}`),
-    retry: (name: string) => button(`${strings.uploadRetry_title} ${name}`),
-    back: button(strings.back_a11yLabel),
-    expand: button(strings.expand_a11yLabel),
-    pickFromGallery: button(strings.categoryUpload_images),
-  };
-}
-
-/** Opens the album's add button, picks from the gallery and hands the browser's picker `files`. */
-async function pickIntoUpload(app: LumbraApp, files: PickedFile[]): Promise<void> {
-  const screens = uploadScreens(app);
-  await screens.expand.click();
-  const chooser = app.page.waitForEvent('filechooser');
-  await screens.pickFromGallery.click();
-  await (await chooser).setFiles(files);
-  await expect(screens.uploadTitle).toBeVisible();
-}
 
 async function openUploads(app: LumbraApp, username: string): Promise<void> {
   await app.open();
@@ -117,6 +70,12 @@ inBothThemes(() => {
     await expect(screens.outcome(strings.completeHUD_label)).toHaveCount(3);
     await app.screenshot('upload-status');
     expect(sentFileNames(app).sort()).toEqual(['IMG_0101.JPG', 'IMG_0102.jpg', 'VID_0103.mp4']);
+    // The chunks log in by their own form fields and leave the page's session cookie out.
+    const chunks = server.requestLog.forMethod('lmb.images.uploadAsync');
+    expect(chunks.filter((entry) => entry.headers.cookie !== undefined)).toEqual([]);
+    expect(server.requestLog.forMethod('lmb.images.uploadCompleted')[0].headers.cookie).toMatch(
+      /lmb_id=/,
+    );
 
     await screens.back.click();
     await expect(page.getByRole('button', { name: 'Harbour', exact: true })).toHaveCount(3);

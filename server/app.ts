@@ -18,6 +18,8 @@ export interface AppOptions {
   faults: FaultTable;
   basicAuth?: { username: string; password: string };
   staticDir?: string;
+  /** Page origins that may call from another origin, with their cookies (browser tests only). */
+  corsOrigins?: readonly string[];
   /** Fallback address for answers when the Host header is not a local one. */
   origin: () => string;
 }
@@ -59,6 +61,7 @@ async function handle(
   const entry = logEntry(req, url, body);
   options.log.add(entry);
   res.on('finish', () => (entry.status = res.statusCode));
+  if (allowCrossOrigin(req, res, options.corsOrigins)) return;
 
   if (options.basicAuth && !basicAuthPasses(req, options.basicAuth)) {
     send(
@@ -136,6 +139,31 @@ function logEntry(req: IncomingMessage, url: URL, body: RequestBody): RequestLog
     headers: req.headers,
     wsMethod,
   };
+}
+
+// Exactly the listed origins, never "*": the answers are read with the caller's cookies.
+const corsHeaders = {
+  'Access-Control-Allow-Methods': 'GET, POST',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Content-Range',
+  'Access-Control-Max-Age': '600',
+};
+
+/** Adds the headers that let a listed origin read the answer; true when a preflight was answered. */
+function allowCrossOrigin(
+  req: IncomingMessage,
+  res: ServerResponse,
+  origins: readonly string[] | undefined,
+): boolean {
+  const origin = req.headers.origin;
+  if (!origin || !origins?.includes(origin)) return false;
+  res.setHeader('Access-Control-Allow-Origin', origin);
+  res.setHeader('Access-Control-Allow-Credentials', 'true');
+  res.setHeader('Vary', 'Origin');
+  if (req.method !== 'OPTIONS' || !req.headers['access-control-request-method']) return false;
+  // Browsers send preflights without credentials, so they come before basic authentication.
+  res.writeHead(204, corsHeaders);
+  res.end();
+  return true;
 }
 
 function basicAuthPasses(req: IncomingMessage, expected: { username: string; password: string }) {

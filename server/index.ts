@@ -45,6 +45,11 @@ export interface TestServerOptions {
   maxChunkBytes?: number;
   /** Uploads leave the lounge by themselves after this long (default 5 minutes). */
   loungeTimeoutMs?: number;
+  /**
+   * Page origins ("http://127.0.0.1:40123") whose scripts may call this server with their cookies
+   * (CORS), so that a web build served by one test server reaches another. Real servers have none.
+   */
+  corsOrigins?: readonly string[];
 }
 
 export interface Account {
@@ -99,6 +104,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     faults,
     basicAuth: options.basicAuth,
     staticDir: options.staticDir,
+    corsOrigins: options.corsOrigins,
     origin: () => origin,
   });
   const certificate = options.tls ? await selfSignedCertificate() : undefined;

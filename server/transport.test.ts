@@ -271,3 +271,64 @@ describe('switches', () => {
     }
   });
 });
+
+describe('cross-origin calls (corsOrigins)', () => {
+  const listed = 'http://127.0.0.1:40999';
+  const credentials = { username: 'lumbra', password: 's3cret' };
+  const authorization = `Basic ${Buffer.from('lumbra:s3cret').toString('base64')}`;
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startTestServer({ corsOrigins: [listed], basicAuth: credentials });
+  });
+  afterAll(() => server.close());
+
+  const upload = () => `${server.url}ws.php?format=json&method=lmb.images.uploadAsync`;
+
+  test('a preflight from a listed origin is answered without credentials, for that origin only', async () => {
+    const preflight = await get(upload(), {
+      method: 'OPTIONS',
+      headers: {
+        origin: listed,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'authorization,content-range',
+      },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers).toMatchObject({
+      'access-control-allow-origin': listed,
+      'access-control-allow-credentials': 'true',
+      'access-control-allow-methods': 'GET, POST',
+      'access-control-allow-headers': 'Authorization, Content-Type, Content-Range',
+      vary: 'Origin',
+    });
+    expect(server.requestLog.entries.at(-1)).toMatchObject({
+      httpMethod: 'OPTIONS',
+      wsMethod: 'lmb.images.uploadAsync',
+      status: 204,
+    });
+  });
+
+  test.each([
+    ['a listed origin', listed, listed],
+    ['another port of the same host', 'http://127.0.0.1:40998', undefined],
+    ['no origin', undefined, undefined],
+  ])('a call from %s is answered for the listed origin only', async (_, origin, allowed) => {
+    const headers: Record<string, string> = { authorization, ...(origin && { origin }) };
+    const answer = await get(`${server.url}ws.php?format=json&method=lmb.session.getStatus`, {
+      headers,
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['access-control-allow-origin']).toBe(allowed);
+    expect(answer.headers['access-control-allow-credentials']).toBe(allowed && 'true');
+    expect(answer.headers['set-cookie']).toBeDefined();
+  });
+
+  test('a preflight from another origin gets no permission', async () => {
+    const preflight = await get(upload(), {
+      method: 'OPTIONS',
+      headers: { origin: 'http://127.0.0.1:40998', 'access-control-request-method': 'POST' },
+    });
+    expect(preflight.status).toBe(401);
+    expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});
