@@ -2,6 +2,8 @@
 export interface Fault {
   /** Wait this long before answering. */
   latencyMs?: number;
+  /** Each further request the fault applies to waits this much longer: answers one by one. */
+  latencyStepMs?: number;
   /** Answer with this HTTP status and an error envelope (or `body`). */
   status?: number;
   /** Replace the whole answer body. */
@@ -21,7 +23,7 @@ export interface Fault {
 }
 
 export class FaultTable {
-  private readonly faults = new Map<string, Fault>();
+  private readonly faults = new Map<string, Fault & { applied?: number }>();
 
   /** `target` is a web-service method name, "action.php", "i.php", "upload" or "*". */
   set(target: string, fault: Fault): void {
@@ -44,7 +46,10 @@ export class FaultTable {
         continue;
       }
       if (fault.times !== undefined && --fault.times <= 0) this.faults.delete(target);
-      return fault;
+      const applied = fault.applied ?? 0;
+      fault.applied = applied + 1;
+      if (!fault.latencyStepMs) return fault;
+      return { ...fault, latencyMs: (fault.latencyMs ?? 0) + applied * fault.latencyStepMs };
     }
     return undefined;
   }

@@ -3,6 +3,7 @@ import https from 'node:https';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { FaultTable } from './faults';
 import { startTestServer, type TestServer } from './index';
 import { Visitor } from './testClient';
 
@@ -145,6 +146,13 @@ describe('fault injection', () => {
     const started = Date.now();
     await new Visitor(server).call('reflection.getMethodList');
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
+  test('stepped latency: each further request the fault applies to waits longer', () => {
+    const faults = new FaultTable();
+    faults.set('lmb.getInfos', { latencyMs: 10, latencyStepMs: 5, times: 3 });
+    const latencies = [1, 2, 3, 4].map(() => faults.take(['lmb.getInfos'])?.latencyMs);
+    expect(latencies).toEqual([10, 15, 20, undefined]);
   });
 
   test('a fault limited to a number of requests clears itself', async () => {

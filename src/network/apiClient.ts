@@ -124,7 +124,7 @@ export function createHttpClient(
     return client;
   }
   // Only a client that keeps a session can renew it.
-  const renewal = jar && sessionRenewal(client, userAgentHeaders);
+  const renewal = cookies && sessionRenewal(client, userAgentHeaders, cookies);
   if (renewal) renewals.set(client, renewal);
   client.interceptors.response.use(ApiInterceptor.onResponse, async (failure: unknown) => {
     const outcome = await renewal?.retry(failure);

@@ -3,6 +3,15 @@ import type { CookieJar } from 'tough-cookie';
 
 import { httpPlatform } from '../platform/http';
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The session generation the request went out with (see `cookieManager`). */
+    sessionGeneration?: number;
+    /** A login: once it is over, answered or not, the next session generation starts. */
+    opensSession?: boolean;
+  }
+}
+
 /** The address a request went to, without its query: what cookies are matched against. */
 export function requestAddress(config: InternalAxiosRequestConfig): string {
   return `${config.baseURL ?? ''}${config.url ?? ''}`;
@@ -24,12 +33,30 @@ function storeCookies(jar: CookieJar, response: AxiosResponse): void {
 }
 
 /**
- * The cookie hooks: cookies of `jar` go with every matching request and cookies of every answer
+ * The cookie hooks: cookies of `jar` go with every matching request and cookies of answers
  * (error answers too) are stored. In the browser the browser itself does this.
+ *
+ * Each request records the generation of the session it went out with; the answer to a login
+ * starts the next one. Answers to requests sent before that store nothing: the server answered
+ * them for the ended session, often with a guest session's cookie that would replace the new one.
  */
 export function cookieManager(jar: CookieJar) {
+  let generation = 0;
+
+  function settled(config: InternalAxiosRequestConfig | undefined, response?: AxiosResponse) {
+    if (config?.opensSession) generation++;
+    else if (config?.sessionGeneration !== generation) return;
+    if (response && httpPlatform.ownsCookies) storeCookies(jar, response);
+  }
+
   return {
+    /** The generation of the latest login's session. */
+    get generation(): number {
+      return generation;
+    },
+
     onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+      config.sessionGeneration = generation;
       if (!httpPlatform.ownsCookies) return config;
       const cookies = jar.getCookieStringSync(requestAddress(config));
       if (cookies) config.headers.set('Cookie', cookies);
@@ -37,14 +64,12 @@ export function cookieManager(jar: CookieJar) {
     },
 
     onResponse(response: AxiosResponse): AxiosResponse {
-      if (httpPlatform.ownsCookies) storeCookies(jar, response);
+      settled(response.config, response);
       return response;
     },
 
     onError(failure: unknown): never {
-      if (httpPlatform.ownsCookies && isAxiosError(failure) && failure.response) {
-        storeCookies(jar, failure.response);
-      }
+      if (isAxiosError(failure)) settled(failure.config, failure.response);
       throw failure;
     },
   };

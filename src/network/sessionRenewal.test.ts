@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import { editAlbum, moveAlbum } from './albums';
 import { ApiClient } from './apiClient';
-import { loginUser } from './authentication';
+import { getInfo, loginUser } from './authentication';
 import { addFavorite } from './favorites';
 import { checkImagesNotExist, getImage } from './images';
 import { getAdminTags, getSelectableTags } from './tags';
@@ -30,6 +30,7 @@ describe('ended sessions', () => {
   }
 
   const snackBarTexts = () => context.snackBars.map((snackBar) => snackBar.message);
+  const logins = () => requestsOf(context.server, 'lmb.session.login').length;
 
   describe('a logged-in user whose session the server ended', () => {
     test.each([
@@ -80,6 +81,49 @@ describe('ended sessions', () => {
       ]);
       expect(changes).toEqual([{ data: true }, { data: true }]);
       expect(requestsOf(context.server, 'lmb.session.login')).toHaveLength(1);
+    });
+
+    /** `count` requests at once, answered one by one: later ones come back after the new login. */
+    function staggered<T>(method: string, count: number, request: (n: number) => Promise<T>) {
+      context.server.faults.set(method, { latencyStepMs: 10, times: count });
+      return Promise.all(Array.from({ length: count }, (_, n) => request(n)));
+    }
+
+    const alicesPrivatePhotos = [11, 12, 13, 14, 15, 16];
+    test.each<[number, string, string, (n: number) => Promise<{ data?: unknown }>]>([
+      [5, 'admin', 'lmb.getInfos', () => getInfo()],
+      [10, 'alice', 'lmb.images.getInfo', (n) => getImage(alicesPrivatePhotos[n % 6])],
+      [20, 'admin', 'lmb.getInfos', () => getInfo()],
+    ])(
+      '%i requests refused one after another share one new login and are all answered',
+      async (count, user, method, request) => {
+        await loginAs(context.server, user);
+        context.server.endSessions();
+
+        const answers = await staggered(method, count, request);
+
+        expect(answers.filter((answer) => answer.data === undefined)).toEqual([]);
+        expect(logins()).toBe(1);
+        // Late refusals brought no guest cookie along: the new session goes on.
+        expect((await request(0)).data).toBeDefined();
+        expect(logins()).toBe(1);
+        expect(snackBarTexts()).toEqual([]);
+      },
+    );
+
+    test('a new login answered with a web page is one refused attempt', async () => {
+      await loginAs(context.server, 'admin');
+      context.server.endSessions();
+      context.server.faults.set('lmb.session.login', {
+        body: '<html><body>Down for maintenance</body></html>',
+      });
+
+      const answers = await staggered('lmb.getInfos', 20, () => getInfo());
+
+      expect(new Set(answers.map((answer) => answer.error))).toEqual(new Set(['getInfoError']));
+      expect(logins()).toBe(1);
+      expect(requestsOf(context.server, 'lmb.getInfos').length).toBe(20);
+      expect(new Set(snackBarTexts())).toEqual(new Set(['Authentication Fail']));
     });
 
     test('when the new login is refused, the user sees "Authentication Fail" once', async () => {

@@ -1,7 +1,9 @@
 // Servers end sessions after a while (PHP's session lifetime); the next requests then run as a
 // guest and are refused: 401 for administrators' methods, 403 for favourites and stale tokens.
 // A logged-in user's refused request logs in once more with the stored credentials and is sent
-// again, once.
+// again, once. A request that went out before the latest login speaks for the session that
+// login replaced: it is sent again with the new session, or fails with the login, and starts
+// no login of its own.
 import {
   isAxiosError,
   type AxiosInstance,
@@ -94,8 +96,14 @@ function withNewToken(parameters: RequestParameters | undefined): RequestParamet
 }
 
 /** Renewal for one client; concurrent refusals share one new login. */
-export function sessionRenewal(client: AxiosInstance, headers: () => Record<string, string>) {
+export function sessionRenewal(
+  client: AxiosInstance,
+  headers: () => Record<string, string>,
+  session: { readonly generation: number },
+) {
   let renewing: Promise<boolean> | undefined;
+  // What became of the latest login, for the requests that went out before it.
+  let latestLogin: Promise<boolean> = Promise.resolve(false);
 
   async function logIn(): Promise<boolean> {
     const credentials = await storedLogin();
@@ -104,6 +112,7 @@ export function sessionRenewal(client: AxiosInstance, headers: () => Record<stri
       params: wsQuery(loginMethod),
       headers: headers(),
       sessionRetried: true,
+      opensSession: true,
     });
     if (!answeredOk(login)) return false;
     const status = await client.get<string>('ws.php', {
@@ -126,7 +135,14 @@ export function sessionRenewal(client: AxiosInstance, headers: () => Record<stri
       .finally(() => {
         renewing = undefined;
       });
+    latestLogin = renewing;
     return renewing;
+  }
+
+  /** Whether a new session answers the request: the latest login's, if it went out before it. */
+  function renewedFor(config: InternalAxiosRequestConfig): Promise<boolean> {
+    const sentWith = config.sessionGeneration ?? session.generation;
+    return sentWith < session.generation ? latestLogin : renew();
   }
 
   return {
@@ -154,8 +170,8 @@ export function sessionRenewal(client: AxiosInstance, headers: () => Record<stri
         return { kind: 'notRenewed' };
       }
       if (!(await storedLogin())) return { kind: 'notRenewed' };
-      debugLog(`[${status}] ${String(method ?? config.url)}: logging in again`);
-      if (!(await renew())) return { kind: 'loginRefused' };
+      debugLog(`[${status}] ${String(method ?? config.url)}: the session ended`);
+      if (!(await renewedFor(config))) return { kind: 'loginRefused' };
       const fields = fieldsOfForm(config.data);
       const answer = client.request({
         ...config,

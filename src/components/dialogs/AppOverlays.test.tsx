@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { messageAreaKey } from '../../app/handles';
 import { lookupAppLocalizations } from '../../l10n';
@@ -158,6 +158,51 @@ describe('snackbars', () => {
 
     await userEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByText('Album created')).not.toBeOnTheScreen();
+  });
+
+  /** Each snackbar shown in turn, as message and colour, dismissing it with its OK button. */
+  async function dismissInTurn(): Promise<[string, unknown][]> {
+    const shown: [string, unknown][] = [];
+    for (let ok = screen.queryByRole('button', { name: 'OK' }); ok && shown.length < 10;) {
+      let bar = ok.parent;
+      while (bar && !StyleSheet.flatten(bar.props.style)?.backgroundColor) bar = bar.parent;
+      if (!bar) throw new Error('a snackbar without a colour');
+      const [message] = within(bar).getAllByText(/\w/);
+      shown.push([message.props.children, StyleSheet.flatten(bar.props.style).backgroundColor]);
+      await userEvent.press(ok);
+      ok = screen.queryByRole('button', { name: 'OK' });
+    }
+    return shown;
+  }
+
+  test('one equal to the snackbar showing or to the last one waiting is not queued again', async () => {
+    await renderOverlays();
+    await act(async () => {
+      for (let n = 0; n < 21; n++) showSnackBar(errorSnackBar('Authentication Fail'));
+      showSnackBar(errorSnackBar('Upload failed'));
+      showSnackBar(errorSnackBar('Upload failed'));
+      showSnackBar(successSnackBar('Upload failed'));
+      // Equal to the one showing.
+      showSnackBar(errorSnackBar('Authentication Fail'));
+      // Equal to one waiting, not the last: a new report after another.
+      showSnackBar(errorSnackBar('Upload failed'));
+    });
+
+    expect(await dismissInTurn()).toEqual([
+      ['Authentication Fail', '#F44336'],
+      ['Upload failed', '#F44336'],
+      ['Upload failed', '#4CAF50'],
+      ['Upload failed', '#F44336'],
+    ]);
+  });
+
+  test('the same snackbar once dismissed is shown again', async () => {
+    await renderOverlays();
+    await act(async () => showSnackBar(errorSnackBar('Authentication Fail')));
+    await userEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await act(async () => showSnackBar(errorSnackBar('Authentication Fail')));
+
+    expect(await dismissInTurn()).toEqual([['Authentication Fail', '#F44336']]);
   });
 
   test('the message area exists while the overlays are mounted', async () => {

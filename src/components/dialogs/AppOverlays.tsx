@@ -45,6 +45,11 @@ interface Overlays {
   setStrings: (strings: AppLocalizations) => void;
 }
 
+/** Same message, same kind (its colour). */
+function sameSnackBar(one: SnackBarDescription, other: SnackBarDescription): boolean {
+  return one.message === other.message && one.backgroundColor === other.backgroundColor;
+}
+
 function createOverlays(
   setDialogs: (update: (dialogs: DialogEntry[]) => DialogEntry[]) => void,
   setSheets: (update: (sheets: SheetEntry[]) => SheetEntry[]) => void,
@@ -93,7 +98,17 @@ function createOverlays(
     },
     showSnackBar: (snackBar) => {
       const id = nextId++;
-      setSnackBars((snackBars) => [...snackBars, { id, snackBar }]);
+      setSnackBars((snackBars) => {
+        // Many requests failing alike report alike: one snackbar tells it, one dismissal ends it.
+        const [showing] = snackBars;
+        const lastWaiting = snackBars.at(-1);
+        if (
+          [showing, lastWaiting].some((entry) => entry && sameSnackBar(entry.snackBar, snackBar))
+        ) {
+          return snackBars;
+        }
+        return [...snackBars, { id, snackBar }];
+      });
     },
     clearSnackBars: () => setSnackBars(() => []),
   };
@@ -113,7 +128,8 @@ export interface AppOverlaysProps {
 /**
  * The application-wide message area and the host of confirmation dialogs and bottom sheets.
  * Wraps the navigation container, inside the theme and safe-area providers. Snackbars are
- * shown one at a time, in the order requested, each until it is dismissed.
+ * shown one at a time, in the order requested, each until it is dismissed; one equal to the
+ * snackbar showing or to the last one waiting is not queued again.
  */
 export function AppOverlays({ strings, children }: AppOverlaysProps) {
   const [dialogs, setDialogs] = useState<DialogEntry[]>([]);
