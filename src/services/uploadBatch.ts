@@ -16,6 +16,7 @@ import {
   type UploadInfo,
 } from '../network/upload';
 import { connectivity } from '../platform/connectivity';
+import { galleryChanges } from '../utils/galleryChanges';
 import {
   newUploadProgressRecord,
   UnansweredChunkError,
@@ -193,6 +194,8 @@ async function runBatch(batch: UploadBatch, queue: UploadNotifier): Promise<void
   for (;;) {
     while (batch.waiting.length > 0) await sendItem(batch.waiting.shift()!, queue);
     if (!batch.detached) await publishPending(batch.account);
+    // Albums below count the new photos once they are published.
+    if (batch.imageIds.length > 0) galleryChanges.noteChange();
     const pending = new Set(
       uploadPendingCompletions.forAccount(batch.account).flatMap((group) => group.imageIds),
     );

@@ -7,6 +7,7 @@ import type { ApiResponse } from '../network/apiError';
 import type { BatchOutcome } from '../network/batch';
 import { addFavorites, removeFavorites } from '../network/favorites';
 import { assignImages, deleteImages, moveImages, withKnownAlbums } from '../network/images';
+import { galleryChanges } from './galleryChanges';
 
 /** Which photos of a batch were changed and which were not. */
 export type PhotoBatch = BatchOutcome<ImageModel>;
@@ -32,12 +33,18 @@ export interface ImageOperations {
   getAlbumTree(): Promise<ApiResponse<AlbumModel[]>>;
 }
 
+const changedAny = (batch: PhotoBatch) => batch.succeeded.length > 0;
+
+// Moves and deletions change the counts that pages below show.
 export const networkImageOperations: ImageOperations = {
   addFavorites,
   removeFavorites,
-  deleteImages,
-  moveImages,
-  assignImages,
+  deleteImages: (images, album, mode) =>
+    galleryChanges.counted(deleteImages(images, album, mode), changedAny),
+  moveImages: (images, fromAlbumId, toAlbumId) =>
+    galleryChanges.counted(moveImages(images, fromAlbumId, toAlbumId), changedAny),
+  assignImages: (images, albumId) =>
+    galleryChanges.counted(assignImages(images, albumId), changedAny),
   withKnownAlbums,
   getAlbumTree,
 };

@@ -1,4 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
+
+import { galleryChanges } from '../../utils/galleryChanges';
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import type { ContextType } from 'react';
 import { Dimensions } from 'react-native';
@@ -171,10 +173,17 @@ function setWindow(width: number, height: number) {
 
 /** Whether the page is the stack's top one, as the navigator reports it. */
 let focused = true;
+const screenListeners = new Map<string, Set<() => void>>();
 const stackScreen = {
   isFocused: () => focused,
-  addListener: () => () => {},
+  addListener: (type: string, listener: () => void) => {
+    if (!screenListeners.has(type)) screenListeners.set(type, new Set());
+    screenListeners.get(type)!.add(listener);
+    return () => screenListeners.get(type)?.delete(listener);
+  },
 } as unknown as ContextType<typeof NavigationContext>;
+const sendScreenEvent = (type: 'blur' | 'focus') =>
+  screenListeners.get(type)?.forEach((listener) => listener());
 
 async function renderPage({ isAdmin = false, album = archive() } = {}) {
   await render(
@@ -603,6 +612,34 @@ describe('the viewer', () => {
     },
     20_000,
   );
+
+  test('a photo deleted in the viewer: its list is kept, and the count is asked for again', async () => {
+    serve({ own: archive({ nbImages: 2 }), pages: [photos(1, 2)] });
+    await renderPage({ isAdmin: true });
+    expect(screen.getByText('2 photos')).toBeOnTheScreen();
+    const pushOnce = navigator.push;
+    navigator.push = async () => {
+      sendScreenEvent('blur');
+      galleryChanges.noteChange();
+      serve({ own: archive({ nbImages: 1 }), pages: [[photo(2)]] });
+      // The route's answer comes before the page is shown again.
+      setTimeout(() => sendScreenEvent('focus'), 0);
+      return [photo(2)] as never;
+    };
+    imagesAnswered.mockClear();
+    albumsAnswered.mockClear();
+    try {
+      await userEvent.press(cell(1));
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    } finally {
+      navigator.push = pushOnce;
+    }
+    expect(shownPhotoIds()).toEqual([2]);
+    // Only the page after the handed-back list, as always; no reload from the start.
+    expect(pagesAsked()).toEqual([0]);
+    expect(albumsAnswered).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('1 photo')).toBeOnTheScreen();
+  });
 
   test('a viewer closed without a list changes nothing', async () => {
     await renderPage();

@@ -120,7 +120,7 @@ export function AlbumPage({ route, navigation }: AlbumPageProps) {
     });
   }, [refreshPhotos]);
   const { refreshing, pullToRefresh: _onPullToRefresh } = usePullToRefresh(_onRefresh);
-  useRefreshAfterChangesAbove(_onRefresh);
+  const changesAbove = useRefreshAfterChangesAbove(_onRefresh);
 
   const _openImage = async (image: ImageModel) => {
     const returned = await navigationKey.current?.push<ImageModel[]>('/image', {
@@ -129,7 +129,10 @@ export function AlbumPage({ route, navigation }: AlbumPageProps) {
       album: currentAlbum,
       isAdmin,
     });
-    if (Array.isArray(returned)) page.takeViewerList(returned);
+    if (!Array.isArray(returned)) return;
+    page.takeViewerList(returned);
+    // The viewer's list holds its changes; the album's counts come from the server.
+    if (changesAbove.caughtUp()) void page.refreshExtra();
   };
 
   const _openUpload = async (pick: () => Promise<string[] | undefined>) => {

@@ -85,8 +85,12 @@ function stackPlace() {
       listeners.get(type)!.add(listener);
       return () => listeners.get(type)?.delete(listener);
     },
+    // The page reacts to its focus once the page above has handed back what it had.
     send: (type: 'focus' | 'blur') =>
-      act(async () => listeners.get(type)?.forEach((listener) => listener())),
+      act(async () => {
+        listeners.get(type)?.forEach((listener) => listener());
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }),
   };
 }
 

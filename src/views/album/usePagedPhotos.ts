@@ -132,6 +132,22 @@ export function usePagedPhotos<Extra = null>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  /** Asks for the extra alone again (an album's counts and sub-albums); the photos stay. */
+  const refreshExtra = useCallback(async (): Promise<void> => {
+    const { fetchExtra, totalOf: extraTotal } = source.current.options;
+    if (!fetchExtra) return;
+    const extra = await settled(fetchExtra);
+    if (!mounted.current || extra.error !== undefined) return;
+    const knownExtra = extra.data ?? null;
+    setState((current) => ({
+      ...current,
+      extra: knownExtra,
+      total: extraTotal
+        ? extraTotal(knownExtra, { images: current.images ?? [], total_count: current.total })
+        : current.total,
+    }));
+  }, []);
+
   useEffect(() => {
     mounted.current = true;
     void refresh();
@@ -206,6 +222,7 @@ export function usePagedPhotos<Extra = null>(
   return {
     state,
     refresh,
+    refreshExtra,
     loadMorePhotos,
     takeViewerList,
     select,
