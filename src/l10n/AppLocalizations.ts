@@ -229,6 +229,11 @@ export interface AppLocalizations {
   readonly settings_autoUploadStopServerChanged: string;
   readonly settings_autoUploadStopLoginRefused: string;
   readonly settings_autoUploadStopCheckFailed: string;
+  readonly settings_autoUploadStopServerUnreachable: string;
+  readonly settings_autoUploadStopWrongAddress: string;
+  readonly settings_autoUploadStopStoppedByUser: string;
+  readonly settings_autoUploadRefusedPermission: string;
+  readonly settings_autoUploadRefusedRegistration: string;
 
   // Size labels
   readonly thumbnailSizeSquare: string;

@@ -248,6 +248,13 @@ export const de: AppLocalizations = {
   settings_autoUploadStopServerChanged: 'Server gewechselt: erneut einschalten',
   settings_autoUploadStopLoginRefused: 'Anmeldung abgelehnt',
   settings_autoUploadStopCheckFailed: 'Duplikatprüfung fehlgeschlagen',
+  settings_autoUploadStopServerUnreachable: 'Server nicht erreichbar',
+  settings_autoUploadStopWrongAddress: 'Keine Galerie unter dieser Adresse',
+  settings_autoUploadStopStoppedByUser: 'Angehalten',
+  settings_autoUploadRefusedPermission:
+    'Das automatische Hochladen braucht Zugriff auf Ihre Fotos und Videos.',
+  settings_autoUploadRefusedRegistration:
+    'Das automatische Hochladen konnte auf diesem Gerät nicht eingeplant werden.',
 
   // Size labels
   thumbnailSizeSquare: 'Quadratisch',

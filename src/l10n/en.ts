@@ -246,6 +246,11 @@ export const en: AppLocalizations = {
   settings_autoUploadStopServerChanged: 'Server changed: switch on again',
   settings_autoUploadStopLoginRefused: 'Login refused',
   settings_autoUploadStopCheckFailed: 'Duplicate check failed',
+  settings_autoUploadStopServerUnreachable: 'Server unreachable',
+  settings_autoUploadStopWrongAddress: 'No gallery at this address',
+  settings_autoUploadStopStoppedByUser: 'Stopped',
+  settings_autoUploadRefusedPermission: 'Auto-upload needs access to your photos and videos.',
+  settings_autoUploadRefusedRegistration: 'Auto-upload could not be scheduled on this device.',
 
   // Size labels
   thumbnailSizeSquare: 'Square',

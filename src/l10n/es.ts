@@ -251,6 +251,13 @@ export const es: AppLocalizations = {
   settings_autoUploadStopServerChanged: 'Servidor cambiado: vuelva a activarla',
   settings_autoUploadStopLoginRefused: 'Inicio de sesión rechazado',
   settings_autoUploadStopCheckFailed: 'Falló la comprobación de duplicados',
+  settings_autoUploadStopServerUnreachable: 'Servidor inaccesible',
+  settings_autoUploadStopWrongAddress: 'No hay ninguna galería en esta dirección',
+  settings_autoUploadStopStoppedByUser: 'Detenida',
+  settings_autoUploadRefusedPermission:
+    'La subida automática necesita acceso a tus fotos y vídeos.',
+  settings_autoUploadRefusedRegistration:
+    'No se pudo programar la subida automática en este dispositivo.',
 
   // Size labels
   thumbnailSizeSquare: 'Cuadrado',

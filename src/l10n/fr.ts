@@ -259,6 +259,13 @@ export const fr: AppLocalizations = {
   settings_autoUploadStopServerChanged: 'Serveur changé : réactivez',
   settings_autoUploadStopLoginRefused: 'Connexion refusée',
   settings_autoUploadStopCheckFailed: 'Échec de la recherche de doublons',
+  settings_autoUploadStopServerUnreachable: 'Serveur injoignable',
+  settings_autoUploadStopWrongAddress: 'Aucune galerie à cette adresse',
+  settings_autoUploadStopStoppedByUser: 'Arrêté',
+  settings_autoUploadRefusedPermission:
+    'L’envoi automatique a besoin d’accéder à vos photos et vidéos.',
+  settings_autoUploadRefusedRegistration:
+    'L’envoi automatique n’a pas pu être planifié sur cet appareil.',
 
   // Size labels
   thumbnailSizeSquare: 'Carré',

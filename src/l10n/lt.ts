@@ -255,6 +255,13 @@ export const lt: AppLocalizations = {
   settings_autoUploadStopServerChanged: 'Serveris pakeistas: įjunkite iš naujo',
   settings_autoUploadStopLoginRefused: 'Prisijungimas atmestas',
   settings_autoUploadStopCheckFailed: 'Nepavyko patikrinti dublikatų',
+  settings_autoUploadStopServerUnreachable: 'Serveris nepasiekiamas',
+  settings_autoUploadStopWrongAddress: 'Šiuo adresu galerijos nėra',
+  settings_autoUploadStopStoppedByUser: 'Sustabdyta',
+  settings_autoUploadRefusedPermission:
+    'Automatiniam įkėlimui reikia prieigos prie jūsų nuotraukų ir vaizdo įrašų.',
+  settings_autoUploadRefusedRegistration:
+    'Šiame įrenginyje automatinio įkėlimo suplanuoti nepavyko.',
 
   // Size labels
   thumbnailSizeSquare: 'Kvadratas',

@@ -249,6 +249,13 @@ export const sk: AppLocalizations = {
   settings_autoUploadStopServerChanged: 'Server sa zmenil: znova zapnite',
   settings_autoUploadStopLoginRefused: 'Prihlásenie odmietnuté',
   settings_autoUploadStopCheckFailed: 'Kontrola duplikátov zlyhala',
+  settings_autoUploadStopServerUnreachable: 'Server je nedostupný',
+  settings_autoUploadStopWrongAddress: 'Na tejto adrese nie je žiadna galéria',
+  settings_autoUploadStopStoppedByUser: 'Zastavené',
+  settings_autoUploadRefusedPermission:
+    'Automatické nahrávanie potrebuje prístup k vašim fotografiám a videám.',
+  settings_autoUploadRefusedRegistration:
+    'Automatické nahrávanie sa na tomto zariadení nepodarilo naplánovať.',
 
   // Size labels
   thumbnailSizeSquare: 'Štvorec',

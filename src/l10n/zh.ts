@@ -239,6 +239,11 @@ export const zh: AppLocalizations = {
   settings_autoUploadStopServerChanged: '服务器已更改：请重新开启',
   settings_autoUploadStopLoginRefused: '登录被拒绝',
   settings_autoUploadStopCheckFailed: '重复检查失败',
+  settings_autoUploadStopServerUnreachable: '无法连接服务器',
+  settings_autoUploadStopWrongAddress: '此地址没有图库',
+  settings_autoUploadStopStoppedByUser: '已停止',
+  settings_autoUploadRefusedPermission: '自动上传需要访问您的照片和视频。',
+  settings_autoUploadRefusedRegistration: '无法在此设备上安排自动上传。',
 
   // Size labels
   thumbnailSizeSquare: '方形',

@@ -21,6 +21,7 @@ import {
 } from '../../../test-support/testServerSupport';
 import { appPreferences } from '../preferences';
 import { AutoUploadManager, duplicateCheckBatchSize } from './autoUploadManager';
+import { publishEveryFiles } from './publishingRun';
 import { callbackDispatcher } from './autoUploadTask';
 import { readLastRun } from './lastRun';
 
@@ -30,11 +31,16 @@ const destination = new AlbumModel(10, 'Empty');
 
 let folder: string;
 
-async function writeFiles(files: Record<string, string | Buffer>): Promise<void> {
+/** Files written a while ago: a file changed within the last minute waits for a later run. */
+async function writeFiles(
+  files: Record<string, string | Buffer>,
+  writtenAt = new Date(Date.now() - 5 * 60_000),
+): Promise<void> {
   for (const [name, content] of Object.entries(files)) {
     const location = path.join(folder, name);
     await fs.mkdir(path.dirname(location), { recursive: true });
     await fs.writeFile(location, content);
+    await fs.utimes(location, writtenAt, writtenAt);
   }
 }
 
@@ -62,6 +68,14 @@ async function configure(context: ServerTestContext, setup: Setup = {}): Promise
 const device = { hashed: [] as string[] };
 
 const manager = () => new AutoUploadManager('org.lumbra.ng.auto_upload');
+
+/** An address on this machine where nothing listens any more. */
+async function closedAddress(): Promise<string> {
+  const server = await startTestServer();
+  const { url } = server;
+  await server.close();
+  return url;
+}
 
 /** An empty folder, no hash cache, no task, Wi-Fi; hashing is recorded. */
 async function freshDevice(): Promise<void> {
@@ -175,8 +189,8 @@ describe('the auto-upload worker', () => {
       const fileNames = sent.map(
         (request) => request.form.find(([name]) => name === 'filename')?.[1],
       );
-      // The server decides about the text file: it refuses its type.
-      expect([...new Set(fileNames)]).toEqual(['clip.mp4', 'new.jpg', 'notes.txt']);
+      // The text file's type is not among those the server accepts: it is not sent.
+      expect([...new Set(fileNames)]).toEqual(['clip.mp4', 'new.jpg']);
       expect(sent.every((request) => !request.headers.cookie)).toBe(true);
       expect(photosShownIn(context, destination.id)).toEqual(['clip.mp4', 'new.jpg']);
       const [completed] = requestsOf(context.server, 'lmb.images.uploadCompleted');
@@ -187,16 +201,16 @@ describe('the auto-upload worker', () => {
         expect.objectContaining({
           id: 2,
           channel: expect.objectContaining({ id: 'lumbra-ng-auto-upload' }),
-          title: 'Warnung',
-          body: 'einige Ihrer Fotos konnten nicht hochgeladen werden.',
+          title: 'Hochladen abgeschlossen',
         }),
       ]);
       expect(readLastRun()).toEqual({
         endedAt: expect.any(Number),
         files: 4,
-        newFiles: 3,
+        newFiles: 2,
         uploaded: 2,
-        failed: 1,
+        failed: 0,
+        onServer: 3,
       });
       expect(context.snackBars).toEqual([]);
 
@@ -226,7 +240,15 @@ describe('the auto-upload worker', () => {
       expect(context.snackBars).toEqual([]);
       expect(requestsOf(context.server, 'lmb.images.uploadCompleted')).toEqual([]);
       expect(memoryNotifications.shown).toEqual([]);
-      expect(readLastRun()).toMatchObject({ newFiles: 3, uploaded: 0, failed: 3 });
+      expect(readLastRun()).toMatchObject({
+        newFiles: 2,
+        uploaded: 0,
+        failed: 2,
+        failures: [
+          { name: 'clip.mp4', reason: 'connection' },
+          { name: 'new.jpg', reason: 'connection' },
+        ],
+      });
     });
   });
 
@@ -235,7 +257,8 @@ describe('the auto-upload worker', () => {
       ['stored true, without Wi-Fi: stops before listing', true, false, 'noWifi'],
       ['stored true, with Wi-Fi', true, true, undefined],
       ['stored false, without Wi-Fi', false, false, undefined],
-      ['never stored, without Wi-Fi', undefined, false, undefined],
+      // As the settings page shows it: a rule never stored means Wi-Fi only.
+      ['never stored, without Wi-Fi', undefined, false, 'noWifi'],
     ])('Wi-Fi rule %s', async (_, wifiOnly, wifi, stop) => {
       await writeFiles({ 'known.jpg': 'already there' });
       await configure(context, {
@@ -313,6 +336,136 @@ describe('the auto-upload worker', () => {
       await configure(context, { preferences });
       expect(await manager().autoUpload()).toBe(result);
       expect(context.server.requestLog.entries).toEqual([]);
+      expect(readLastRun()?.stoppedBy).toBe(stop);
+    });
+  });
+
+  describe('what a run leaves out', () => {
+    const sentNames = () =>
+      requestsOf(context.server, 'lmb.images.uploadAsync').map(
+        (request) => request.form.find(([name]) => name === 'filename')?.[1],
+      );
+
+    it('never sends trashed, pending or preview files, nor types the server refuses', async () => {
+      await writeFiles({
+        '.trashed-1767000000-x.jpg': crypto.randomBytes(500),
+        '.pending-1767000000-y.mp4': crypto.randomBytes(500),
+        '.thumbnails/a.jpg': crypto.randomBytes(500),
+        'Camera/UPPER.JPG': crypto.randomBytes(500),
+        'Camera/scan.pdf': crypto.randomBytes(500),
+      });
+      await configure(context);
+      await manager().autoUpload();
+      expect(sentNames()).toEqual(['UPPER.JPG']);
+      expect(readLastRun()).toMatchObject({ files: 2, newFiles: 1, uploaded: 1 });
+    });
+
+    it('leaves a file still being written for a later run, then sends it once, whole', async () => {
+      const bytes = crypto.randomBytes(3_000);
+      await writeFiles({ 'recording.mp4': bytes.subarray(0, 1_000) }, new Date());
+      await configure(context, { preferences: { UPLOAD_FORM_CHUNK_SIZE: 1 } });
+      await manager().autoUpload();
+      expect(sentNames()).toEqual([]);
+      expect(readLastRun()).toMatchObject({ uploaded: 0, waiting: 1 });
+
+      await writeFiles({ 'recording.mp4': bytes });
+      await manager().autoUpload();
+      const photos = [...context.server.gallery.photos.values()].filter(
+        (photo) => photo.file === 'recording.mp4',
+      );
+      expect(photos.map((photo) => photo.md5)).toEqual([md5(bytes)]);
+    });
+
+    it('leaves a file that changed since the listing for a later run', async () => {
+      await writeFiles({ 'a.jpg': crypto.randomBytes(800), 'b.jpg': crypto.randomBytes(800) });
+      await configure(context);
+      const real = fileBytes.fingerprint.bind(fileBytes);
+      jest.spyOn(fileBytes, 'fingerprint').mockImplementation(async (file) => {
+        const now = await real(file);
+        return file.endsWith('a.jpg') ? { ...now, size: now.size + 1 } : now;
+      });
+      await manager().autoUpload();
+      expect(sentNames()).toEqual(['b.jpg']);
+      expect(readLastRun()).toMatchObject({ uploaded: 1, failed: 0, waiting: 1 });
+    });
+
+    it('skips and names empty and unreadable files, which are no failures', async () => {
+      await writeFiles({
+        'empty.jpg': '',
+        'locked.jpg': crypto.randomBytes(500),
+        'fine.jpg': crypto.randomBytes(500),
+      });
+      await configure(context, { preferences: { AUTO_UPLOAD_NOTIFICATION: true } });
+      jest.spyOn(fileBytes, 'md5').mockImplementation(async (file) => {
+        if (file.endsWith('locked.jpg')) throw new Error('EACCES: permission denied');
+        return md5(await fs.readFile(file));
+      });
+      await manager().autoUpload();
+      expect(sentNames()).toEqual(['fine.jpg']);
+      expect(readLastRun()).toMatchObject({
+        uploaded: 1,
+        failed: 0,
+        skipped: [
+          { name: 'empty.jpg', reason: 'empty' },
+          { name: 'locked.jpg', reason: 'unreadable' },
+        ],
+      });
+      expect(memoryNotifications.shown.map(({ title }) => title)).toEqual(['Upload Completed']);
+    });
+  });
+
+  describe('a long run', () => {
+    it('publishes as it goes; stopped after its first completion, the next run sends the rest', async () => {
+      const files = Object.fromEntries(
+        Array.from({ length: publishEveryFiles + 5 }, (_, index) => [
+          `IMG_${String(index).padStart(3, '0')}.jpg`,
+          crypto.randomBytes(300),
+        ]),
+      );
+      await writeFiles(files);
+      await configure(context);
+      const stop = new AbortController();
+      await manager().autoUpload({
+        signal: stop.signal,
+        onProgress: ({ sent }) => {
+          if (sent === publishEveryFiles) stop.abort();
+        },
+      });
+      const [first] = requestsOf(context.server, 'lmb.images.uploadCompleted');
+      expect(first.form.filter(([name]) => name === 'image_id')).toHaveLength(publishEveryFiles);
+      expect(readLastRun()).toMatchObject({
+        uploaded: publishEveryFiles,
+        waiting: 5,
+        stoppedBy: 'stoppedByUser',
+      });
+      expect(appPreferences.containsKey('AUTO_UPLOAD_PENDING_COMPLETIONS')).toBe(false);
+
+      context.server.requestLog.clear();
+      await manager().autoUpload();
+      expect(requestsOf(context.server, 'lmb.images.uploadAsync')).toHaveLength(5);
+      expect(readLastRun()).toMatchObject({ uploaded: 5, onServer: publishEveryFiles + 5 });
+      const shown = context.server.gallery.albums
+        .get(destination.id)!
+        .photoIds.filter((id) => !context.server.gallery.photos.get(id)!.lounge);
+      expect(shown.length).toBeGreaterThanOrEqual(publishEveryFiles + 5);
+    });
+  });
+
+  describe('why a run stopped at its login', () => {
+    it.each([
+      ['nothing answers at the address', 'closed', 'serverUnreachable'],
+      ['the password is refused', 'wrong password', 'loginRefused'],
+      ['a web server answers without a gallery', 'no gallery', 'wrongAddress'],
+    ])('%s', async (_, setup, stop) => {
+      await writeFiles({ 'new.jpg': crypto.randomBytes(100) });
+      await configure(context, setup === 'wrong password' ? { password: 'wrong' } : {});
+      const elsewhere =
+        setup === 'closed' ? await closedAddress() : `${context.server.url}no-gallery/`;
+      if (setup !== 'wrong password') {
+        await appPreferences.setString('SERVER_URL', elsewhere);
+        await secureStore.setItem('AUTO_UPLOAD_URL', elsewhere);
+      }
+      await manager().autoUpload();
       expect(readLastRun()?.stoppedBy).toBe(stop);
     });
   });
@@ -415,7 +568,7 @@ describe('the auto-upload worker', () => {
     });
 
     it('copies the credentials and registers the task with the stored period', async () => {
-      expect(await manager().startAutoUpload()).toBe(true);
+      expect(await manager().startAutoUpload()).toEqual({ started: true });
       expect(memoryBackgroundTasks.registered).toEqual(new Map([[name, 360]]));
       expect(appPreferences.getBool('AUTO_UPLOAD')).toBe(true);
       expect(await secureStore.getItem('AUTO_UPLOAD_URL')).toBe(context.server.url);
@@ -429,7 +582,10 @@ describe('the auto-upload worker', () => {
 
     it('stays off when the media permission is refused', async () => {
       memoryMediaPermissions.grantOnRequest.clear();
-      expect(await manager().startAutoUpload()).toBe(false);
+      expect(await manager().startAutoUpload()).toEqual({
+        started: false,
+        refusal: 'mediaPermission',
+      });
       expect(memoryBackgroundTasks.registered.size).toBe(0);
       expect(appPreferences.getBool('AUTO_UPLOAD')).toBeUndefined();
     });

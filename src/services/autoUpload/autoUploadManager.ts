@@ -1,10 +1,12 @@
 // The auto-upload worker: switches the periodic background task on and off, and makes each run,
 // which logs in with the credentials copied when auto-upload was switched on and uploads the
 // files of the chosen folder that the server does not hold yet into the chosen album.
+import { isAxiosError } from 'axios';
+
 import { AlbumModel } from '../../models/albumModel';
-import { asObject, isJsonObject, tryParseInteger } from '../../models/decoding';
+import { asObject, isDataFormatFailure } from '../../models/decoding';
 import type { StatusModel } from '../../models/statusModel';
-import { formBody, tryParseJson, wsQuery } from '../../network/apiClient';
+import { formBody, tryParseJson, wsQuery, type HttpResponse } from '../../network/apiClient';
 import { ApiErrors, catchAll, isTransportFailure, type ApiResponse } from '../../network/apiError';
 import { AutoUploadClient } from '../../network/autoUploadClient';
 import {
@@ -15,19 +17,34 @@ import {
 } from '../../network/authentication';
 import { debugLog } from '../../network/debugLog';
 import { basicAuthorizationHeader } from '../../network/apiInterceptor';
-import { publishUploads, uploadChunk, type CompletionSession } from '../../network/upload';
+import {
+  publishUploads,
+  uploadChunk,
+  uploadedImage,
+  type CompletionSession,
+} from '../../network/upload';
 import { backgroundTasks } from '../../platform/backgroundTasks';
 import { connectivity } from '../../platform/connectivity';
 import { packageInfo } from '../../platform/device';
 import { fileBytes } from '../../platform/fileBytes';
 import { folders, type FolderFile } from '../../platform/folders';
+import { fileNameOf } from '../../platform/folderPath';
 import { secureStore } from '../../platform/secureStore';
+import { LocalFileError } from '../chunkedUploader';
 import { askNotificationPermissions, showAutoUploadNotification } from '../notificationService';
 import { autoUploadPendingCompletions, type UploadAccount } from '../pendingCompletions';
 import { appPreferences, isAdministrator, Preferences } from '../preferences';
+import { describeUploadFailure } from '../uploadFailure';
 import { AutoUploadPreferences } from './autoUploadPreferences';
 import { HashCache } from './hashCache';
-import { writeLastRun, type AutoUploadRun, type AutoUploadStop } from './lastRun';
+import {
+  namedFilesAtMost,
+  writeLastRun,
+  type AutoUploadRun,
+  type AutoUploadStop,
+  type RunFileNote,
+} from './lastRun';
+import { PublishingRun } from './publishingRun';
 
 /** The task's unique name: the application's identifier and ".auto_upload". */
 export function autoUploadTaskName(): string {
@@ -36,6 +53,33 @@ export function autoUploadTaskName(): string {
 
 /** Sums per duplicate check, so that one request stays far below ordinary server limits. */
 export const duplicateCheckBatchSize = 500;
+
+/** A file changed this recently may still be being written: it waits for a later run. */
+export const settlingMs = 60_000;
+
+/** Why switching auto-upload on did not schedule anything. */
+export type AutoUploadStartRefusal = 'mediaPermission' | 'registration';
+
+export type AutoUploadStart =
+  { started: true } | { started: false; refusal: AutoUploadStartRefusal };
+
+/** How far a run has got, for a page that shows it. */
+export interface AutoUploadProgress {
+  /** Files found in the folder that the server accepts. */
+  found: number;
+  /** Files whose content has been compared with the server's. */
+  checked: number;
+  /** Files sent to the server. */
+  sent: number;
+  /** Files still to send in this run. */
+  left: number;
+}
+
+/** A run started from the page: its progress, and a way to stop it. */
+export interface AutoUploadRunControl {
+  signal?: AbortSignal;
+  onProgress?: (progress: AutoUploadProgress) => void;
+}
 
 type RunOutcome = Omit<AutoUploadRun, 'endedAt' | 'files'>;
 
@@ -47,31 +91,76 @@ function describeFailure(failure: unknown): string {
   return (failure instanceof Error ? 'Error ' : 'Unknown ') + String(failure);
 }
 
+/** Trashed, pending and preview files, and everything in hidden folders, are never sent. */
+function isHidden(file: FolderFile, folder: string): boolean {
+  const decode = (text: string) => {
+    try {
+      return decodeURIComponent(text);
+    } catch {
+      return text;
+    }
+  };
+  const path = decode(file.uri);
+  const base = decode(folder);
+  const below = path.startsWith(base) ? path.slice(base.length) : fileNameOf(file.uri);
+  // Storage-access documents name their path after the volume ("primary:DCIM/.thumbnails/…").
+  return below.split(/[/:]/).some((part) => part.startsWith('.'));
+}
+
+/** Why a login stopped the run. */
+function loginStop(error: ApiErrors): AutoUploadStop {
+  if (error === ApiErrors.wrongLoginId) return 'loginRefused';
+  if (error === ApiErrors.wrongServerUrl) return 'wrongAddress';
+  return 'serverUnreachable';
+}
+
+/** The skipped and waiting files of a run, as its record keeps them. */
+function noted(skipped: readonly RunFileNote[], waiting: number): Partial<RunOutcome> {
+  return {
+    ...(waiting > 0 ? { waiting } : {}),
+    ...(skipped.length > 0 ? { skipped: skipped.slice(0, namedFilesAtMost) } : {}),
+  };
+}
+
+const note = (file: FolderFile, reason: string): RunFileNote => ({
+  name: fileNameOf(file.uri),
+  reason,
+});
+
+/** What one file came to in a run. */
+type FileOutcome =
+  | { kind: 'uploaded'; imageId: number }
+  | { kind: 'failed'; reason: string }
+  | { kind: 'skipped'; reason: 'empty' | 'unreadable' }
+  | { kind: 'waiting' };
+
 export class AutoUploadManager {
   /** The basic authentication of the run's server, taken at its login. */
   private _authorization?: string;
   /** Whether the run's account may make administrators' calls. */
   private _administrator = false;
+  /** The extensions the run's server accepts, lower case; undefined when it did not say. */
+  private _fileTypes?: Set<string>;
 
   constructor(
     readonly uniqueName = autoUploadTaskName(),
     private readonly _manager = backgroundTasks,
   ) {}
 
-  /** Switches auto-upload on; false when the media permission is refused or nothing registered. */
-  async startAutoUpload(): Promise<boolean> {
-    if (!(await askMediaPermission())) return false;
+  /** Switches auto-upload on, or says why nothing could be scheduled. */
+  async startAutoUpload(): Promise<AutoUploadStart> {
+    if (!(await askMediaPermission())) return { started: false, refusal: 'mediaPermission' };
     await this.endAutoUpload();
     if (AutoUploadPreferences.getNotification()) await askNotificationPermissions();
     await AutoUploadPreferences.saveCredentials();
     await AutoUploadPreferences.setEnabled(true);
     try {
       await this._manager.registerPeriodic(this.uniqueName, AutoUploadPreferences.getFrequency());
-      return true;
+      return { started: true };
     } catch (failure) {
       debugLog('Register auto upload: ' + String(failure));
       await AutoUploadPreferences.setEnabled(false);
-      return false;
+      return { started: false, refusal: 'registration' };
     }
   }
 
@@ -91,10 +180,10 @@ export class AutoUploadManager {
   }
 
   /** One run; true when it got as far as uploading, false when it stopped before. */
-  async autoUpload(): Promise<boolean> {
+  async autoUpload(control: AutoUploadRunControl = {}): Promise<boolean> {
     const record = (files: number, outcome: RunOutcome) =>
       writeLastRun({ endedAt: Date.now(), files, ...outcome });
-    if (appPreferences.getBool('UPLOAD_WIFI_ONLY') === true) {
+    if (Preferences.getWifiUpload()) {
       debugLog('Check wifi only');
       if (!(await connectivity.isOnWifi())) {
         debugLog('No wifi');
@@ -116,13 +205,17 @@ export class AutoUploadManager {
       await record(0, stopped('unreadableFolder'));
       return false;
     }
-    debugLog('List files: ' + files.map((file) => file.uri).join(', '));
-    await record(files.length, await this.autoUploadPhotos(files));
+    const shown = files.filter((file) => !isHidden(file, folder));
+    debugLog('List files: ' + shown.map((file) => file.uri).join(', '));
+    await record(shown.length, await this.autoUploadPhotos(shown, control));
     return true;
   }
 
   /** Uploads those of `files` that the server does not hold into the destination album. */
-  async autoUploadPhotos(files: readonly FolderFile[]): Promise<RunOutcome> {
+  async autoUploadPhotos(
+    files: readonly FolderFile[],
+    control: AutoUploadRunControl = {},
+  ): Promise<RunOutcome> {
     if (files.length === 0) return nothingDone;
     const serverUrl = appPreferences.getString('SERVER_URL');
     if (!serverUrl) return stopped('noServer');
@@ -142,37 +235,84 @@ export class AutoUploadManager {
     const login = await this._login();
     if (login.error !== undefined) {
       debugLog('login error');
-      return stopped('loginRefused');
+      return stopped(loginStop(login.error));
     }
     const account = { url: serverUrl, username };
     // What an earlier run left unpublished (it failed or was stopped before its completion).
     await this._publishPending(account);
-    const candidates = await this._checkImagesNotExist(files);
-    if (candidates === undefined || candidates.length === 0) {
-      debugLog('All photos already exist');
-      return candidates === undefined ? stopped('checkFailed') : nothingDone;
-    }
 
-    const imageIds: number[] = [];
-    let failed = 0;
-    const group = { ...account, category: album.id };
-    for (const file of candidates) {
-      debugLog('Try upload ' + file.uri);
-      const id = await this._uploadOne(file, album, serverUrl, username, password);
-      if (id === undefined) {
-        failed += 1;
-        continue;
+    const skipped: RunFileNote[] = [];
+    let waiting = 0;
+    const settledBefore = Date.now() - settlingMs;
+    const candidates = files.filter((file) => {
+      if (!this._accepts(file)) return false;
+      if (file.size === 0) skipped.push(note(file, 'empty'));
+      else if ((file.modified ?? 0) > settledBefore) waiting++;
+      else return true;
+      return false;
+    });
+    const progress: AutoUploadProgress = {
+      found: candidates.length + skipped.length + waiting,
+      checked: 0,
+      sent: 0,
+      left: 0,
+    };
+    const report = () => control.onProgress?.({ ...progress });
+    report();
+    const unreadable: FolderFile[] = [];
+    const missing = await this._checkImagesNotExist(candidates, unreadable, () => {
+      progress.checked++;
+      report();
+    });
+    skipped.push(...unreadable.map((file) => note(file, 'unreadable')));
+    if (missing === undefined) return { ...stopped('checkFailed'), ...noted(skipped, waiting) };
+    if (missing.length === 0) debugLog('All photos already exist');
+    const held = candidates.length - missing.length - unreadable.length;
+    progress.left = missing.length;
+    report();
+
+    const run = new PublishingRun(account, album, (ids) => this._emptyLunge(ids, album));
+    const failures: RunFileNote[] = [];
+    let stoppedByUser = false;
+    for (const file of missing) {
+      if (control.signal?.aborted) {
+        stoppedByUser = true;
+        waiting += progress.left;
+        break;
       }
-      imageIds.push(id);
-      // Kept before the completion call, so a run ended early leaves nothing unpublished for good.
-      await autoUploadPendingCompletions.add(group, [id]);
+      debugLog('Try upload ' + file.uri);
+      const outcome = await this._uploadOne(file, album, serverUrl, username, password);
+      progress.left--;
+      if (outcome.kind === 'uploaded') {
+        progress.sent++;
+        await run.add(outcome.imageId);
+      } else if (outcome.kind === 'failed') failures.push(note(file, outcome.reason));
+      else if (outcome.kind === 'skipped') skipped.push(note(file, outcome.reason));
+      else waiting++;
+      report();
     }
-    if (imageIds.length > 0) {
-      const published = await this._emptyLunge(imageIds, album);
-      if (published) await autoUploadPendingCompletions.remove(group, imageIds);
-      await showAutoUploadNotification(failed, imageIds.length, { unpublished: !published });
+    const published = await run.finish();
+    const uploaded = run.imageIds.length;
+    if (uploaded > 0) {
+      await showAutoUploadNotification(failures.length, uploaded, { unpublished: !published });
     }
-    return { newFiles: candidates.length, uploaded: imageIds.length, failed };
+    return {
+      newFiles: missing.length,
+      uploaded,
+      failed: failures.length,
+      ...(stoppedByUser ? { stoppedBy: 'stoppedByUser' as const } : {}),
+      onServer: held + uploaded,
+      ...noted(skipped, waiting),
+      ...(failures.length > 0 ? { failures: failures.slice(0, namedFilesAtMost) } : {}),
+    };
+  }
+
+  /** Whether the run's server takes the file's type; all files where it did not say. */
+  private _accepts(file: FolderFile): boolean {
+    if (this._fileTypes === undefined) return true;
+    const name = fileNameOf(file.uri);
+    const dot = name.lastIndexOf('.');
+    return dot > 0 && this._fileTypes.has(name.slice(dot + 1).toLowerCase());
   }
 
   private async _publishPending(account: UploadAccount): Promise<void> {
@@ -183,30 +323,43 @@ export class AutoUploadManager {
     }
   }
 
-  /** Sends one file; the new photo's id, or undefined when the file failed. */
+  /** Sends one file, unless it changed since the listing (it may still be being written). */
   private async _uploadOne(
     file: FolderFile,
     album: AlbumModel,
     serverUrl: string,
     username: string,
     password: string,
-  ): Promise<number | undefined> {
+  ): Promise<FileOutcome> {
+    let now: { size: number; modified?: number };
     try {
-      const response = await uploadChunk(file.uri, album.id, serverUrl, username, password, {
+      now = await fileBytes.fingerprint(file.uri);
+    } catch (failure) {
+      debugLog(`Unreadable ${file.uri}: ${String(failure)}`);
+      return { kind: 'skipped', reason: 'unreadable' };
+    }
+    if (now.size !== file.size || (file.modified !== undefined && now.modified !== file.modified)) {
+      debugLog(`Changed since listed, left for later: ${file.uri}`);
+      return { kind: 'waiting' };
+    }
+    let response: HttpResponse | undefined;
+    try {
+      response = await uploadChunk(file.uri, album.id, serverUrl, username, password, {
         background: true,
         authorization: this._authorization,
       });
-      debugLog(String(response?.status ?? ''));
-      if (!response) return undefined;
-      const body = tryParseJson(response.data);
-      if (body.stat === 'fail') return undefined;
-      const id = tryParseInteger(isJsonObject(body.result) ? body.result.id : undefined);
-      if (id !== undefined) debugLog('Upload success ' + response.data);
-      return id;
     } catch (failure) {
       debugLog(describeFailure(failure));
-      return undefined;
+      if (failure instanceof LocalFileError) {
+        return { kind: 'skipped', reason: failure.problem === 'empty' ? 'empty' : 'unreadable' };
+      }
+      return { kind: 'failed', reason: describeUploadFailure(failure).kind };
     }
+    debugLog(String(response?.status ?? ''));
+    const image = uploadedImage(response);
+    if (!image) return { kind: 'failed', reason: describeUploadFailure(undefined, response).kind };
+    debugLog('Upload success ' + response!.data);
+    return { kind: 'uploaded', imageId: image.id };
   }
 
   /** Opens the worker's session with the copied credentials; a guest never logs in. */
@@ -216,7 +369,7 @@ export class AutoUploadManager {
       secureStore.getItem('AUTO_UPLOAD_USERNAME'),
       secureStore.getItem('AUTO_UPLOAD_PASSWORD'),
     ]);
-    if (!url || (!username && !password)) return { error: ApiErrors.wrongServerUrl };
+    if (!url || (!username && !password)) return { error: ApiErrors.wrongLoginId };
     // The copied credentials go to the address they were copied for and nowhere else; the basic
     // authentication only while it is that server's.
     this._authorization =
@@ -227,10 +380,17 @@ export class AutoUploadManager {
         wsQuery('lmb.session.login'),
         formBody({ username: username ?? '', password: password ?? '' }),
       );
-      if (response.status !== 200) return { error: ApiErrors.wrongLoginId };
-      if (tryParseJson(response.data).stat === 'fail') return { error: ApiErrors.wrongLoginId };
+      if (response.status !== 200) return { error: ApiErrors.wrongServerUrl };
+      // Not the gallery's answer (a web server's page): no gallery at that address.
+      const answer = tryParseJson(response.data);
+      if (answer.stat === 'fail') return { error: ApiErrors.wrongLoginId };
+      if (answer.stat !== 'ok') return { error: ApiErrors.wrongServerUrl };
       const status = await this._sessionStatus();
       this._administrator = isAdministrator(status.data);
+      const types = status.data?.uploadFileTypes;
+      this._fileTypes = types
+        ? new Set(types.split(',').map((type) => type.trim().toLowerCase()))
+        : undefined;
       if (status.data) {
         await Promise.all([
           secureStore.setItem('AUTO_UPLOAD_TOKEN', status.data.lmbToken),
@@ -240,7 +400,13 @@ export class AutoUploadManager {
       return { data: true };
     } catch (failure) {
       debugLog(describeFailure(failure));
-      return { error: ApiErrors.wrongServerUrl };
+      // Nothing there (404) or a page that is not the gallery's: a wrong address. No answer, or
+      // a server failing: unreachable.
+      const notFound = isAxiosError(failure) && failure.response?.status === 404;
+      return {
+        error:
+          notFound || isDataFormatFailure(failure) ? ApiErrors.wrongServerUrl : ApiErrors.error,
+      };
     }
   }
 
@@ -260,7 +426,11 @@ export class AutoUploadManager {
    * The files whose content the server does not hold; undefined when the server could not say.
    * Sums come from the hash cache where a file is unchanged since the last run.
    */
-  async _checkImagesNotExist(files: readonly FolderFile[]): Promise<FolderFile[] | undefined> {
+  async _checkImagesNotExist(
+    files: readonly FolderFile[],
+    unreadable: FolderFile[] = [],
+    onChecked: () => void = () => {},
+  ): Promise<FolderFile[] | undefined> {
     const cache = await HashCache.load();
     const bySum = new Map<string, FolderFile>();
     for (const file of files) {
@@ -270,9 +440,12 @@ export class AutoUploadManager {
           md5 = await fileBytes.md5(file.uri);
         } catch (failure) {
           debugLog(`Unreadable ${file.uri}: ${String(failure)}`);
+          unreadable.push(file);
+          onChecked();
           continue;
         }
       }
+      onChecked();
       cache.remember(file, md5);
       bySum.set(md5, file);
     }

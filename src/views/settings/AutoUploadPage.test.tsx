@@ -3,6 +3,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { AppOverlays } from '../../components/dialogs/AppOverlays';
 import { lookupAppLocalizations } from '../../l10n';
 import { AlbumModel } from '../../models/albumModel';
+import type { AutoUploadStart } from '../../services/autoUpload/autoUploadManager';
 import { AutoUploadPreferences } from '../../services/autoUpload/autoUploadPreferences';
 import { appPreferences, openAppPreferences, type PreferenceKey } from '../../services/preferences';
 import { AutoUploadPage } from './AutoUploadPage';
@@ -21,7 +22,7 @@ const holidays = new AlbumModel(1, 'Holidays', { children: [beach] });
 const folder = 'content://com.android.externalstorage.documents/tree/primary%3ADCIM%2FCamera';
 
 const manager = {
-  startAutoUpload: jest.fn(async () => true),
+  startAutoUpload: jest.fn(async (): Promise<AutoUploadStart> => ({ started: true })),
   endAutoUpload: jest.fn(async () => AutoUploadPreferences.setEnabled(false).then(() => {})),
 };
 let nextFolder: string | undefined;
@@ -88,6 +89,17 @@ describe('the on/off switch', () => {
     await userEvent.press(onOff());
     expect(onOff()).not.toBeChecked();
     expect(manager.endAutoUpload).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['mediaPermission' as const, strings.settings_autoUploadRefusedPermission],
+    ['registration' as const, strings.settings_autoUploadRefusedRegistration],
+  ])('when nothing is scheduled (%s) it goes back off and says why', async (refusal, text) => {
+    manager.startAutoUpload.mockResolvedValueOnce({ started: false, refusal });
+    await renderPage({ ...configured, AUTO_UPLOAD: false });
+    await userEvent.press(onOff());
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(onOff()).not.toBeChecked();
   });
 });
 

@@ -3,8 +3,10 @@ import { createElement, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { errorSnackBar } from '../../app/snackBarDescriptions';
 import { PageAppBar } from '../../components/appbars/PageAppBar';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
+import { showSnackBar } from '../../components/dialogs/snackBars';
 import { showLumbraModal } from '../../components/modals/LumbraModal';
 import { SelectMoveOrCopyModal } from '../../components/modals/SelectMoveOrCopyModal';
 import { SettingsSection } from '../../components/sections/SettingsSection';
@@ -21,7 +23,13 @@ import { AutoUploadPreferences } from '../../services/autoUpload/autoUploadPrefe
 import { readLastRun } from '../../services/autoUpload/lastRun';
 import type { AlbumOperations } from '../../utils/albumOperations';
 import { useAppTheme } from '../../utils/themes';
-import { _getFrequencyText, autoUploadPeriods, lastRunTime, stopText } from './autoUploadRules';
+import {
+  _getFrequencyText,
+  autoUploadPeriods,
+  lastRunTime,
+  startRefusalText,
+  stopText,
+} from './autoUploadRules';
 import { AppScrollView } from '../../components/lists/scrolling';
 
 export interface AutoUploadPageProps {
@@ -61,10 +69,18 @@ export function AutoUploadPage({
     void manager.endAutoUpload();
   };
 
-  const _onSwitch = (on: boolean) => {
+  const _onSwitch = async (on: boolean) => {
     if (!destination || !source) return;
     setEnabled(on);
-    void (on ? manager.startAutoUpload() : manager.endAutoUpload());
+    if (!on) {
+      await manager.endAutoUpload();
+      return;
+    }
+    // The switch shows what runs: it goes back off when nothing was scheduled, and says why.
+    const start = await manager.startAutoUpload();
+    if (start.started) return;
+    setEnabled(false);
+    showSnackBar(errorSnackBar(startRefusalText(start.refusal, strings)));
   };
 
   const _onSource = async () => {
@@ -150,7 +166,7 @@ export function AutoUploadPage({
                 key="enabled"
                 title={strings.settings_autoUpload}
                 value={enabled}
-                onChanged={_onSwitch}
+                onChanged={(on) => void _onSwitch(on)}
               />,
             ]}
           />

@@ -1,5 +1,6 @@
 // What the auto-upload screen offers and shows: the periods, their texts, the last run.
 import type { AppLocalizations } from '../../l10n';
+import type { AutoUploadStartRefusal } from '../../services/autoUpload/autoUploadManager';
 import type { AutoUploadRun, AutoUploadStop } from '../../services/autoUpload/lastRun';
 import { formatDateYMMMMd, formatTimeHms } from '../../utils/dateFormat';
 
@@ -28,10 +29,20 @@ export function stopText(stop: AutoUploadStop, strings: AppLocalizations): strin
     noServer: strings.settings_autoUploadStopNoServer,
     noDestination: strings.settings_autoUploadStopNoDestination,
     serverChanged: strings.settings_autoUploadStopServerChanged,
+    serverUnreachable: strings.settings_autoUploadStopServerUnreachable,
+    wrongAddress: strings.settings_autoUploadStopWrongAddress,
     loginRefused: strings.settings_autoUploadStopLoginRefused,
     checkFailed: strings.settings_autoUploadStopCheckFailed,
+    stoppedByUser: strings.settings_autoUploadStopStoppedByUser,
   };
   return texts[stop];
+}
+
+/** Why switching auto-upload on scheduled nothing, in words. */
+export function startRefusalText(refusal: AutoUploadStartRefusal, strings: AppLocalizations) {
+  return refusal === 'mediaPermission'
+    ? strings.settings_autoUploadRefusedPermission
+    : strings.settings_autoUploadRefusedRegistration;
 }
 
 /** When the run ended, as date and time in the language. */
