@@ -379,7 +379,7 @@ test.describe('the viewer', () => {
     await app.screenshot('video-player');
   });
 
-  test('hands back its shortened list, which the album page shows without reloading', async ({
+  test('hands back its shortened list, which the album page shows without reloading it', async ({
     app,
     page,
   }) => {
@@ -398,10 +398,10 @@ test.describe('the viewer', () => {
     await expect(album.title('Archive')).toBeVisible();
     await expect(album.cell(archiveName(5))).toHaveCount(0);
     await expect(album.cell(archiveName(6))).toBeVisible();
-    // The page took the viewer's list: it did not reload the album.
-    expect(app.server.requestLog.forMethod('lmb.categories.getList')).toHaveLength(
-      albumListsBefore,
-    );
+    // The page took the viewer's list; only the album's counts are asked for again, once.
+    await expect
+      .poll(() => app.server.requestLog.forMethod('lmb.categories.getList').length)
+      .toBe(albumListsBefore + 1);
     // The deletion moved the 101st photo onto the first page; it is not skipped.
     await scrollGridUntil(app, () => onScreen(album.cell(archiveName(101))));
     await scrollGridUntil(app, () => onScreen(album.cell(archiveName(102))));

@@ -29,6 +29,12 @@ export interface AppLocalizations {
   readonly login_rememberCredentials: string;
   readonly loginCert_title: string;
   readonly loginCert_enable: string;
+  readonly loginFailure_unreachable: string;
+  readonly loginFailure_tryHttp: string;
+  readonly loginFailure_unknownHost: string;
+  readonly loginFailure_timeout: string;
+  readonly loginFailure_noGallery: string;
+  readonly loginFailure_browserCertificate: string;
   readonly loginCertFailed_title: string;
   readonly loginHTTP_title: string;
   readonly loginHTTP_enable: string;
@@ -310,6 +316,10 @@ export interface AppLocalizations {
   settings_autoUploadFrequencyMinutes(n: number): string;
 
   // Names
+  /** The hint of the scheme button: a tap switches to `scheme`. */
+  loginScheme_hint(scheme: string): string;
+  /** The certificate is not trusted; `allowSsl` is the switch that accepts it. */
+  loginFailure_certificate(allowSsl: string): string;
   uploadFailure_server(message: string): string;
   moveCategory_message(album: string, target: string): string;
   moveCategory_select(album: string): string;

@@ -75,6 +75,8 @@ const methodCases: Record<string, MethodCase> = {
   expandAlbum_a11yLabel: (s) => [s.expandAlbum_a11yLabel(album), [album]],
   collapseAlbum_a11yLabel: (s) => [s.collapseAlbum_a11yLabel(album), [album]],
   removeFromSelection_a11yLabel: (s) => [s.removeFromSelection_a11yLabel(photo), [photo]],
+  loginScheme_hint: (s) => [s.loginScheme_hint('http://'), ['http://']],
+  loginFailure_certificate: (s) => [s.loginFailure_certificate('Allow SSL'), ['Allow SSL']],
   photosFailed_message: (s, n) => [
     s.photosFailed_message(Math.min(n, 1), n),
     n >= 2 ? ['1', String(n)] : [],

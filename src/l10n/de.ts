@@ -38,6 +38,15 @@ export const de: AppLocalizations = {
   login_rememberCredentials: 'Zugangsdaten merken',
   loginCert_title: 'Selbstsignierte Zertifikate',
   loginCert_enable: 'SSL zulassen',
+  loginFailure_unreachable: 'Unter dieser Adresse antwortet nichts.',
+  loginFailure_tryHttp:
+    'Der Server verwendet vielleicht http: Wählen Sie http:// und versuchen Sie es erneut.',
+  loginFailure_unknownHost: 'Kein Server hat diesen Namen. Prüfen Sie die Adresse.',
+  loginFailure_timeout: 'Der Server hat nicht rechtzeitig geantwortet. Versuchen Sie es erneut.',
+  loginFailure_noGallery:
+    'Ein Webserver hat geantwortet, aber unter dieser Adresse gibt es keine Galerie. Prüfen Sie den Pfad.',
+  loginFailure_browserCertificate:
+    'Verwendet der Server ein Zertifikat, dem Ihr Browser nicht vertraut, öffnen Sie die Adresse einmal im Browser und akzeptieren Sie es.',
   loginCertFailed_title: 'Verbindung nicht privat',
   loginHTTP_title: 'HTTP-Zugangsdaten',
   loginHTTP_enable: 'HTTP Basic aktivieren',
@@ -407,6 +416,9 @@ export const de: AppLocalizations = {
     plural(localeName, n, { one: '1 Minute', other: '{n} Minuten' }),
 
   // Names
+  loginScheme_hint: (value) => `Tippen, um stattdessen ${value} zu verwenden`,
+  loginFailure_certificate: (value) =>
+    `Dem Zertifikat des Servers wird nicht vertraut. Wenn Sie diesem Server vertrauen, schalten Sie „${value}“ in den Authentifizierungseinstellungen ein.`,
   moveCategory_message: (album, target) =>
     `Möchten Sie ${album} wirklich in das Album ${target} verschieben?`,
   moveCategory_select: (album) =>

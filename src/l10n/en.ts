@@ -38,6 +38,14 @@ export const en: AppLocalizations = {
   login_rememberCredentials: 'Remember credentials',
   loginCert_title: 'Self Signed Certificates',
   loginCert_enable: 'Allow SSL',
+  loginFailure_unreachable: 'Nothing answers at this address.',
+  loginFailure_tryHttp: 'The server may use http: choose http:// and try again.',
+  loginFailure_unknownHost: 'No server has this name. Check the address.',
+  loginFailure_timeout: 'The server did not answer in time. Try again.',
+  loginFailure_noGallery:
+    'A web server answered, but there is no gallery at this address. Check the path.',
+  loginFailure_browserCertificate:
+    'If the server uses a certificate your browser does not trust, open the address once in the browser and accept it.',
   loginCertFailed_title: 'Connection Not Private',
   loginHTTP_title: 'HTTP Credentials',
   loginHTTP_enable: 'Enable HTTP Basic',
@@ -398,6 +406,9 @@ export const en: AppLocalizations = {
     plural(localeName, n, { one: '1 minute', other: '{n} minutes' }),
 
   // Names
+  loginScheme_hint: (value) => `Tap to use ${value} instead`,
+  loginFailure_certificate: (value) =>
+    `The server's certificate is not trusted. If you trust this server, switch on "${value}" in the authentication settings.`,
   moveCategory_message: (album, target) =>
     `Are you sure you want to move ${album} into the album ${target} ?`,
   moveCategory_select: (album) =>

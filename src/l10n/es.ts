@@ -38,6 +38,14 @@ export const es: AppLocalizations = {
   login_rememberCredentials: 'Recordar credenciales',
   loginCert_title: 'Certificados autofirmados',
   loginCert_enable: 'Permitir SSL',
+  loginFailure_unreachable: 'Nada responde en esta dirección.',
+  loginFailure_tryHttp: 'Puede que el servidor use http: elige http:// e inténtalo de nuevo.',
+  loginFailure_unknownHost: 'Ningún servidor tiene este nombre. Comprueba la dirección.',
+  loginFailure_timeout: 'El servidor no respondió a tiempo. Inténtalo de nuevo.',
+  loginFailure_noGallery:
+    'Respondió un servidor web, pero no hay ninguna galería en esta dirección. Comprueba la ruta.',
+  loginFailure_browserCertificate:
+    'Si el servidor usa un certificado en el que tu navegador no confía, abre la dirección una vez en el navegador y acéptalo.',
   loginCertFailed_title: 'La conexión no es privada',
   loginHTTP_title: 'Credenciales HTTP',
   loginHTTP_enable: 'Activar HTTP Basic',
@@ -407,6 +415,9 @@ export const es: AppLocalizations = {
     plural(localeName, n, { one: '1 minuto', other: '{n} minutos' }),
 
   // Names
+  loginScheme_hint: (value) => `Toca para usar ${value}`,
+  loginFailure_certificate: (value) =>
+    `El certificado del servidor no es de confianza. Si confías en este servidor, activa «${value}» en los ajustes de autenticación.`,
   moveCategory_message: (album, target) => `¿Seguro que quieres mover ${album} al álbum ${target}?`,
   moveCategory_select: (album) => `Selecciona un álbum o subálbum al que mover el álbum ${album}.`,
   categoryPrivacy_subtitle: (album) => `Gestionar los permisos de acceso de "${album}".`,

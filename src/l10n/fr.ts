@@ -45,6 +45,14 @@ export const fr: AppLocalizations = {
   login_rememberCredentials: 'Mémoriser les identifiants',
   loginCert_title: 'Certificats auto-signés',
   loginCert_enable: 'Autoriser SSL',
+  loginFailure_unreachable: 'Rien ne répond à cette adresse.',
+  loginFailure_tryHttp: 'Le serveur utilise peut-être http : choisissez http:// et réessayez.',
+  loginFailure_unknownHost: 'Aucun serveur ne porte ce nom. Vérifiez l’adresse.',
+  loginFailure_timeout: 'Le serveur n’a pas répondu à temps. Réessayez.',
+  loginFailure_noGallery:
+    'Un serveur web a répondu, mais il n’y a pas de galerie à cette adresse. Vérifiez le chemin.',
+  loginFailure_browserCertificate:
+    'Si le serveur utilise un certificat auquel votre navigateur ne fait pas confiance, ouvrez une fois l’adresse dans le navigateur et acceptez-le.',
   loginCertFailed_title: 'Connexion non privée',
   loginHTTP_title: 'Identifiants HTTP',
   loginHTTP_enable: "Activer l'authentification HTTP Basic",
@@ -426,6 +434,9 @@ export const fr: AppLocalizations = {
     plural(localeName, n, { one: '{n} minute', other: '{n} minutes' }),
 
   // Names
+  loginScheme_hint: (value) => `Touchez pour utiliser ${value}`,
+  loginFailure_certificate: (value) =>
+    `Le certificat du serveur n’est pas approuvé. Si vous faites confiance à ce serveur, activez « ${value} » dans les paramètres d’authentification.`,
   moveCategory_message: (album, target) =>
     `Êtes-vous sûr de vouloir déplacer ${album} dans l'album ${target} ?`,
   moveCategory_select: (album) =>

@@ -45,6 +45,14 @@ export const lt: AppLocalizations = {
   login_rememberCredentials: 'Įsiminti prisijungimo duomenis',
   loginCert_title: 'Savarankiškai pasirašyti sertifikatai',
   loginCert_enable: 'Leisti SSL',
+  loginFailure_unreachable: 'Šiuo adresu niekas neatsako.',
+  loginFailure_tryHttp: 'Galbūt serveris naudoja http: pasirinkite http:// ir bandykite dar kartą.',
+  loginFailure_unknownHost: 'Nėra serverio tokiu pavadinimu. Patikrinkite adresą.',
+  loginFailure_timeout: 'Serveris laiku neatsakė. Bandykite dar kartą.',
+  loginFailure_noGallery:
+    'Atsakė žiniatinklio serveris, bet šiuo adresu galerijos nėra. Patikrinkite kelią.',
+  loginFailure_browserCertificate:
+    'Jei serveris naudoja sertifikatą, kuriuo jūsų naršyklė nepasitiki, vieną kartą atidarykite adresą naršyklėje ir jį priimkite.',
   loginCertFailed_title: 'Ryšys nėra privatus',
   loginHTTP_title: 'HTTP prisijungimo duomenys',
   loginHTTP_enable: 'Įjungti HTTP Basic',
@@ -454,6 +462,9 @@ export const lt: AppLocalizations = {
     plural(localeName, n, { one: '{n} minutė', few: '{n} minutės', other: '{n} minučių' }),
 
   // Names
+  loginScheme_hint: (value) => `Palieskite, kad naudotumėte ${value}`,
+  loginFailure_certificate: (value) =>
+    `Serverio sertifikatu nepasitikima. Jei pasitikite šiuo serveriu, autentifikavimo nustatymuose įjunkite „${value}“.`,
   moveCategory_message: (album, target) => `Ar tikrai norite perkelti ${album} į albumą ${target}?`,
   moveCategory_select: (album) =>
     `Pasirinkite albumą arba poalbumį, į kurį norite perkelti albumą ${album}.`,

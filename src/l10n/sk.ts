@@ -40,6 +40,14 @@ export const sk: AppLocalizations = {
   login_rememberCredentials: 'Zapamätať prihlasovacie údaje',
   loginCert_title: 'Samopodpísané certifikáty',
   loginCert_enable: 'Povoliť SSL',
+  loginFailure_unreachable: 'Na tejto adrese nič neodpovedá.',
+  loginFailure_tryHttp: 'Server možno používa http: zvoľte http:// a skúste to znova.',
+  loginFailure_unknownHost: 'Žiadny server nemá tento názov. Skontrolujte adresu.',
+  loginFailure_timeout: 'Server neodpovedal včas. Skúste to znova.',
+  loginFailure_noGallery:
+    'Odpovedal webový server, ale na tejto adrese nie je žiadna galéria. Skontrolujte cestu.',
+  loginFailure_browserCertificate:
+    'Ak server používa certifikát, ktorému váš prehliadač nedôveruje, raz otvorte adresu v prehliadači a prijmite ho.',
   loginCertFailed_title: 'Pripojenie nie je súkromné',
   loginHTTP_title: 'Prihlasovacie údaje HTTP',
   loginHTTP_enable: 'Zapnúť HTTP Basic',
@@ -439,6 +447,9 @@ export const sk: AppLocalizations = {
     plural(localeName, n, { one: '1 minúta', few: '{n} minúty', other: '{n} minút' }),
 
   // Names
+  loginScheme_hint: (value) => `Ťuknutím použijete ${value}`,
+  loginFailure_certificate: (value) =>
+    `Certifikátu servera sa nedôveruje. Ak tomuto serveru dôverujete, zapnite „${value}“ v nastaveniach overenia.`,
   moveCategory_message: (album, target) => `Naozaj chcete presunúť ${album} do albumu ${target}?`,
   moveCategory_select: (album) =>
     `Vyberte album alebo podalbum, do ktorého chcete presunúť album ${album}.`,

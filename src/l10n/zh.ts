@@ -37,6 +37,13 @@ export const zh: AppLocalizations = {
   login_rememberCredentials: '记住登录信息',
   loginCert_title: '自签名证书',
   loginCert_enable: '允许 SSL',
+  loginFailure_unreachable: '此地址没有任何响应。',
+  loginFailure_tryHttp: '服务器可能使用 http：请选择 http:// 后重试。',
+  loginFailure_unknownHost: '没有使用此名称的服务器。请检查地址。',
+  loginFailure_timeout: '服务器未及时响应。请重试。',
+  loginFailure_noGallery: '有网页服务器响应，但此地址没有图库。请检查路径。',
+  loginFailure_browserCertificate:
+    '如果服务器使用的证书不受您的浏览器信任，请在浏览器中打开一次该地址并接受证书。',
   loginCertFailed_title: '连接不是私密连接',
   loginHTTP_title: 'HTTP 凭据',
   loginHTTP_enable: '启用 HTTP Basic',
@@ -371,6 +378,9 @@ export const zh: AppLocalizations = {
   settings_autoUploadFrequencyMinutes: (n) => plural(localeName, n, { other: '{n} 分钟' }),
 
   // Names
+  loginScheme_hint: (value) => `点按以改用 ${value}`,
+  loginFailure_certificate: (value) =>
+    `服务器的证书不受信任。如果您信任此服务器，请在身份验证设置中开启“${value}”。`,
   moveCategory_message: (album, target) => `确定要将 ${album} 移动到相册 ${target} 中吗？`,
   moveCategory_select: (album) => `请选择要将相册 ${album} 移入的相册或子相册。`,
   categoryPrivacy_subtitle: (album) => `管理 "${album}" 的访问权限。`,

@@ -278,7 +278,9 @@ describe('transportFailureKind on Android failures', () => {
       'Unable to resolve host "gallery.example": No address associated with hostname',
       'unresolvedHost',
     ],
-    ['Failed to connect to /10.0.0.2:443', 'other'],
+    ['Failed to connect to /10.0.0.2:443', 'refused'],
+    ['java.net.SocketTimeoutException: timeout', 'timeout'],
+    ['Software caused connection abort', 'other'],
   ])('%s → %s', (text, kind) => {
     expect(transportFailureKind(androidFailure(text))).toBe(kind);
   });

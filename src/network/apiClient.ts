@@ -139,7 +139,10 @@ const renewals = new WeakMap<AxiosInstance, ReturnType<typeof sessionRenewal>>()
 export type HttpResponse = AxiosResponse<string>;
 
 /** Request options a caller may add: a content type, upload progress, a cancel signal. */
-export type RequestOptions = Pick<AxiosRequestConfig, 'headers' | 'onUploadProgress' | 'signal'>;
+export type RequestOptions = Pick<
+  AxiosRequestConfig,
+  'headers' | 'onUploadProgress' | 'signal' | 'quiet'
+>;
 
 function userAgentHeaders(): Record<string, string> {
   return httpPlatform.setsUserAgent ? { 'User-Agent': `LumbraNG/${packageInfo().version}` } : {};
@@ -147,7 +150,7 @@ function userAgentHeaders(): Record<string, string> {
 
 /** The web-service calls of a client: "ws.php" with a query and, for a POST, a body. */
 export interface WsClient {
-  get(query: RequestParameters): Promise<HttpResponse>;
+  get(query: RequestParameters, options?: RequestOptions): Promise<HttpResponse>;
   post(query: RequestParameters, data?: FormData, options?: RequestOptions): Promise<HttpResponse>;
 }
 
@@ -171,8 +174,12 @@ export const ApiClient = {
     return renewals.get(ApiClient.client)?.renewEndedSession() ?? Promise.resolve(false);
   },
 
-  get(query: RequestParameters): Promise<HttpResponse> {
-    return ApiClient.client.get('ws.php', { params: query, headers: userAgentHeaders() });
+  get(query: RequestParameters, options: RequestOptions = {}): Promise<HttpResponse> {
+    return ApiClient.client.get('ws.php', {
+      ...options,
+      params: query,
+      headers: { ...userAgentHeaders(), ...options.headers },
+    });
   },
 
   post(

@@ -19,6 +19,16 @@ export enum ApiErrors {
   moveAlbumError = 'moveAlbumError',
   fetchImagesError = 'fetchImagesError',
   searchImagesError = 'searchImagesError',
+  /** Nothing answers at the address. */
+  serverUnreachable = 'serverUnreachable',
+  /** No host has the address's name. */
+  unknownHost = 'unknownHost',
+  /** The server did not answer in time. */
+  timeout = 'timeout',
+  /** The server's certificate is not trusted. */
+  untrustedCertificate = 'untrustedCertificate',
+  /** A web server answered, but no gallery is there. */
+  noGallery = 'noGallery',
 }
 
 /** The result of a server operation: successful exactly when `error` is absent. */

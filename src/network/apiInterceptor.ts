@@ -23,6 +23,13 @@ export async function basicAuthorizationHeader(): Promise<string | undefined> {
   return basicAuthorization(username ?? '', password ?? '');
 }
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The caller tells the user what went wrong itself: failures show no snackbar. */
+    quiet?: boolean;
+  }
+}
+
 function methodOf(config: InternalAxiosRequestConfig | undefined): string {
   const method = (config?.params as Record<string, unknown> | undefined)?.method;
   return typeof method === 'string' ? method : (config?.url ?? '');
@@ -46,7 +53,13 @@ const certificateTexts =
 const unresolvedHostCodes = new Set(['ENOTFOUND', 'EAI_AGAIN', 'EAI_NONAME']);
 const unresolvedHostTexts = /UnknownHostException|Unable to resolve host/i;
 
-export type TransportFailureKind = 'certificate' | 'unresolvedHost' | 'other';
+const refusedCodes = new Set(['ECONNREFUSED', 'ECONNRESET', 'EHOSTUNREACH', 'ENETUNREACH']);
+const refusedTexts = /ECONNREFUSED|ConnectException|Failed to connect|Connection refused/i;
+const timeoutCodes = new Set(['ETIMEDOUT', 'ECONNABORTED']);
+const timeoutTexts = /SocketTimeoutException|timed? ?out/i;
+
+export type TransportFailureKind =
+  'certificate' | 'unresolvedHost' | 'refused' | 'timeout' | 'other';
 
 /** What went wrong with a request that got no answer at all. */
 export function transportFailureKind(failure: unknown): TransportFailureKind {
@@ -55,15 +68,12 @@ export function transportFailureKind(failure: unknown): TransportFailureKind {
   // React Native's XHR leaves the platform's exception text as the response text.
   const request = error.request as { responseText?: unknown } | undefined;
   const text = `${String(failure)} ${typeof request?.responseText === 'string' ? request.responseText : ''}`;
-  if (codes.some((code) => code && certificateCodes.has(code)) || certificateTexts.test(text)) {
-    return 'certificate';
-  }
-  if (
-    codes.some((code) => code && unresolvedHostCodes.has(code)) ||
-    unresolvedHostTexts.test(text)
-  ) {
-    return 'unresolvedHost';
-  }
+  const matches = (known: Set<string>, texts: RegExp) =>
+    codes.some((code) => code && known.has(code)) || texts.test(text);
+  if (matches(certificateCodes, certificateTexts)) return 'certificate';
+  if (matches(unresolvedHostCodes, unresolvedHostTexts)) return 'unresolvedHost';
+  if (matches(timeoutCodes, timeoutTexts)) return 'timeout';
+  if (matches(refusedCodes, refusedTexts)) return 'refused';
   return 'other';
 }
 
@@ -87,12 +97,6 @@ function logFailedRequest(failure: unknown): void {
     `[${response?.status ?? ''}] ${methodOf(failure.config)}`,
     `${failure.message}\n${typeof response?.data === 'string' ? response.data : ''}\n${failure.stack ?? ''}`,
   );
-}
-
-/** Whether the hooks below already told the user about this failure with a snackbar. */
-export function shownToUser(failure: unknown): boolean {
-  if (!isAxiosError(failure) || isCancel(failure)) return false;
-  return failure.response === undefined || failure.response.status === 403;
 }
 
 /** The request hooks of the shared HTTP client. */
@@ -128,7 +132,7 @@ export const ApiInterceptor = {
    */
   onError(failure: unknown, loginRefused = false): never {
     logFailedRequest(failure);
-    if (!isAxiosError(failure)) throw failure;
+    if (!isAxiosError(failure) || failure.config?.quiet) throw failure;
     const { response } = failure;
     if (response?.status === 403 || loginRefused) {
       showErrorSnackBar((strings) => strings.sessionStatusError_title, 'block');

@@ -1,3 +1,7 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { startTestServer } from '../../server';
 import { memoryDevice } from '../platform/device';
 import { memoryMediaPermissions, type MediaPermission } from '../platform/mediaPermission';
 import { secureStore } from '../platform/secureStore';
@@ -20,6 +24,36 @@ import {
 } from '../../test-support/testServerSupport';
 
 const okBody = (result: unknown) => JSON.stringify({ stat: 'ok', result });
+
+const closers: (() => Promise<void>)[] = [];
+afterAll(async () => {
+  for (const close of closers) await close();
+});
+
+/** An address on this machine where nothing listens any more. */
+async function closedAddress(): Promise<string> {
+  const server = await startTestServer();
+  await server.close();
+  return server.url;
+}
+
+/** A web server that answers every request with a page of its own, and no gallery. */
+async function plainWebServer(): Promise<string> {
+  const server = http.createServer((_, response) => {
+    response.setHeader('Content-Type', 'text/html');
+    response.end('<html><body>It works!</body></html>');
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  closers.push(() => new Promise((resolve) => server.close(() => resolve())));
+  return `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+}
+
+/** A gallery behind a self-signed certificate, while "Allow SSL" is off. */
+async function tlsServer(): Promise<string> {
+  const server = await startTestServer({ tls: true });
+  closers.push(() => server.close());
+  return server.url;
+}
 
 describe('without the community extension', () => {
   const context = useTestServer();
@@ -88,22 +122,35 @@ describe('without the community extension', () => {
     expect(await secureStore.getItem('SERVER_USERNAME')).toBeNull();
   });
 
-  // The transport layer shows a lost connection itself; anything else is left to the form.
+  // The login form says what happened: no snackbar of the transport layer comes first.
   it.each([
-    ['a dropped connection', { drop: true }, undefined],
+    ['a dropped connection', { drop: true }, ApiErrors.serverUnreachable],
     ['HTTP 500', { status: 500 }, ApiErrors.error],
-    ['text that is not JSON', { body: 'Fatal error: out of memory' }, ApiErrors.error],
-  ])('answers a login failing with %s by data false', async (_, fault, error) => {
+    ['text that is not JSON', { body: 'Fatal error: out of memory' }, ApiErrors.noGallery],
+    ["JSON that is not the gallery's", { body: '{"hello":"world"}' }, ApiErrors.noGallery],
+  ])('answers a login failing with %s by data false and why', async (_, fault, error) => {
     context.server.faults.set('lmb.session.login', fault);
     expect(await loginUser(url(), 'admin', 'lumbra-admin')).toEqual({ data: false, error });
+    expect(context.snackBars).toEqual([]);
   });
 
-  it('answers a login to an address no request can go to by an error, without throwing', async () => {
-    const address = `http://  127.0.0.1:${context.server.port} /`;
-    expect(await loginUser(address, 'admin', 'lumbra-admin')).toEqual({
+  it.each([
+    ['nothing listens at the port', async () => closedAddress(), ApiErrors.serverUnreachable],
+    ['the path holds no gallery (404)', async () => `${url()}no-gallery/`, ApiErrors.noGallery],
+    ['a web server without a gallery answers', async () => plainWebServer(), ApiErrors.noGallery],
+    ['the certificate is not trusted', async () => tlsServer(), ApiErrors.untrustedCertificate],
+    [
+      'no request can go to the address',
+      async () => 'http://  127.0.0.1 /',
+      ApiErrors.wrongServerUrl,
+    ],
+  ])('a login where %s says so', async (_, address, error) => {
+    expect(await loginUser(await address(), 'admin', 'lumbra-admin')).toEqual({
       data: false,
-      error: ApiErrors.error,
+      error,
     });
+    expect(await loginUser(await address(), '', '')).toEqual({ data: false, error });
+    expect(context.snackBars).toEqual([]);
   });
 
   it('logs in at an address typed with spaces around it', async () => {

@@ -1,14 +1,45 @@
-import { asList, asObject, optionalText, textForm } from '../models/decoding';
+import { isAxiosError } from 'axios';
+
+import { asList, asObject, isDataFormatFailure, optionalText, textForm } from '../models/decoding';
 import { InfoModel } from '../models/infoModel';
 import { StatusModel } from '../models/statusModel';
 import { androidApiLevel } from '../platform/device';
 import { mediaPermissions } from '../platform/mediaPermission';
 import { appPreferences, saveId } from '../services/preferences';
-import { ApiClient, formBody, tryParseJson, wsQuery, type WsClient } from './apiClient';
+import {
+  ApiClient,
+  formBody,
+  tryParseJson,
+  wsQuery,
+  type RequestOptions,
+  type WsClient,
+} from './apiClient';
 import { ApiErrors, catchAll, type ApiResponse } from './apiError';
-import { shownToUser } from './apiInterceptor';
+import { transportFailureKind } from './apiInterceptor';
 import { debugLog } from './debugLog';
 import { announceSessionChange } from './sessionEvents';
+
+/** Why a login got no session, from what its request met. */
+export function loginFailureOf(failure: unknown): ApiErrors {
+  if (isDataFormatFailure(failure)) return ApiErrors.noGallery;
+  // No request can be made to the address at all.
+  if (/invalid url/i.test(String(failure))) return ApiErrors.wrongServerUrl;
+  if (!isAxiosError(failure)) return ApiErrors.error;
+  if (failure.response) {
+    return failure.response.status === 404 ? ApiErrors.noGallery : ApiErrors.error;
+  }
+  switch (transportFailureKind(failure)) {
+    case 'certificate':
+      return ApiErrors.untrustedCertificate;
+    case 'unresolvedHost':
+      return ApiErrors.unknownHost;
+    case 'timeout':
+      return ApiErrors.timeout;
+    default:
+      // A browser tells no more than "network error": nothing it could reach.
+      return ApiErrors.serverUnreachable;
+  }
+}
 
 /** Starts work the caller does not wait for; its failure is only logged. */
 function startUnawaited(prefix: string, work: Promise<unknown>): void {
@@ -32,29 +63,32 @@ export async function loginUser(
   await appPreferences.setString('SERVER_URL', url);
   // Once the session's status and token are stored, so that listeners act for the new account.
   const announceLoggedIn = () => announceSessionChange({ kind: 'loggedIn', url, username });
+  // The login says itself what went wrong, in words a newcomer can act on.
+  const quiet = { quiet: true };
   return catchAll<ApiResponse<boolean>>(
     'Error ',
-    (failure) => ({ data: false, error: shownToUser(failure) ? undefined : ApiErrors.error }),
+    (failure) => ({ data: false, error: loginFailureOf(failure) }),
     async () => {
       if (!username && !password) {
         let status: StatusModel | undefined;
         try {
-          status = await readSessionStatus();
+          status = await readSessionStatus(ApiClient, quiet);
         } finally {
           if (!status) startUnawaited('Media permission: ', askMediaPermission());
         }
-        if (!status) return { data: false, error: ApiErrors.error };
+        if (!status) return { data: false, error: ApiErrors.noGallery };
         startUnawaited('Save id: ', saveId(status, '', '').then(announceLoggedIn));
         return { data: true };
       }
       const response = await ApiClient.post(
         wsQuery('lmb.session.login'),
         formBody({ username, password }),
+        quiet,
       );
       if (response.status !== 200) return { data: false, error: ApiErrors.error };
-      if (tryParseJson(response.data).stat === 'fail') {
-        return { data: false, error: ApiErrors.wrongLoginId };
-      }
+      const { stat } = tryParseJson(response.data);
+      if (stat === 'fail') return { data: false, error: ApiErrors.wrongLoginId };
+      if (stat !== 'ok') return { data: false, error: ApiErrors.noGallery };
       const status = await sessionStatus();
       if (status.data) {
         startUnawaited('Save id: ', saveId(status.data, username, password).then(announceLoggedIn));
@@ -71,8 +105,11 @@ export function logoutUser(): void {
 }
 
 /** The session status, with the community extension's status merged in; undefined on "fail". */
-async function readSessionStatus(client: WsClient = ApiClient): Promise<StatusModel | undefined> {
-  const response = await client.get(wsQuery('lmb.session.getStatus'));
+async function readSessionStatus(
+  client: WsClient = ApiClient,
+  options: RequestOptions = {},
+): Promise<StatusModel | undefined> {
+  const response = await client.get(wsQuery('lmb.session.getStatus'), options);
   const json = tryParseJson(response.data);
   if (json.stat !== 'ok') return undefined;
   const result = { ...asObject(json.result, '"result"') };

@@ -34,7 +34,7 @@ export const AutoUploadClient: WsClient & {
     client = undefined;
   },
 
-  get: (query) => httpClient().get('ws.php', { params: query }),
+  get: (query, options = {}) => httpClient().get('ws.php', { ...options, params: query }),
 
   post: (query, data, options = {}) =>
     httpClient().post('ws.php', data, { ...options, params: query }),

@@ -12,6 +12,7 @@ let processRule: CertificateRule | undefined;
 export const httpPlatform: typeof NodeHttpPlatform = {
   ownsCookies: true,
   setsUserAgent: true,
+  namesConnectionFailures: true,
 
   // Native code cannot ask JavaScript during a handshake, so the exempt host is handed over
   // before every request; the image cache's loads use whatever was handed over last.

@@ -66,6 +66,8 @@ export const httpPlatform = {
   ownsCookies: true,
   /** Requests may set "User-Agent" (browsers refuse to). */
   setsUserAgent: true,
+  /** A failed connection says why (refused, certificate, name); a browser says only "failed". */
+  namesConnectionFailures: true,
 
   /** Client defaults whose connections apply `rule` to certificates the platform rejects. */
   clientDefaults(rule: CertificateRule): CreateAxiosDefaults {

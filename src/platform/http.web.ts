@@ -8,6 +8,7 @@ import type { httpPlatform as NodeHttpPlatform } from './http';
 export const httpPlatform: typeof NodeHttpPlatform = {
   ownsCookies: false,
   setsUserAgent: false,
+  namesConnectionFailures: false,
 
   clientDefaults: () => ({ adapter: 'xhr', withCredentials: true }),
 

@@ -15,9 +15,16 @@ import { ApiErrors, type ApiResponse } from '../../network/apiError';
 import { loginUser } from '../../network/authentication';
 import { debugLog } from '../../network/debugLog';
 import { finishAutofillContext } from '../../platform/autofillContext';
+import { httpPlatform } from '../../platform/http';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { Preferences, readSecureValue } from '../../services/preferences';
 import { useAppTheme } from '../../utils/themes';
-import { buildServerAddress, isValidServerAddress, splitStoredAddress } from './serverAddress';
+import {
+  buildServerAddress,
+  isValidServerAddress,
+  splitStoredAddress,
+  typedAddress,
+} from './serverAddress';
 import { TooltipButton } from '../../components/buttons/TooltipButton';
 
 export type LoginFunction = (
@@ -77,18 +84,13 @@ export function LoginFormView({ autoLogin, login = loginUser }: LoginFormViewPro
     navigationKey.current?.replace('/', { isAdmin });
   };
 
-  const onError = (result: ApiResponse<boolean>) => {
+  const onError = (result: ApiResponse<boolean>, secure: boolean) => {
     controller.error();
-    if (result.error === ApiErrors.wrongLoginId) {
-      showSnackBar(errorSnackBar(strings.loginError_message, { icon: 'text-fields' }));
-      setCredentialsError(true);
-    } else if (result.error === ApiErrors.wrongServerUrl) {
-      showSnackBar(errorSnackBar(strings.serverURLerror_title, { icon: 'public-off' }));
-      setAddressError(true);
-    } else if (result.error !== undefined) {
-      // A failure the transport layer has not shown already.
-      showSnackBar(errorSnackBar(strings.serverUnknownError_message));
-    }
+    if (result.error === undefined) return;
+    const failure = loginFailureMessage(result.error, secure, strings);
+    showSnackBar(errorSnackBar(failure.message, failure.icon ? { icon: failure.icon } : undefined));
+    if (failure.field === 'credentials') setCredentialsError(true);
+    if (failure.field === 'address') setAddressError(true);
   };
 
   const onLogin = async () => {
@@ -103,7 +105,7 @@ export function LoginFormView({ autoLogin, login = loginUser }: LoginFormViewPro
         finishAutofillContext({ username, password });
         await onSuccess();
       } else {
-        onError(result);
+        onError(result, secure);
       }
     } catch (failure) {
       debugLog('Login error: ', failure);
@@ -172,9 +174,10 @@ export function LoginFormView({ autoLogin, login = loginUser }: LoginFormViewPro
         returnKeyType="next"
         error={addressError}
         margin={{ bottom: 8 }}
-        onChanged={(addressText) => {
-          update({ addressText });
-          setAddressError(!isValidServerAddress(addressText));
+        onChanged={(text) => {
+          const typed = typedAddress(text, valuesRef.current.secure);
+          update(typed);
+          setAddressError(!isValidServerAddress(typed.addressText));
         }}
         onSubmitted={() => usernameInput.current?.focus()}
       />
@@ -241,24 +244,76 @@ export function LoginFormView({ autoLogin, login = loginUser }: LoginFormViewPro
   );
 }
 
-/** The address field's prefix: globe, scheme in use, and the other scheme beneath; a tap flips it. */
+interface LoginFailureMessage {
+  message: string;
+  icon?: MaterialIconName;
+  /** The field the failure points at. */
+  field?: 'address' | 'credentials';
+}
+
+/** What a failed login says: what happened, and what to try. */
+export function loginFailureMessage(
+  error: ApiErrors,
+  secure: boolean,
+  strings: AppLocalizations,
+): LoginFailureMessage {
+  switch (error) {
+    case ApiErrors.wrongLoginId:
+      return { message: strings.loginError_message, icon: 'text-fields', field: 'credentials' };
+    case ApiErrors.wrongServerUrl:
+      return { message: strings.serverURLerror_title, icon: 'public-off', field: 'address' };
+    case ApiErrors.serverUnreachable: {
+      const hints = [
+        ...(secure ? [strings.loginFailure_tryHttp] : []),
+        ...(secure && !httpPlatform.namesConnectionFailures
+          ? [strings.loginFailure_browserCertificate]
+          : []),
+      ];
+      return {
+        message: [strings.loginFailure_unreachable, ...hints].join(' '),
+        icon: 'signal-wifi-connected-no-internet-4',
+        field: 'address',
+      };
+    }
+    case ApiErrors.unknownHost:
+      return { message: strings.loginFailure_unknownHost, icon: 'public-off', field: 'address' };
+    case ApiErrors.timeout:
+      return { message: strings.loginFailure_timeout, icon: 'timer-off' };
+    case ApiErrors.untrustedCertificate:
+      return {
+        message: strings.loginFailure_certificate(strings.loginCert_enable),
+        icon: 'gpp-bad',
+      };
+    case ApiErrors.noGallery:
+      return { message: strings.loginFailure_noGallery, icon: 'public-off', field: 'address' };
+    default:
+      return { message: strings.serverUnknownError_message };
+  }
+}
+
+/**
+ * The address field's prefix: the scheme in use as a small button that says what a tap does
+ * (switch to the other scheme); https by default.
+ */
 function SchemePrefix({ secure, onToggle }: { secure: boolean; onToggle: () => void }) {
   const theme = useAppTheme();
+  const strings = useAppStrings();
   const scheme = `${secure ? 'https' : 'http'}://`;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={scheme}
+      accessibilityHint={strings.loginScheme_hint(secure ? 'http://' : 'https://')}
       onPress={onToggle}
-      style={styles.scheme}
+      style={({ pressed }) => [
+        styles.scheme,
+        { borderColor: theme.colors.divider },
+        pressed ? { backgroundColor: theme.colors.pressedHighlight } : null,
+      ]}
     >
-      <MaterialIcons name="public" size={24} color={theme.colors.icon} />
-      <View style={styles.schemeTexts}>
-        <Text style={theme.text.body}>{scheme}</Text>
-        <Text style={[theme.text.smallLabel, { color: theme.colors.secondaryText }]}>
-          {secure ? 'http' : 'https'}
-        </Text>
-      </View>
+      <MaterialIcons name={secure ? 'lock' : 'public'} size={18} color={theme.colors.icon} />
+      <Text style={[theme.text.body, styles.schemeText]}>{scheme}</Text>
+      <MaterialIcons name="unfold-more" size={18} color={theme.colors.icon} />
     </Pressable>
   );
 }
@@ -278,7 +333,15 @@ function IconButton(props: {
 
 const styles = StyleSheet.create({
   form: { flexGrow: 1, paddingHorizontal: 16, paddingVertical: 8 },
-  scheme: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
-  schemeTexts: { marginLeft: 4, alignItems: 'center' },
+  scheme: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginRight: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 4,
+    borderRadius: 16,
+    borderWidth: 1,
+  },
+  schemeText: { marginHorizontal: 4 },
   settingsLink: { alignItems: 'center', marginTop: 8 },
 });

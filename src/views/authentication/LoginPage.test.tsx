@@ -142,14 +142,53 @@ describe('logging in', () => {
     const login = fakeLogin({ data: false });
     await renderLogin({ login });
     await userEvent.press(screen.getByRole('button', { name: 'https://' }));
-    expect(screen.getByRole('button', { name: 'http://' })).toBeOnTheScreen();
-    expect(screen.getByText('https')).toBeOnTheScreen();
+    // The control says what a tap does.
+    expect(screen.getByRole('button', { name: 'http://' })).toHaveProp(
+      'accessibilityHint',
+      'Tap to use https:// instead',
+    );
     await userEvent.type(addressField(), 'gallery.example.com');
     await userEvent.press(loginButton());
     await waitFor(() => expect(login).toHaveBeenCalledWith('http://gallery.example.com/', '', ''));
 
     await userEvent.press(screen.getByRole('button', { name: 'http://' }));
-    expect(screen.getByText('http')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'https://' })).toBeOnTheScreen();
+  });
+
+  test('a pasted address sets the scheme and leaves the host in the field', async () => {
+    const login = fakeLogin({ data: false });
+    await renderLogin({ login });
+    await fireEvent.changeText(addressField(), 'http://127.0.0.1:9400/');
+    expect(screen.getByRole('button', { name: 'http://' })).toBeOnTheScreen();
+    expect(addressField()).toHaveDisplayValue('127.0.0.1:9400');
+    await userEvent.press(loginButton());
+    await waitFor(() => expect(login).toHaveBeenCalledWith('http://127.0.0.1:9400/', '', ''));
+  });
+
+  test.each([
+    [
+      ApiErrors.serverUnreachable,
+      true,
+      'Nothing answers at this address. The server may use http: choose http:// and try again.',
+    ],
+    [ApiErrors.serverUnreachable, false, 'Nothing answers at this address.'],
+    [
+      ApiErrors.untrustedCertificate,
+      true,
+      'The server\'s certificate is not trusted. If you trust this server, switch on "Allow SSL" in the authentication settings.',
+    ],
+    [
+      ApiErrors.noGallery,
+      true,
+      'A web server answered, but there is no gallery at this address. Check the path.',
+    ],
+    [ApiErrors.timeout, true, 'The server did not answer in time. Try again.'],
+  ])('a login failing with %s (https %s) says why', async (error, secure, message) => {
+    await renderLogin({ login: fakeLogin({ data: false, error }) });
+    if (!secure) await userEvent.press(screen.getByRole('button', { name: 'https://' }));
+    await userEvent.type(addressField(), 'gallery.example.com');
+    await userEvent.press(loginButton());
+    expect(await screen.findByText(message)).toBeOnTheScreen();
   });
 
   test.each([

@@ -1,4 +1,9 @@
-import { buildServerAddress, isValidServerAddress, splitStoredAddress } from './serverAddress';
+import {
+  buildServerAddress,
+  isValidServerAddress,
+  splitStoredAddress,
+  typedAddress,
+} from './serverAddress';
 
 test.each([
   ['lumbra.example.org', true],
@@ -23,6 +28,8 @@ test.each([
   [true, 'gallery.example.com', 'https://gallery.example.com/'],
   [false, 'gallery.example.com/lumbra', 'http://gallery.example.com/lumbra/'],
   [true, '', 'https:///'],
+  [true, ' gallery.example.com/lumbra/ ', 'https://gallery.example.com/lumbra/'],
+  [false, '127.0.0.1: 9400', 'http://127.0.0.1:9400/'],
 ])('secure %s with %j builds %j', (secure, text, address) => {
   expect(buildServerAddress(secure, text)).toBe(address);
 });
@@ -45,4 +52,28 @@ test.each([true, false])('a built address splits back into its fields (secure %s
     secure,
     addressText,
   });
+});
+
+test.each([
+  ['a pasted http address', true, 'http://127.0.0.1:9400/', false, '127.0.0.1:9400'],
+  ['a pasted https address', false, 'https://gallery.example.com/', true, 'gallery.example.com'],
+  [
+    'a scheme in capitals with a path',
+    true,
+    'HTTP://Example.com/lumbra/',
+    false,
+    'Example.com/lumbra',
+  ],
+  [
+    'spaces around a pasted address',
+    true,
+    '  http://host.example.com  ',
+    false,
+    'host.example.com',
+  ],
+  ['host and port', false, '127.0.0.1:9400', false, '127.0.0.1:9400'],
+  ['host and port, https chosen', true, '127.0.0.1:9400', true, '127.0.0.1:9400'],
+  ['a scheme not yet complete', true, 'http:/', true, 'http:/'],
+])('%s: the field reads %j as (secure %s) %j', (_, secure, text, nowSecure, addressText) => {
+  expect(typedAddress(text, secure)).toEqual({ secure: nowSecure, addressText });
 });

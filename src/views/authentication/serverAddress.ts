@@ -8,9 +8,25 @@ export function isValidServerAddress(text: string): boolean {
   return text !== '' && addressPattern.test(text);
 }
 
-/** The address sent to the login: scheme, "://", the typed text without spaces around it, "/". */
+/** The address sent to the login: scheme, "://", the typed text without spaces or final "/", "/". */
 export function buildServerAddress(secure: boolean, addressText: string): string {
-  return `${secure ? 'https' : 'http'}://${addressText.trim()}/`;
+  return `${secure ? 'https' : 'http'}://${addressText.replace(/\s+/g, '').replace(/\/+$/, '')}/`;
+}
+
+const typedScheme = /^\s*(https?):\/\//i;
+
+/**
+ * What the address field holds after the user typed or pasted `text`: a scheme written in front
+ * ("http://host/") sets the scheme and is taken off the text; anything else ("host:port") keeps
+ * the scheme chosen so far.
+ */
+export function typedAddress(text: string, secure: boolean): AddressFields {
+  const scheme = typedScheme.exec(text);
+  if (!scheme) return { secure, addressText: text };
+  return {
+    secure: scheme[1].toLowerCase() === 'https',
+    addressText: text.slice(scheme[0].length).trim().replace(/\/+$/, ''),
+  };
 }
 
 export interface AddressFields {

@@ -142,7 +142,7 @@ describe('saving', () => {
     expect(screen.getByText('sea')).toBeOnTheScreen();
   });
 
-  test('when no photo is saved the button shows its error, returns to idle, and the page stays', async () => {
+  test('when no photo is saved the button shows its error, says so, and the page stays', async () => {
     jest
       .mocked(editImages)
       .mockImplementation(async (images) => ({ succeeded: [], failed: [...images] }));
@@ -151,6 +151,7 @@ describe('saving', () => {
     expect(screen.queryByText(strings.alertConfirmButton)).toBeNull();
     await act(async () => new Promise((resolve) => setTimeout(resolve, 350)));
     expect(screen.getByText(strings.alertConfirmButton)).toBeOnTheScreen();
+    expect(screen.getByText('The photo could not be changed.')).toBeOnTheScreen();
     expect(popped).toEqual([]);
   });
 });

@@ -9,7 +9,7 @@ import { useButtonStateController } from '../../components/buttons/buttonStateCo
 import { ImageDetailsCard } from '../../components/cards/ImageDetailsCard';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
 import { showConfirmDialog } from '../../components/dialogs/ConfirmDialog';
-import { showSnackBar } from '../../components/dialogs/snackBars';
+import { clearSnackBars, showSnackBar } from '../../components/dialogs/snackBars';
 import { errorSnackBar } from '../../app/snackBarDescriptions';
 import { showSelectTagsModal } from '../../components/modals/SelectTagsModal';
 import { PhotoPropertiesSections } from '../../components/sections/PhotoPropertiesSections';
@@ -96,6 +96,8 @@ export function EditImagePage({ route }: EditImagePageProps) {
   };
 
   const _onConfirm = async () => {
+    // What an earlier try said no longer holds.
+    clearSnackBars();
     controller.start();
     const batch = await editImages(
       images,
@@ -109,9 +111,7 @@ export function EditImagePage({ route }: EditImagePageProps) {
       navigationKey.current?.pop(true);
       return;
     }
-    if (images.length > 1) {
-      showSnackBar(errorSnackBar(strings.photosFailed_message(batch.failed.length, images.length)));
-    }
+    showSnackBar(errorSnackBar(strings.photosFailed_message(batch.failed.length, images.length)));
     setImages(batch.failed);
     controller.error();
     await wait();
