@@ -222,6 +222,56 @@ test('an administrator copies photos to another album, then moves one there', as
   await expect(album.deselect).toHaveCount(0);
 });
 
+const beachId = 2;
+const shellsId = 3;
+for (const { option, move } of [
+  { option: 'move', move: true },
+  { option: 'copy', move: false },
+]) {
+  test(`a ${option} that fails for one of three photos keeps exactly that one selected`, async ({
+    app,
+  }) => {
+    const { strings } = app;
+    // Shells, the second of the three, gets no answer. The browser sends a request once more by
+    // itself when a reused connection closes without one, so every request for it is dropped.
+    app.server.faults.set('lmb.images.setInfo', {
+      drop: true,
+      fields: { image_id: String(shellsId) },
+    });
+    await openAlbum(app, app.account('admin'), 'Holidays');
+    await rootAlbumPage(app).card('Beach').click();
+    const album = albumPage(app);
+    await expect(album.title('Beach')).toBeVisible();
+    await select(app, ['Waves', 'Shells', 'Dunes']);
+    await album.action(strings.moveImage_title).click();
+    await album.sheetChoice('Empty').click();
+    await album
+      .sheetChoice(move ? strings.moveImage_title : strings.copyImage_title)
+      .last()
+      .click();
+    await album.confirm.click();
+
+    // The lost connection is told first; the count waits behind it.
+    await expectSnackBar(app, strings.internetErrorGeneral_title);
+    await app.page.getByRole('button', { name: strings.alertOkButton, exact: true }).click();
+    await expectSnackBar(app, strings.photosFailed_message(1, 3));
+    await expect(album.title('1')).toBeVisible();
+    await expect(album.cell('Shells')).toHaveAttribute('aria-selected', 'true');
+    for (const name of ['Waves', 'Dunes']) {
+      if (move) await expect(album.cell(name)).toHaveCount(0);
+      else await expect(album.cell(name)).toHaveAttribute('aria-selected', 'false');
+    }
+    await expect(album.cell('Beach morning')).toHaveAttribute('aria-selected', 'false');
+    if (move) await app.screenshot('album-move-failed');
+    const changed = move ? [emptyId] : [beachId, emptyId];
+    expect([2, shellsId, 5].map((id) => photo(app, id)?.albums)).toEqual([
+      changed,
+      [beachId],
+      changed,
+    ]);
+  });
+}
+
 test.describe('deleting photos', () => {
   test('photos of this album only are deleted with the one choice', async ({ app }) => {
     await openAlbum(app, app.account('admin'), 'Archive');

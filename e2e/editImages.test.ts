@@ -1,10 +1,12 @@
 // An administrator edits photos of an album: drops one from the page, makes a tag in the
-// picker, sets author and level, confirms, and reads the outcome in the viewer.
+// picker, sets author and level, confirms, and reads the outcome in the viewer; a save that
+// fails for one photo keeps it on the page; one photo's cleared fields clear it on the server.
+import type { Locator } from '@playwright/test';
 import { confirmDialog, expectSnackBar, longPress, rootAlbumPage, sheet } from './albumScreens';
 import { logIn } from './loginScreen';
 import { expect, inBothThemes, test, type LumbraApp } from './lumbra';
 
-const beach = { waves: 2, shells: 3, dunes: 5 };
+const beach = { morning: 1, waves: 2, shells: 3, dunes: 5 };
 
 function editPage(app: LumbraApp) {
   const { page, strings } = app;
@@ -12,6 +14,7 @@ function editPage(app: LumbraApp) {
   return {
     title: page.getByRole('heading', { name: strings.imageOptions_edit, exact: true }),
     remove: (file: string) => button(strings.removeFromSelection_a11yLabel(file)),
+    field: (label: string) => page.getByLabel(label, { exact: true }),
     author: page.getByLabel(strings.editImageDetails_author, { exact: true }),
     level: button(strings.editImageDetails_privacyLevel),
     levelChoice: (label: string) => page.getByRole('menuitem', { name: label, exact: true }),
@@ -44,6 +47,19 @@ async function selectInGrid(app: LumbraApp, names: string[]): Promise<void> {
 const selectionCount = (app: LumbraApp, count: number) =>
   app.page.getByRole('heading', { name: String(count), exact: true });
 
+async function openBeach(app: LumbraApp): Promise<void> {
+  await app.open();
+  await logIn(app, app.account('admin'));
+  await rootAlbumPage(app).card('Holidays').click();
+  await rootAlbumPage(app).card('Beach').click();
+}
+
+/** The photo ids of the edit requests the server got, in order. */
+const editedIds = (app: LumbraApp) =>
+  app.server.requestLog
+    .forMethod('lmb.images.setInfo')
+    .map((entry) => Number(entry.form.find(([key]) => key === 'image_id')?.[1]));
+
 inBothThemes((dark) => {
   test('an administrator drops a photo, creates a tag in the picker and saves two photos', async ({
     app,
@@ -54,10 +70,7 @@ inBothThemes((dark) => {
     // Too long for its card: the name part is cut, the extension stays.
     const longFile = 'Summer_holidays_on_the_north_beach_0002.jpeg';
     server.gallery.photos.get(beach.waves)!.file = longFile;
-    await app.open();
-    await logIn(app, app.account('admin'));
-    await rootAlbumPage(app).card('Holidays').click();
-    await rootAlbumPage(app).card('Beach').click();
+    await openBeach(app);
     await selectInGrid(app, ['Waves', 'Shells', 'Dunes']);
     await expect(selectionCount(app, 3)).toBeVisible();
 
@@ -129,5 +142,104 @@ inBothThemes((dark) => {
     for (const text of ['sea', 'sunset', tagName, `${strings.editImageDetails_author} : Carol`]) {
       await expect(page.getByText(text, { exact: true })).toBeVisible();
     }
+  });
+
+  test('a save that fails for one of three photos keeps that one on the page until it is saved', async ({
+    app,
+    page,
+  }) => {
+    const { strings, server } = app;
+    const description = dark ? 'Low tide at noon' : 'Sand between the toes';
+    // The second photo's request fails once.
+    server.faults.set('lmb.images.setInfo', { status: 500, skip: 1, times: 1 });
+    await openBeach(app);
+    // Shells lies between the other two in the grid as in the order tapped: it goes second.
+    await selectInGrid(app, ['Waves', 'Shells', 'Dunes']);
+    await expect(selectionCount(app, 3)).toBeVisible();
+    await page.getByRole('button', { name: strings.imageOptions_edit, exact: true }).click();
+
+    const edit = editPage(app);
+    const descriptionField = edit.field(strings.editImageDetails_description);
+    for (const label of [
+      strings.editImageDetails_title,
+      strings.editImageDetails_author,
+      strings.editImageDetails_description,
+    ]) {
+      await expect(edit.field(label)).toHaveAttribute(
+        'placeholder',
+        strings.editImages_unchangedHint,
+      );
+    }
+    await descriptionField.fill(description);
+    await edit.confirm.click();
+
+    await expectSnackBar(app, strings.photosFailed_message(1, 3));
+    await expect(edit.title).toBeVisible();
+    await expect(edit.remove('IMG_0003.jpg')).toBeVisible();
+    await expect(edit.remove('IMG_0002.jpg')).toHaveCount(0);
+    await expect(edit.remove('IMG_0005.jpg')).toHaveCount(0);
+    await expect(descriptionField).toHaveValue(description);
+    expect(server.gallery.photos.get(beach.shells)!.comment).toBeNull();
+    // The button grows back from its failure mark to fill its frame.
+    const width = async (target: Locator) => (await target.boundingBox())?.width;
+    const frame = edit.confirm.locator('xpath=../..');
+    await expect.poll(() => width(edit.confirm)).toBe(await width(frame));
+    await app.screenshot('edit-images-failed');
+
+    await edit.confirm.click();
+    await expect(edit.title).toHaveCount(0);
+    await expect(selectionCount(app, 1)).toHaveCount(0);
+    // The second Confirm sent the failed photo only.
+    expect(editedIds(app)).toEqual([beach.waves, beach.shells, beach.dunes, beach.shells]);
+    for (const id of [beach.waves, beach.shells, beach.dunes]) {
+      expect(server.gallery.photos.get(id)!.comment).toBe(description);
+    }
+  });
+});
+
+test('one photo: a cleared title, author and description and no tags clear them on the server', async ({
+  app,
+  page,
+}) => {
+  const { strings, server } = app;
+  const morning = server.gallery.photos.get(beach.morning)!;
+  expect(morning).toMatchObject({ name: 'Beach morning', author: 'Alice', tags: [1] });
+  expect(morning.comment).not.toBeNull();
+  await openBeach(app);
+  await selectInGrid(app, ['Beach morning']);
+  await expect(selectionCount(app, 1)).toBeVisible();
+  await page.getByRole('button', { name: strings.imageOptions_edit, exact: true }).click();
+
+  const edit = editPage(app);
+  // The full record has come once its author shows: the list record lacks it.
+  await expect(edit.author).toHaveValue('Alice');
+  await expect(page.getByText('sea', { exact: true })).toBeVisible();
+  for (const label of [
+    strings.editImageDetails_title,
+    strings.editImageDetails_author,
+    strings.editImageDetails_description,
+  ]) {
+    await expect(edit.field(label)).not.toHaveValue('');
+    await expect(edit.field(label)).not.toHaveAttribute(
+      'placeholder',
+      strings.editImages_unchangedHint,
+    );
+    await edit.field(label).fill('');
+  }
+  await edit.tags.click();
+  const picker = tagPicker(app);
+  await picker.selected('sea').click();
+  await expect(picker.unselected('sea')).toBeVisible();
+  await picker.confirm.click();
+  await expect(picker.heading).toHaveCount(0);
+  await expect(page.getByText('sea', { exact: true })).toHaveCount(0);
+
+  await edit.confirm.click();
+  await expect(edit.title).toHaveCount(0);
+  expect(server.gallery.photos.get(beach.morning)).toMatchObject({
+    name: '',
+    author: null,
+    comment: null,
+    tags: [],
   });
 });

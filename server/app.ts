@@ -75,7 +75,10 @@ async function handle(
   }
 
   const route = routeOf(url.pathname);
-  const fault = options.faults.take([route === 'ws' ? entry.wsMethod : undefined, route]);
+  const fault = options.faults.take(
+    [route === 'ws' ? entry.wsMethod : undefined, route],
+    [...entry.query, ...entry.form],
+  );
   if (fault?.latencyMs) {
     await new Promise<void>((resolve) => {
       const timer = setTimeout(() => {

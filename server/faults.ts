@@ -20,6 +20,17 @@ export interface Fault {
   times?: number;
   /** Let this many requests through untouched before the fault applies (a failing third chunk). */
   skip?: number;
+  /**
+   * Only requests whose query or form holds each of these fields with this value count (one
+   * photo's requests, however often a client sends them again).
+   */
+  fields?: Record<string, string>;
+}
+
+function carries(fields: Fault['fields'], sent: readonly (readonly [string, string])[]): boolean {
+  return Object.entries(fields ?? {}).every(([name, value]) =>
+    sent.some(([sentName, sentValue]) => sentName === name && sentValue === value),
+  );
 }
 
 export class FaultTable {
@@ -35,12 +46,15 @@ export class FaultTable {
     else this.faults.delete(target);
   }
 
-  /** The fault to apply to one request, counting it against its `times`. */
-  take(targets: (string | undefined)[]): Fault | undefined {
+  /** The fault to apply to one request (its fields `sent`), counting it against its `times`. */
+  take(
+    targets: (string | undefined)[],
+    sent: readonly (readonly [string, string])[] = [],
+  ): Fault | undefined {
     for (const target of [...targets, '*']) {
       if (target === undefined) continue;
       const fault = this.faults.get(target);
-      if (!fault) continue;
+      if (!fault || !carries(fault.fields, sent)) continue;
       if (fault.skip) {
         fault.skip--;
         continue;

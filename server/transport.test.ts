@@ -161,6 +161,26 @@ describe('fault injection', () => {
     expect((await new Visitor(server).call('lmb.session.getStatus')).status).toBe(200);
   });
 
+  test('a fault for requests with given fields, in the query or the form, spares the others', async () => {
+    server.faults.set('lmb.images.getInfo', { status: 500, fields: { image_id: '3' }, skip: 1 });
+    const visitor = new Visitor(server);
+    const asks: [string, 'query' | 'form'][] = [
+      ['2', 'query'],
+      ['3', 'query'],
+      ['2', 'form'],
+      ['3', 'form'],
+      ['3', 'query'],
+    ];
+    const statuses: number[] = [];
+    for (const [id, where] of asks) {
+      const fields = [['image_id', id] as const];
+      const answer = await visitor.call('lmb.images.getInfo', { [where]: fields });
+      statuses.push(answer.status);
+    }
+    // The first request for photo 3 is the skipped one.
+    expect(statuses).toEqual([200, 200, 200, 500, 500]);
+  });
+
   test('faults given at start', async () => {
     const faulty = await startTestServer({ faults: { 'action.php': { status: 404 } } });
     try {
