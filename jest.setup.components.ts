@@ -37,6 +37,8 @@ jest.mock('./src/platform/shareIntent', () => jest.requireActual('./src/platform
 jest.mock('./src/platform/connectivity', () =>
   jest.requireActual('./src/platform/connectivity.ts'),
 );
+// A web view shows a stand-in naming its page.
+jest.mock('./src/platform/webView', () => jest.requireActual('./src/platform/webView.tsx'));
 
 // Notices about the test machinery rather than the code under test, dropped. Replaced rather than
 // spied on, so that tests restoring their own console spies keep the filter.

@@ -91,6 +91,7 @@ export interface AppLocalizations {
   readonly categoryImageList_deselectButton: string;
   readonly categoryImageList_noDataError: string;
   readonly noImages: string;
+  readonly albumEmpty_message: string;
   readonly defaultImageSort: string;
   readonly categorySort_dateCreatedAscending: string;
   readonly categorySort_dateCreatedDescending: string;
@@ -173,6 +174,7 @@ export interface AppLocalizations {
   readonly uploadList_empty: string;
   readonly uploadSection_queue: string;
   readonly uploadRetry_title: string;
+  readonly retry_label: string;
   readonly uploadFailure_fileType: string;
   readonly uploadFailure_fileMissing: string;
   readonly uploadFailure_fileEmpty: string;
@@ -208,6 +210,7 @@ export interface AppLocalizations {
   readonly settings_cacheMegabytes: string;
   readonly settings_unknownVersion: string;
   readonly settings_privacy: string;
+  readonly privacyPolicy_offline: string;
   readonly settings_supportForum: string;
   readonly settings_rateInAppStore: string;
   readonly settings_translateWithCrowdin: string;

@@ -7,4 +7,18 @@ export const connectivity: typeof NodeConnectivity = {
   async isOnWifi() {
     return (await NetInfo.fetch()).type === NetInfoStateType.wifi;
   },
+
+  async isOnline() {
+    const state = await NetInfo.fetch();
+    return state.isConnected !== false && state.isInternetReachable !== false;
+  },
+
+  onReconnected(listener) {
+    let online: boolean | undefined;
+    return NetInfo.addEventListener((state) => {
+      const now = state.isConnected !== false && state.isInternetReachable !== false;
+      if (online === false && now) listener();
+      online = now;
+    });
+  },
 };

@@ -6,4 +6,13 @@ export const connectivity: typeof NodeConnectivity = {
     const connection = (navigator as { connection?: { type?: string } }).connection;
     return connection?.type !== 'cellular';
   },
+
+  async isOnline() {
+    return navigator.onLine;
+  },
+
+  onReconnected(listener) {
+    window.addEventListener('online', listener);
+    return () => window.removeEventListener('online', listener);
+  },
 };

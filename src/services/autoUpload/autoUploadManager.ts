@@ -206,7 +206,8 @@ export class AutoUploadManager {
       return false;
     }
     const shown = files.filter((file) => !isHidden(file, folder));
-    debugLog('List files: ' + shown.map((file) => file.uri).join(', '));
+    // A count, not the list: a folder may hold tens of thousands of files.
+    debugLog(`List files: ${shown.length}`);
     await record(shown.length, await this.autoUploadPhotos(shown, control));
     return true;
   }

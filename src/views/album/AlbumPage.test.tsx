@@ -1,5 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 
+import { memoryConnectivity } from '../../platform/connectivity';
 import { galleryChanges } from '../../utils/galleryChanges';
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import type { ContextType } from 'react';
@@ -302,6 +303,34 @@ describe('first load', () => {
     expect(screen.queryByText('Error No Data')).not.toBeOnTheScreen();
     expect(shownPhotoIds()).toEqual([1, 2]);
   });
+
+  test.each([
+    ['its Retry button', () => userEvent.press(screen.getByRole('button', { name: 'Retry' }))],
+    ['the connection coming back', async () => act(async () => memoryConnectivity.reconnect())],
+  ])('a page that failed to load loads again through %s', async (_, recover) => {
+    albumsFail = true;
+    imagesFail = true;
+    await renderPage();
+    expect(screen.getByText('Error No Data')).toBeOnTheScreen();
+    albumsFail = false;
+    imagesFail = false;
+    await recover();
+    expect(await screen.findByRole('button', { name: 'Photo 1' })).toBeOnTheScreen();
+    expect(screen.queryByText('Error No Data')).not.toBeOnTheScreen();
+  });
+
+  test.each([
+    [true, true],
+    [false, false],
+  ])(
+    'an album without photos says so; the upload action is offered: %s',
+    async (isAdmin, offered) => {
+      serve({ own: archive({ nbImages: 0 }), children: [], pages: [[]] });
+      await renderPage({ isAdmin });
+      expect(screen.getByText('No photos yet')).toBeOnTheScreen();
+      expect(screen.queryAllByRole('button', { name: 'Upload Photos' }).length > 0).toBe(offered);
+    },
+  );
 });
 
 // Under the test renderer the whole grid fits on the screen, so the end of the photos is always

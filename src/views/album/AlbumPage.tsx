@@ -6,8 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appKey, navigationKey } from '../../app/handles';
 import type { OverflowMenuEntry } from '../../components/appbars/OverflowMenuButton';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
+import { AppTextButton } from '../../components/buttons/AppTextButton';
 import { AlbumGridView } from '../../components/lists/AlbumGridView';
 import { ImageGridView } from '../../components/lists/ImageGridView';
+import { LoadFailedMessage } from '../../components/lists/LoadFailedMessage';
+import { useReloadOnReconnect } from '../../components/lists/useReloadOnReconnect';
 import { ScrollController } from '../../components/lists/scrollController';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { AlbumModel } from '../../models/albumModel';
@@ -121,6 +124,7 @@ export function AlbumPage({ route, navigation }: AlbumPageProps) {
   }, [refreshPhotos]);
   const { refreshing, pullToRefresh: _onPullToRefresh } = usePullToRefresh(_onRefresh);
   const changesAbove = useRefreshAfterChangesAbove(_onRefresh);
+  useReloadOnReconnect(state.loaded && (subAlbums === null || state.images === null), _onRefresh);
 
   const _openImage = async (image: ImageModel) => {
     const returned = await navigationKey.current?.push<ImageModel[]>('/image', {
@@ -237,7 +241,21 @@ export function AlbumPage({ route, navigation }: AlbumPageProps) {
     body = (
       <AppScrollView contentContainerStyle={styles.grow} refreshControl={refreshControl}>
         <View style={styles.centred}>
-          <NoDataMessage />
+          <LoadFailedMessage onRetry={() => void _onRefresh()} />
+        </View>
+      </AppScrollView>
+    );
+  } else if (subAlbums?.length === 0 && state.images?.length === 0) {
+    body = (
+      <AppScrollView contentContainerStyle={styles.grow} refreshControl={refreshControl}>
+        <View style={styles.centred}>
+          <Text style={[theme.text.body, styles.noData]}>{strings.albumEmpty_message}</Text>
+          {privileged ? (
+            <AppTextButton
+              label={strings.categoryUpload_images}
+              onPress={() => void _openUpload(onPickImages)}
+            />
+          ) : null}
         </View>
       </AppScrollView>
     );
@@ -256,7 +274,7 @@ export function AlbumPage({ route, navigation }: AlbumPageProps) {
         header={
           <>
             {subAlbums === null ? (
-              <NoDataMessage />
+              <LoadFailedMessage onRetry={() => void _onRefresh()} />
             ) : subAlbums.length > 0 ? (
               <AlbumGridView
                 albums={subAlbums}
@@ -268,7 +286,7 @@ export function AlbumPage({ route, navigation }: AlbumPageProps) {
                 onDelete={(child) => void cardHandlers.onDelete(child)}
               />
             ) : null}
-            {state.images === null ? <NoDataMessage /> : null}
+            {state.images === null ? <LoadFailedMessage onRetry={() => void _onRefresh()} /> : null}
           </>
         }
         footer={
@@ -388,14 +406,6 @@ function useAlbumPhotos(album: AlbumModel) {
     lastKnown.current = currentAlbum;
   });
   return { ...paged, currentAlbum, subAlbums: paged.state.extra?.subAlbums ?? null };
-}
-
-function NoDataMessage() {
-  const theme = useAppTheme();
-  const strings = useAppStrings();
-  return (
-    <Text style={[theme.text.body, styles.noData]}>{strings.categoryImageList_noDataError}</Text>
-  );
 }
 
 function menuEntry(

@@ -18,6 +18,8 @@ import { PageLoadingIndicator } from './PageLoadingIndicator';
 import { RootMenu } from './RootMenu';
 import { usePullToRefresh } from './usePullToRefresh';
 import { useRefreshAfterChangesAbove } from './useRefreshAfterChangesAbove';
+import { LoadFailedMessage } from '../../components/lists/LoadFailedMessage';
+import { useReloadOnReconnect } from '../../components/lists/useReloadOnReconnect';
 import { TooltipButton } from '../../components/buttons/TooltipButton';
 import { AppScrollView } from '../../components/lists/scrolling';
 import { PageRefreshControl } from '../../components/lists/PageRefreshControl';
@@ -62,11 +64,15 @@ export function RootAlbumPage({ route }: RootAlbumPageProps) {
   // A failed refresh keeps what is shown; the transport reports the failure itself.
   const _onRefresh = useCallback(async () => {
     const { data } = await fetchAlbums(albumId);
-    if (data) setAlbums(data);
+    if (data) {
+      setAlbums(data);
+      setFirstLoad('done');
+    }
   }, [albumId]);
 
   const { refreshing, pullToRefresh: _onPullToRefresh } = usePullToRefresh(_onRefresh);
   useRefreshAfterChangesAbove(_onRefresh);
+  useReloadOnReconnect(firstLoad === 'failed' && albums === null, _onRefresh);
 
   const handlers = albumCardHandlers(_onRefresh, onOpenAlbum);
 
@@ -105,7 +111,11 @@ export function RootAlbumPage({ route }: RootAlbumPageProps) {
           contentContainerStyle={[styles.content, { paddingTop: barHeight }]}
           refreshControl={refreshControl}
         >
-          <RootAlbumMessage firstLoad={firstLoad} albums={albums} />
+          <RootAlbumMessage
+            firstLoad={firstLoad}
+            albums={albums}
+            onRetry={() => void _onRefresh()}
+          />
         </AppScrollView>
       )}
       <RootSearchAppBar
@@ -121,12 +131,21 @@ export function RootAlbumPage({ route }: RootAlbumPageProps) {
 }
 
 /** What the page shows instead of albums: the first load, its failure, an empty gallery. */
-function RootAlbumMessage(props: { firstLoad: FirstLoad; albums: AlbumModel[] | null }) {
+function RootAlbumMessage(props: {
+  firstLoad: FirstLoad;
+  albums: AlbumModel[] | null;
+  onRetry: () => void;
+}) {
   const strings = useAppStrings();
   if (props.firstLoad === 'pending') return <PageLoadingIndicator />;
-  const text =
-    props.albums === null ? strings.categoryImageList_noDataError : strings.categoryMainEmpty;
-  return <PageMessage text={text} />;
+  if (props.albums === null) {
+    return (
+      <View style={styles.centred}>
+        <LoadFailedMessage onRetry={props.onRetry} />
+      </View>
+    );
+  }
+  return <PageMessage text={strings.categoryMainEmpty} />;
 }
 
 function PageMessage({ text }: { text: string }) {

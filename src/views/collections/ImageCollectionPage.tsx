@@ -25,6 +25,8 @@ import { PhotoActionButtons, photoActionButton } from '../album/PhotoActionButto
 import { usePullToRefresh } from '../album/usePullToRefresh';
 import { useBottomBarSlide } from '../album/useBottomBarSlide';
 import { canLoadMoreOf, usePagedPhotos, type FetchPhotoPage } from '../album/usePagedPhotos';
+import { LoadFailedMessage } from '../../components/lists/LoadFailedMessage';
+import { useReloadOnReconnect } from '../../components/lists/useReloadOnReconnect';
 import { AppScrollView } from '../../components/lists/scrolling';
 import { PageRefreshControl } from '../../components/lists/PageRefreshControl';
 
@@ -91,6 +93,7 @@ export function ImageCollectionPage(props: ImageCollectionPageProps) {
   const { refreshing, pullToRefresh: _onPullToRefresh } = usePullToRefresh(async () => {
     await page.refresh();
   });
+  useReloadOnReconnect(state.loaded && state.images === null, page.refresh);
 
   const _openImage = async (image: ImageModel) => {
     const returned = await navigationKey.current?.push<ImageModel[]>('/image', {
@@ -189,9 +192,11 @@ export function ImageCollectionPage(props: ImageCollectionPageProps) {
     body = (
       <AppScrollView contentContainerStyle={styles.grow} refreshControl={refreshControl}>
         <View style={styles.centred}>
-          <Text style={[theme.text.body, styles.message]}>
-            {state.images === null ? strings.categoryImageList_noDataError : strings.noImages}
-          </Text>
+          {state.images === null ? (
+            <LoadFailedMessage onRetry={() => void page.refresh()} />
+          ) : (
+            <Text style={[theme.text.body, styles.message]}>{strings.noImages}</Text>
+          )}
         </View>
       </AppScrollView>
     );

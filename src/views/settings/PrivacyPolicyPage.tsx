@@ -1,7 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useSystemBarStyle } from '../../app/useSystemBarStyle';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
+import { connectivity } from '../../platform/connectivity';
 import { PinnedWebView } from '../../platform/webView';
 import { privacyPolicyUrl } from '../../utils/resources';
 import { lightTheme, palette } from '../../utils/themes';
@@ -15,14 +17,37 @@ const barColors = {
   icon: lightTheme.colors.appBarIcon,
 };
 
-/** The maker's privacy policy, loaded anew each time; links in it lead nowhere. */
+/**
+ * The maker's privacy policy, loaded anew each time; links in it lead nowhere. Without a
+ * connection the page says so itself, and loads once the connection is back.
+ */
 export function PrivacyPolicyPage() {
   const strings = useAppStrings();
   useSystemBarStyle(false);
+  const [online, setOnline] = useState<boolean | undefined>(undefined);
+  useEffect(() => {
+    let shown = true;
+    void connectivity.isOnline().then((now) => {
+      if (shown) setOnline(now);
+    });
+    const stop = connectivity.onReconnected(() => setOnline(true));
+    return () => {
+      shown = false;
+      stop();
+    };
+  }, []);
   return (
     <View style={styles.page}>
       <PageAppBar title={strings.settings_privacy} colors={barColors} elevated={false} />
-      <PinnedWebView url={privacyPolicyUrl} style={styles.web} />
+      {online === false ? (
+        <View style={styles.offline}>
+          <Text style={[lightTheme.text.body, styles.offlineText]}>
+            {strings.privacyPolicy_offline}
+          </Text>
+        </View>
+      ) : online ? (
+        <PinnedWebView url={privacyPolicyUrl} style={styles.web} />
+      ) : null}
     </View>
   );
 }
@@ -30,4 +55,6 @@ export function PrivacyPolicyPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   web: { flex: 1 },
+  offline: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  offlineText: { textAlign: 'center' },
 });
