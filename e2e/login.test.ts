@@ -1,6 +1,18 @@
 import { expectMenuEntries, expectSnackBar, rootAlbumPage } from './albumScreens';
 import { guest, logIn, loginScreen } from './loginScreen';
-import { expect, test, type LumbraApp } from './lumbra';
+import net from 'node:net';
+
+import { startTestServer } from '../server';
+import { expect, inBothThemes, test, type LumbraApp } from './lumbra';
+
+/** A port on this machine where nothing listens any more. */
+async function closedPort(): Promise<number> {
+  const server = net.createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as net.AddressInfo;
+  await new Promise((resolve) => server.close(resolve));
+  return port;
+}
 
 // "Empty" holds no photo: only administrators see it listed.
 const publicAlbums = ['Holidays', 'Archive', 'Uploads', 'Videos'];
@@ -85,9 +97,43 @@ test('an impossible address says so; one typed with spaces around it logs in', a
   await form.address.fill('gallery.example.com:99999');
   if (await form.scheme('https').isVisible()) await form.scheme('https').click();
   await form.loginButton.click();
-  await expectSnackBar(app, app.strings.serverUnknownError_message);
+  await expectSnackBar(app, app.strings.serverURLerror_title);
 
   await form.address.fill(`  ${app.typedAddress} `);
   await form.loginButton.click();
   await expect(rootAlbumPage(app).card('Holidays')).toBeVisible();
+});
+
+inBothThemes(() => {
+  test('a failed login says why, and what to try', async ({ app }) => {
+    const { strings } = app;
+    await app.open();
+    const form = loginScreen(app);
+
+    // A pasted address sets the scheme: nothing answers there, and http was chosen.
+    await form.address.fill(`http://127.0.0.1:${await closedPort()}/`);
+    await expect(form.scheme('http')).toBeVisible();
+    await form.loginButton.click();
+    await expectSnackBar(app, strings.loginFailure_unreachable);
+    await app.screenshot('login-unreachable');
+
+    // The web server answers at that path, but with no gallery.
+    await form.address.fill(`${app.typedAddress}/no-gallery`);
+    await form.loginButton.click();
+    await expectSnackBar(app, strings.loginFailure_noGallery);
+    await app.screenshot('login-no-gallery');
+
+    // Over https a browser tells a refused connection and an untrusted certificate alike.
+    const tls = await startTestServer({ tls: true });
+    try {
+      await form.address.fill(tls.url);
+      await expect(form.scheme('https')).toBeVisible();
+      await form.loginButton.click();
+      await expectSnackBar(app, strings.loginFailure_tryHttp);
+      await expectSnackBar(app, strings.loginFailure_browserCertificate);
+      await app.screenshot('login-https-unreachable');
+    } finally {
+      await tls.close();
+    }
+  });
 });

@@ -64,7 +64,8 @@ export function SnackBar({ snackBar, bottomInset = 0, onDismiss }: SnackBarProps
               style={[styles.icon, iconShadowStyle(AppShadows.icon)]}
             />
           ) : null}
-          <Text style={styles.message} numberOfLines={2}>
+          {/* A message that also says what to try runs to a few lines. */}
+          <Text style={styles.message} numberOfLines={5}>
             {snackBar.message}
           </Text>
           {action ? (
