@@ -132,7 +132,6 @@ export interface AppLocalizations {
   readonly deleteImage_delete: string;
   readonly deleteImageFail_message: string;
   readonly downloadImageSuccess_title: string;
-  readonly downloadImageSuccess_message: string;
   readonly downloadImageFail_title: string;
 
   // Privacy levels
@@ -163,8 +162,6 @@ export interface AppLocalizations {
   readonly imageUploadDetailsView_title: string;
   readonly imageUploadDetailsButton_title: string;
   readonly imageUploadCompleted_title: string;
-  readonly imageUploadCompleted_message: string;
-  readonly imageUploadCompleted_message1: string;
   readonly imageUploadCompleted_warning: string;
   readonly uploadError_title: string;
   readonly uploadError_message: string;
@@ -307,6 +304,9 @@ export interface AppLocalizations {
   downloadImage_title(n: number): string;
   deleteImageSuccess_message(n: number): string;
   deleteImage_message(n: number): string;
+  /** The outcome of uploading `n` photos, with their count. */
+  imageUploadCompleted_message(n: number): string;
+  downloadImageSuccess_message(n: number): string;
   /** `failed` of `total` photos of an action could not be changed. */
   photosFailed_message(failed: number, total: number): string;
   deleteCategory_message(n: number, album: string): string;

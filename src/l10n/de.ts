@@ -148,7 +148,6 @@ export const de: AppLocalizations = {
   deleteImage_delete: 'Löschen',
   deleteImageFail_message: 'Das Foto konnte nicht gelöscht werden.',
   downloadImageSuccess_title: 'Dateien heruntergeladen',
-  downloadImageSuccess_message: 'Alle Dateien wurden erfolgreich heruntergeladen',
   downloadImageFail_title: 'Herunterladen fehlgeschlagen',
 
   // Privacy levels
@@ -179,8 +178,6 @@ export const de: AppLocalizations = {
   imageUploadDetailsView_title: 'Fotos',
   imageUploadDetailsButton_title: 'Hochladen',
   imageUploadCompleted_title: 'Hochladen abgeschlossen',
-  imageUploadCompleted_message: 'Foto auf Ihren Lumbra-Server hochgeladen.',
-  imageUploadCompleted_message1: 'Fotos auf Ihren Lumbra-Server hochgeladen.',
   imageUploadCompleted_warning: 'einige Ihrer Fotos konnten nicht hochgeladen werden.',
   uploadError_title: 'Fehler beim Hochladen',
   uploadError_message: 'Ihr Foto konnte nicht hochgeladen werden.',
@@ -321,6 +318,16 @@ export const de: AppLocalizations = {
   loadingVideo_a11yLabel: 'Video wird geladen',
 
   // Counts
+  imageUploadCompleted_message: (n) =>
+    plural(localeName, n, {
+      one: '{n} Foto auf Ihren Lumbra-Server hochgeladen.',
+      other: '{n} Fotos auf Ihren Lumbra-Server hochgeladen.',
+    }),
+  downloadImageSuccess_message: (n) =>
+    plural(localeName, n, {
+      one: 'Die Datei wurde erfolgreich heruntergeladen',
+      other: 'Alle Dateien wurden erfolgreich heruntergeladen',
+    }),
   photosFailed_message: (failed, total) =>
     plural(
       localeName,

@@ -92,7 +92,7 @@ export const en: AppLocalizations = {
   categoryPrivacyMode_privateMessage:
     'Visitors must log in and have the necessary permissions to see this album.',
   categoryPrivacyUsers: 'User permissions',
-  categoryPrivacyUsers_message: 'To manage use permissions, go to your web administration.',
+  categoryPrivacyUsers_message: 'To manage user permissions, go to your web administration.',
   categoryPrivacyGroups: 'Group permissions',
   categoryPrivacyGroups_add: 'Authorize groups',
   categoryPrivacyRecursive: 'Apply to sub-albums',
@@ -146,7 +146,6 @@ export const en: AppLocalizations = {
   deleteImage_delete: 'Delete',
   deleteImageFail_message: 'Photo could not be deleted.',
   downloadImageSuccess_title: 'Files downloaded',
-  downloadImageSuccess_message: 'All files are downloaded successfully',
   downloadImageFail_title: 'Download Fail',
 
   // Privacy levels
@@ -177,8 +176,6 @@ export const en: AppLocalizations = {
   imageUploadDetailsView_title: 'Photos',
   imageUploadDetailsButton_title: 'Upload',
   imageUploadCompleted_title: 'Upload Completed',
-  imageUploadCompleted_message: 'photo uploaded to your Lumbra server.',
-  imageUploadCompleted_message1: 'photos uploaded to your Lumbra server.',
   imageUploadCompleted_warning: 'some of your photos could not be uploaded.',
   uploadError_title: 'Upload Error',
   uploadError_message: 'Could not upload your photo.',
@@ -316,6 +313,16 @@ export const en: AppLocalizations = {
   loadingVideo_a11yLabel: 'Loading video',
 
   // Counts
+  imageUploadCompleted_message: (n) =>
+    plural(localeName, n, {
+      one: '{n} photo uploaded to your Lumbra server.',
+      other: '{n} photos uploaded to your Lumbra server.',
+    }),
+  downloadImageSuccess_message: (n) =>
+    plural(localeName, n, {
+      one: 'The file is downloaded successfully',
+      other: 'All files are downloaded successfully',
+    }),
   photosFailed_message: (failed, total) =>
     plural(
       localeName,

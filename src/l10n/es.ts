@@ -150,7 +150,6 @@ export const es: AppLocalizations = {
   deleteImage_delete: 'Eliminar',
   deleteImageFail_message: 'No se ha podido eliminar la foto.',
   downloadImageSuccess_title: 'Archivos descargados',
-  downloadImageSuccess_message: 'Todos los archivos se han descargado correctamente',
   downloadImageFail_title: 'Error en la descarga',
 
   // Privacy levels
@@ -181,8 +180,6 @@ export const es: AppLocalizations = {
   imageUploadDetailsView_title: 'Fotos',
   imageUploadDetailsButton_title: 'Subir',
   imageUploadCompleted_title: 'Subida completada',
-  imageUploadCompleted_message: 'foto subida a tu servidor Lumbra.',
-  imageUploadCompleted_message1: 'fotos subidas a tu servidor Lumbra.',
   imageUploadCompleted_warning: 'algunas de tus fotos no se han podido subir.',
   uploadError_title: 'Error de subida',
   uploadError_message: 'No se ha podido subir tu foto.',
@@ -323,6 +320,16 @@ export const es: AppLocalizations = {
   loadingVideo_a11yLabel: 'Cargando vídeo',
 
   // Counts
+  imageUploadCompleted_message: (n) =>
+    plural(localeName, n, {
+      one: '{n} foto subida a tu servidor Lumbra.',
+      other: '{n} fotos subidas a tu servidor Lumbra.',
+    }),
+  downloadImageSuccess_message: (n) =>
+    plural(localeName, n, {
+      one: 'El archivo se ha descargado correctamente',
+      other: 'Todos los archivos se han descargado correctamente',
+    }),
   photosFailed_message: (failed, total) =>
     plural(
       localeName,

@@ -157,7 +157,6 @@ export const fr: AppLocalizations = {
   deleteImage_delete: 'Supprimer',
   deleteImageFail_message: "La photo n'a pas pu être supprimée.",
   downloadImageSuccess_title: 'Fichiers téléchargés',
-  downloadImageSuccess_message: 'Tous les fichiers ont été téléchargés avec succès',
   downloadImageFail_title: 'Échec du téléchargement',
 
   // Privacy levels
@@ -188,8 +187,6 @@ export const fr: AppLocalizations = {
   imageUploadDetailsView_title: 'Photos',
   imageUploadDetailsButton_title: 'Envoyer',
   imageUploadCompleted_title: 'Envoi terminé',
-  imageUploadCompleted_message: 'photo envoyée sur votre serveur Lumbra.',
-  imageUploadCompleted_message1: 'photos envoyées sur votre serveur Lumbra.',
   imageUploadCompleted_warning: "certaines de vos photos n'ont pas pu être envoyées.",
   uploadError_title: "Erreur d'envoi",
   uploadError_message: "Impossible d'envoyer votre photo.",
@@ -331,6 +328,16 @@ export const fr: AppLocalizations = {
   loadingVideo_a11yLabel: 'Chargement de la vidéo',
 
   // Counts
+  imageUploadCompleted_message: (n) =>
+    plural(localeName, n, {
+      one: '{n} photo envoyée sur votre serveur Lumbra.',
+      other: '{n} photos envoyées sur votre serveur Lumbra.',
+    }),
+  downloadImageSuccess_message: (n) =>
+    plural(localeName, n, {
+      one: 'Le fichier a été téléchargé avec succès',
+      other: 'Tous les fichiers ont été téléchargés avec succès',
+    }),
   photosFailed_message: (failed, total) =>
     plural(
       localeName,

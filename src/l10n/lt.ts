@@ -155,7 +155,6 @@ export const lt: AppLocalizations = {
   deleteImage_delete: 'Ištrinti',
   deleteImageFail_message: 'Nuotraukos ištrinti nepavyko.',
   downloadImageSuccess_title: 'Failai atsisiųsti',
-  downloadImageSuccess_message: 'Visi failai sėkmingai atsisiųsti',
   downloadImageFail_title: 'Atsisiųsti nepavyko',
 
   // Privacy levels
@@ -186,8 +185,6 @@ export const lt: AppLocalizations = {
   imageUploadDetailsView_title: 'Nuotraukos',
   imageUploadDetailsButton_title: 'Įkelti',
   imageUploadCompleted_title: 'Įkėlimas baigtas',
-  imageUploadCompleted_message: 'nuotrauka įkelta į jūsų Lumbra serverį.',
-  imageUploadCompleted_message1: 'nuotraukos įkeltos į jūsų Lumbra serverį.',
   imageUploadCompleted_warning: 'kai kurių jūsų nuotraukų nepavyko įkelti.',
   uploadError_title: 'Įkėlimo klaida',
   uploadError_message: 'Nepavyko įkelti jūsų nuotraukos.',
@@ -327,6 +324,17 @@ export const lt: AppLocalizations = {
   loadingVideo_a11yLabel: 'Įkeliamas vaizdo įrašas',
 
   // Counts
+  imageUploadCompleted_message: (n) =>
+    plural(localeName, n, {
+      one: '{n} nuotrauka įkelta į jūsų Lumbra serverį.',
+      few: '{n} nuotraukos įkeltos į jūsų Lumbra serverį.',
+      other: '{n} nuotraukų įkelta į jūsų Lumbra serverį.',
+    }),
+  downloadImageSuccess_message: (n) =>
+    plural(localeName, n, {
+      one: 'Failas sėkmingai atsisiųstas',
+      other: 'Visi failai sėkmingai atsisiųsti',
+    }),
   photosFailed_message: (failed, total) =>
     plural(
       localeName,

@@ -149,7 +149,6 @@ export const sk: AppLocalizations = {
   deleteImage_delete: 'Odstrániť',
   deleteImageFail_message: 'Fotografiu sa nepodarilo odstrániť.',
   downloadImageSuccess_title: 'Súbory boli stiahnuté',
-  downloadImageSuccess_message: 'Všetky súbory sa úspešne stiahli',
   downloadImageFail_title: 'Sťahovanie zlyhalo',
 
   // Privacy levels
@@ -180,8 +179,6 @@ export const sk: AppLocalizations = {
   imageUploadDetailsView_title: 'Fotografie',
   imageUploadDetailsButton_title: 'Nahrať',
   imageUploadCompleted_title: 'Nahrávanie dokončené',
-  imageUploadCompleted_message: 'fotografia bola nahraná na váš server Lumbra.',
-  imageUploadCompleted_message1: 'fotografie boli nahrané na váš server Lumbra.',
   imageUploadCompleted_warning: 'niektoré vaše fotografie sa nepodarilo nahrať.',
   uploadError_title: 'Chyba nahrávania',
   uploadError_message: 'Vašu fotografiu sa nepodarilo nahrať.',
@@ -321,6 +318,17 @@ export const sk: AppLocalizations = {
   loadingVideo_a11yLabel: 'Načítava sa video',
 
   // Counts
+  imageUploadCompleted_message: (n) =>
+    plural(localeName, n, {
+      one: '{n} fotografia bola nahraná na váš server Lumbra.',
+      few: '{n} fotografie boli nahrané na váš server Lumbra.',
+      other: '{n} fotografií bolo nahraných na váš server Lumbra.',
+    }),
+  downloadImageSuccess_message: (n) =>
+    plural(localeName, n, {
+      one: 'Súbor sa úspešne stiahol',
+      other: 'Všetky súbory sa úspešne stiahli',
+    }),
   photosFailed_message: (failed, total) =>
     plural(
       localeName,

@@ -141,7 +141,6 @@ export const zh: AppLocalizations = {
   deleteImage_delete: '删除',
   deleteImageFail_message: '无法删除照片。',
   downloadImageSuccess_title: '文件已下载',
-  downloadImageSuccess_message: '所有文件均已成功下载',
   downloadImageFail_title: '下载失败',
 
   // Privacy levels
@@ -172,8 +171,6 @@ export const zh: AppLocalizations = {
   imageUploadDetailsView_title: '照片',
   imageUploadDetailsButton_title: '上传',
   imageUploadCompleted_title: '上传完成',
-  imageUploadCompleted_message: '照片已上传到您的 Lumbra 服务器。',
-  imageUploadCompleted_message1: '照片已全部上传到您的 Lumbra 服务器。',
   imageUploadCompleted_warning: '部分照片未能上传。',
   uploadError_title: '上传出错',
   uploadError_message: '无法上传您的照片。',
@@ -307,6 +304,15 @@ export const zh: AppLocalizations = {
   loadingVideo_a11yLabel: '正在加载视频',
 
   // Counts
+  imageUploadCompleted_message: (n) =>
+    plural(localeName, n, {
+      other: '已将 {n} 张照片上传到您的 Lumbra 服务器。',
+    }),
+  downloadImageSuccess_message: (n) =>
+    plural(localeName, n, {
+      one: '文件已成功下载',
+      other: '所有文件均已成功下载',
+    }),
   photosFailed_message: (failed, total) =>
     plural(
       localeName,

@@ -62,6 +62,13 @@ describe('downloads', () => {
     ]);
   });
 
+  it('says so of one photo downloaded in the singular', async () => {
+    await downloadImages(await photos(3));
+    expect(memoryNotifications.shown.map(({ body }) => body)).toEqual([
+      'The file is downloaded successfully',
+    ]);
+  });
+
   it('streams a private original through the platform downloader with the session cookie', async () => {
     await loginAs(context.server, 'alice');
     const streamed = jest.spyOn(downloads, 'downloadFile');

@@ -65,8 +65,8 @@ export async function downloadImages(
   if (showNotification && Preferences.getDownloadNotification()) {
     const shown =
       files.length > 0
-        ? _showDownloadNotification(true, files.length === 1 ? files[0] : folder)
-        : _showDownloadNotification(false);
+        ? _showDownloadNotification(true, files.length, files.length === 1 ? files[0] : folder)
+        : _showDownloadNotification(false, files.length);
     await shown.catch((failure: unknown) => debugLog(`Download notification: ${String(failure)}`));
   }
   return files;
@@ -92,13 +92,13 @@ export const downloadChannel: NotificationChannel = {
   description: 'lumbra_ng',
 };
 
-/** The download outcome notification; tapping it opens `payload`. */
-export async function _showDownloadNotification(success: boolean, payload?: string) {
+/** The outcome notification of downloading `count` files; tapping it opens `payload`. */
+export async function _showDownloadNotification(success: boolean, count: number, payload?: string) {
   if (!Preferences.getDownloadNotification()) return;
   // Downloads start from screens; the English texts only serve when no screen is shown.
   const strings = messageAreaKey.current ? appStrings() : lookupAppLocalizations('en');
   await showLocalNotification(
-    success ? strings.downloadImageSuccess_message : strings.deleteImageFail_message,
+    success ? strings.downloadImageSuccess_message(count) : strings.deleteImageFail_message,
     downloadChannel,
     0,
     success ? strings.downloadImageSuccess_title : strings.downloadImageFail_title,

@@ -34,8 +34,8 @@ const shown = () => memoryNotifications.shown.map(({ id, title, body }) => [id, 
 describe('upload outcome notification', () => {
   it.each([
     [0, 0, 'Upload Cancelled', ''],
-    [0, 1, 'Upload Completed', 'photo uploaded to your Lumbra server.'],
-    [0, 3, 'Upload Completed', 'photos uploaded to your Lumbra server.'],
+    [0, 1, 'Upload Completed', '1 photo uploaded to your Lumbra server.'],
+    [0, 3, 'Upload Completed', '3 photos uploaded to your Lumbra server.'],
     [3, 0, 'Upload Error', 'Could not upload your photo.'],
     [1, 2, 'Warning', 'some of your photos could not be uploaded.'],
   ])('%d failed, %d uploaded: %s', async (failed, uploaded, title, body) => {
@@ -62,7 +62,7 @@ describe('upload outcome notification', () => {
     memoryNotifications.permissionGranted = undefined;
     await showUploadNotification(0, 2);
     expect(snackBars.map((snackBar) => snackBar.message)).toEqual([
-      'Upload Completed\nphotos uploaded to your Lumbra server.',
+      'Upload Completed\n2 photos uploaded to your Lumbra server.',
     ]);
   });
 });

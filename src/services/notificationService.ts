@@ -115,8 +115,7 @@ function outcomeTexts(
   }
   return {
     title: strings.imageUploadCompleted_title,
-    body:
-      uploaded === 1 ? strings.imageUploadCompleted_message : strings.imageUploadCompleted_message1,
+    body: strings.imageUploadCompleted_message(uploaded),
   };
 }
 

@@ -180,7 +180,7 @@ test('unreadable permissions show empty sections', async () => {
   await renderPage(privateAlbum(), ops.operations);
 
   expect(
-    screen.getByText('To manage use permissions, go to your web administration.'),
+    screen.getByText('To manage user permissions, go to your web administration.'),
   ).toBeOnTheScreen();
   expect(screen.queryByText('Family')).not.toBeOnTheScreen();
   expect(ops.calls).toEqual([['getAlbumPermissions', 5]]);

@@ -71,12 +71,14 @@ describe('server content', () => {
 });
 
 test.each([
-  [undefined, 'none'],
-  [0, '0.0 MB'],
-  [12.345678, '12.3 MB'],
-  [0.04, '0.0 MB'],
-])('a cache of %p megabytes reads %p', (megabytes, text) => {
-  expect(cacheSizeText(megabytes, en)).toBe(text);
+  [undefined, 'en', 'none'],
+  [0, 'en', '0.0 MB'],
+  [12.345678, 'en', '12.3 MB'],
+  [0.04, 'en', '0.0 MB'],
+  [0, 'de', '0,0 MB'],
+  [1234.56, 'de', '1.234,6 MB'],
+])('a cache of %p megabytes reads in %s %p', (megabytes, language, text) => {
+  expect(cacheSizeText(megabytes, language === 'de' ? de : en)).toBe(text);
 });
 
 test.each([

@@ -28,11 +28,14 @@ export function _getServerContent(info: InfoModel, strings: AppLocalizations): s
   ].join(' | ');
 }
 
-/** The cache size in megabytes with one decimal, or "none" when it is not known. */
+/** The cache size in megabytes with one decimal in the language's digits, or "none". */
 export function cacheSizeText(megabytes: number | undefined, strings: AppLocalizations): string {
-  return megabytes === undefined
-    ? strings.none
-    : `${megabytes.toFixed(1)} ${strings.settings_cacheMegabytes}`;
+  if (megabytes === undefined) return strings.none;
+  const number = new Intl.NumberFormat(strings.localeName, {
+    minimumFractionDigits: 1,
+    maximumFractionDigits: 1,
+  }).format(megabytes);
+  return `${number} ${strings.settings_cacheMegabytes}`;
 }
 
 /** Upload quality (a fraction) as a percentage without decimals. */
