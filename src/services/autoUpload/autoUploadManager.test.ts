@@ -207,6 +207,7 @@ describe('the auto-upload worker', () => {
       expect(readLastRun()).toEqual({
         endedAt: expect.any(Number),
         files: 4,
+        folder,
         newFiles: 2,
         uploaded: 2,
         failed: 0,

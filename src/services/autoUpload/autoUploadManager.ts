@@ -181,8 +181,9 @@ export class AutoUploadManager {
 
   /** One run; true when it got as far as uploading, false when it stopped before. */
   async autoUpload(control: AutoUploadRunControl = {}): Promise<boolean> {
+    const folder = this.getUploadDirectory();
     const record = (files: number, outcome: RunOutcome) =>
-      writeLastRun({ endedAt: Date.now(), files, ...outcome });
+      writeLastRun({ endedAt: Date.now(), files, ...outcome, ...(folder ? { folder } : {}) });
     if (Preferences.getWifiUpload()) {
       debugLog('Check wifi only');
       if (!(await connectivity.isOnWifi())) {
@@ -192,7 +193,6 @@ export class AutoUploadManager {
       }
       debugLog('Has wifi');
     }
-    const folder = this.getUploadDirectory();
     if (folder === undefined) {
       await record(0, stopped('noFolder'));
       return false;
