@@ -249,6 +249,8 @@ export interface AppLocalizations {
   readonly settings_autoUploadNextRunSoon: string;
   readonly settings_autoUploadNextRunAfterPeriod: string;
   readonly settings_autoUploadNextRunNone: string;
+  /** Why the last run stopped, next to the title "Stopped": the user stopped it. */
+  readonly settings_autoUploadStoppedByYou: string;
 
   // Size labels
   readonly thumbnailSizeSquare: string;

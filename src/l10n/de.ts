@@ -270,6 +270,7 @@ export const de: AppLocalizations = {
   settings_autoUploadNextRunSoon: 'Demnächst',
   settings_autoUploadNextRunAfterPeriod: 'Ein Intervall nach dem Einschalten',
   settings_autoUploadNextRunNone: 'Nicht geplant',
+  settings_autoUploadStoppedByYou: 'Von Ihnen',
 
   // Size labels
   thumbnailSizeSquare: 'Quadratisch',

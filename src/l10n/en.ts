@@ -266,6 +266,7 @@ export const en: AppLocalizations = {
   settings_autoUploadNextRunSoon: 'Soon',
   settings_autoUploadNextRunAfterPeriod: 'One period after switching on',
   settings_autoUploadNextRunNone: 'Not scheduled',
+  settings_autoUploadStoppedByYou: 'By you',
 
   // Size labels
   thumbnailSizeSquare: 'Square',

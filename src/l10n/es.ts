@@ -273,6 +273,7 @@ export const es: AppLocalizations = {
   settings_autoUploadNextRunSoon: 'Pronto',
   settings_autoUploadNextRunAfterPeriod: 'Un intervalo después de activarla',
   settings_autoUploadNextRunNone: 'No programada',
+  settings_autoUploadStoppedByYou: 'Por usted',
 
   // Size labels
   thumbnailSizeSquare: 'Cuadrado',

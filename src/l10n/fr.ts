@@ -281,6 +281,7 @@ export const fr: AppLocalizations = {
   settings_autoUploadNextRunSoon: 'Bientôt',
   settings_autoUploadNextRunAfterPeriod: 'Une période après l’activation',
   settings_autoUploadNextRunNone: 'Non planifiée',
+  settings_autoUploadStoppedByYou: 'Par vous',
 
   // Size labels
   thumbnailSizeSquare: 'Carré',

@@ -277,6 +277,7 @@ export const lt: AppLocalizations = {
   settings_autoUploadNextRunSoon: 'Netrukus',
   settings_autoUploadNextRunAfterPeriod: 'Praėjus vienam laikotarpiui po įjungimo',
   settings_autoUploadNextRunNone: 'Nesuplanuota',
+  settings_autoUploadStoppedByYou: 'Jūsų',
 
   // Size labels
   thumbnailSizeSquare: 'Kvadratas',

@@ -271,6 +271,7 @@ export const sk: AppLocalizations = {
   settings_autoUploadNextRunSoon: 'Čoskoro',
   settings_autoUploadNextRunAfterPeriod: 'Jeden interval po zapnutí',
   settings_autoUploadNextRunNone: 'Nenaplánované',
+  settings_autoUploadStoppedByYou: 'Vami',
 
   // Size labels
   thumbnailSizeSquare: 'Štvorec',

@@ -259,6 +259,7 @@ export const zh: AppLocalizations = {
   settings_autoUploadNextRunSoon: '即将运行',
   settings_autoUploadNextRunAfterPeriod: '开启后一个周期',
   settings_autoUploadNextRunNone: '未安排',
+  settings_autoUploadStoppedByYou: '由您手动停止',
 
   // Size labels
   thumbnailSizeSquare: '方形',
