@@ -371,8 +371,7 @@ describe('a pass from the page', () => {
     expect(signal?.aborted).toBe(true);
     await act(async () => {});
     expect(screen.queryByRole('progressbar')).toBeNull();
-    // The row's title and the reason read the same in English.
-    expect(screen.getAllByText(strings.settings_autoUploadStopStoppedByUser)).toHaveLength(2);
+    expect(screen.getByText(strings.settings_autoUploadStoppedByYou)).toBeOnTheScreen();
     expect(screen.getByText('12')).toBeOnTheScreen();
     expect(button(strings.settings_autoUploadBackUpNow)).toBeOnTheScreen();
   });

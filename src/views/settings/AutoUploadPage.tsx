@@ -27,6 +27,7 @@ import { useAppTheme } from '../../utils/themes';
 import {
   _getFrequencyText,
   autoUploadPeriods,
+  backupStatus,
   lastRunTime,
   nextRunText,
   startRefusalText,
@@ -165,6 +166,10 @@ export function AutoUploadPage({
           ['uploaded', strings.settings_autoUploadLastRunUploaded, String(run.uploaded)],
         ]
       : [['never', strings.settings_autoUploadLastRun, strings.settings_autoUploadLastRunNever]];
+    // The status above counts the failed files when it knows the folder's.
+    if (run && !backupStatus(run, source)) {
+      entries.push(['failed', strings.settings_autoUploadLastRunFailed, String(run.failed)]);
+    }
     if (run?.stoppedBy) {
       entries.push([
         'stopped',

@@ -52,9 +52,10 @@ export function BackupStatusSection({ run, folder, onRetry }: BackupStatusSectio
       />,
     );
   }
-  const failed = status?.failed ?? run?.failed ?? 0;
-  if (run) count('failed', strings.settings_autoUploadLastRunFailed, failed);
-  if (status) named(status.failures, status.failed, 'failed');
+  if (status) {
+    count('failed', strings.settings_autoUploadLastRunFailed, status.failed);
+    named(status.failures, status.failed, 'failed');
+  }
   if (status && status.failed > 0 && onRetry) {
     rows.push(
       <SettingsSectionItemButton

@@ -38,7 +38,8 @@ export function stopText(stop: AutoUploadStop, strings: AppLocalizations): strin
     wrongAddress: strings.settings_autoUploadStopWrongAddress,
     loginRefused: strings.settings_autoUploadStopLoginRefused,
     checkFailed: strings.settings_autoUploadStopCheckFailed,
-    stoppedByUser: strings.settings_autoUploadStopStoppedByUser,
+    // Next to the row's title "Stopped", which the plain stop text would only repeat.
+    stoppedByUser: strings.settings_autoUploadStoppedByYou,
   };
   return texts[stop];
 }
