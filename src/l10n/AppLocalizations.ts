@@ -237,7 +237,6 @@ export interface AppLocalizations {
   readonly settings_autoUploadStopCheckFailed: string;
   readonly settings_autoUploadStopServerUnreachable: string;
   readonly settings_autoUploadStopWrongAddress: string;
-  readonly settings_autoUploadStopStoppedByUser: string;
   readonly settings_autoUploadRefusedPermission: string;
   readonly settings_autoUploadRefusedRegistration: string;
   readonly settings_autoUploadBackUpNow: string;

@@ -260,7 +260,6 @@ export const de: AppLocalizations = {
   settings_autoUploadStopCheckFailed: 'Duplikatprüfung fehlgeschlagen',
   settings_autoUploadStopServerUnreachable: 'Server nicht erreichbar',
   settings_autoUploadStopWrongAddress: 'Keine Galerie unter dieser Adresse',
-  settings_autoUploadStopStoppedByUser: 'Angehalten',
   settings_autoUploadRefusedPermission:
     'Das automatische Hochladen braucht Zugriff auf Ihre Fotos und Videos.',
   settings_autoUploadRefusedRegistration:

@@ -257,7 +257,6 @@ export const en: AppLocalizations = {
   settings_autoUploadStopCheckFailed: 'Duplicate check failed',
   settings_autoUploadStopServerUnreachable: 'Server unreachable',
   settings_autoUploadStopWrongAddress: 'No gallery at this address',
-  settings_autoUploadStopStoppedByUser: 'Stopped',
   settings_autoUploadRefusedPermission: 'Auto-upload needs access to your photos and videos.',
   settings_autoUploadRefusedRegistration: 'Auto-upload could not be scheduled on this device.',
   settings_autoUploadBackUpNow: 'Back up now',

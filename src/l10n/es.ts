@@ -262,7 +262,6 @@ export const es: AppLocalizations = {
   settings_autoUploadStopCheckFailed: 'Falló la comprobación de duplicados',
   settings_autoUploadStopServerUnreachable: 'Servidor inaccesible',
   settings_autoUploadStopWrongAddress: 'No hay ninguna galería en esta dirección',
-  settings_autoUploadStopStoppedByUser: 'Detenida',
   settings_autoUploadRefusedPermission:
     'La subida automática necesita acceso a tus fotos y vídeos.',
   settings_autoUploadRefusedRegistration:

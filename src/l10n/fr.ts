@@ -270,7 +270,6 @@ export const fr: AppLocalizations = {
   settings_autoUploadStopCheckFailed: 'Échec de la recherche de doublons',
   settings_autoUploadStopServerUnreachable: 'Serveur injoignable',
   settings_autoUploadStopWrongAddress: 'Aucune galerie à cette adresse',
-  settings_autoUploadStopStoppedByUser: 'Arrêté',
   settings_autoUploadRefusedPermission:
     'L’envoi automatique a besoin d’accéder à vos photos et vidéos.',
   settings_autoUploadRefusedRegistration:

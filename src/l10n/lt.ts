@@ -266,7 +266,6 @@ export const lt: AppLocalizations = {
   settings_autoUploadStopCheckFailed: 'Nepavyko patikrinti dublikatų',
   settings_autoUploadStopServerUnreachable: 'Serveris nepasiekiamas',
   settings_autoUploadStopWrongAddress: 'Šiuo adresu galerijos nėra',
-  settings_autoUploadStopStoppedByUser: 'Sustabdyta',
   settings_autoUploadRefusedPermission:
     'Automatiniam įkėlimui reikia prieigos prie jūsų nuotraukų ir vaizdo įrašų.',
   settings_autoUploadRefusedRegistration:

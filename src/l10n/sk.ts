@@ -260,7 +260,6 @@ export const sk: AppLocalizations = {
   settings_autoUploadStopCheckFailed: 'Kontrola duplikátov zlyhala',
   settings_autoUploadStopServerUnreachable: 'Server je nedostupný',
   settings_autoUploadStopWrongAddress: 'Na tejto adrese nie je žiadna galéria',
-  settings_autoUploadStopStoppedByUser: 'Zastavené',
   settings_autoUploadRefusedPermission:
     'Automatické nahrávanie potrebuje prístup k vašim fotografiám a videám.',
   settings_autoUploadRefusedRegistration:

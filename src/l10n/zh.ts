@@ -248,7 +248,6 @@ export const zh: AppLocalizations = {
   settings_autoUploadStopCheckFailed: '重复检查失败',
   settings_autoUploadStopServerUnreachable: '无法连接服务器',
   settings_autoUploadStopWrongAddress: '此地址没有图库',
-  settings_autoUploadStopStoppedByUser: '已停止',
   settings_autoUploadRefusedPermission: '自动上传需要访问您的照片和视频。',
   settings_autoUploadRefusedRegistration: '无法在此设备上安排自动上传。',
   settings_autoUploadBackUpNow: '立即备份',
