@@ -1,6 +1,4 @@
-import crypto from 'node:crypto';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startTestServer } from '../../server';
@@ -8,6 +6,7 @@ import { newUploadProgressRecord } from '../services/chunkedUploader';
 import { appPreferences } from '../services/preferences';
 import { checkImagesNotExist } from './images';
 import { communityUploadCompleted, uploadChunk, uploadCompleted, uploadFields } from './upload';
+import { md5, temporaryFiles } from '../../test-support/localFiles';
 import {
   loginAs,
   onlyRequestOf,
@@ -17,26 +16,8 @@ import {
 } from '../../test-support/testServerSupport';
 
 const uploadsAlbum = 11;
-let folder: string;
-let lastFile = 0;
-
-beforeAll(() => {
-  folder = mkdtempSync(join(tmpdir(), 'lumbra-upload-'));
-});
-afterAll(() => rmSync(folder, { recursive: true, force: true }));
-
-const md5 = (bytes: Uint8Array) => crypto.createHash('md5').update(bytes).digest('hex');
-
-/** A file of `size` random bytes (distinct content every time). */
-function localFile(
-  size: number,
-  name = `photo-${++lastFile}.jpg`,
-): { path: string; bytes: Buffer } {
-  const bytes = crypto.randomBytes(size);
-  const path = join(folder, `${++lastFile}-${name}`);
-  writeFileSync(path, bytes);
-  return { path, bytes };
-}
+const files = temporaryFiles('lumbra-upload-');
+const { localFile } = files;
 
 describe('upload engine', () => {
   const context = useTestServer({ community: true });
@@ -257,7 +238,7 @@ describe('upload engine', () => {
   it('the duplicate check reports the files the server holds, identical ones once as the last', async () => {
     const held = localFile(300);
     await uploadChunk(held.path, uploadsAlbum, context.server.url, 'admin', 'lumbra-admin');
-    const copy = join(folder, 'copy.jpg');
+    const copy = join(files.folder, 'copy.jpg');
     writeFileSync(copy, held.bytes);
     const fresh = localFile(300);
     expect(await checkImagesNotExist([held.path, fresh.path, copy])).toEqual([copy]);

@@ -1,6 +1,5 @@
 import crypto from 'node:crypto';
-import { mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { utimesSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startTestServer, type TestServer } from '../../server';
@@ -15,6 +14,7 @@ import { uploadPendingCompletions } from './pendingCompletions';
 import { appPreferences } from './preferences';
 import { canRetryUpload, retryUpload, uploadPhotos, watchUploadSessions } from './uploadBatch';
 import { UploadNotifier, type UploadItem } from './uploadNotifier';
+import { md5, temporaryFiles } from '../../test-support/localFiles';
 import {
   loginAs,
   onlyRequestOf,
@@ -24,24 +24,9 @@ import {
 } from '../../test-support/testServerSupport';
 
 const uploadsAlbum = 11;
-let folder: string;
-let lastFile = 0;
-
-beforeAll(() => {
-  folder = mkdtempSync(join(tmpdir(), 'lumbra-batch-'));
-  watchUploadSessions();
-});
-afterAll(() => rmSync(folder, { recursive: true, force: true }));
-
-const md5 = (bytes: Uint8Array) => crypto.createHash('md5').update(bytes).digest('hex');
-
-/** A file of `size` random bytes (distinct content every time). */
-function localFile(size: number, name = 'photo.jpg'): { path: string; bytes: Buffer } {
-  const bytes = crypto.randomBytes(size);
-  const path = join(folder, `${++lastFile}-${name}`);
-  writeFileSync(path, bytes);
-  return { path, bytes };
-}
+const files = temporaryFiles('lumbra-batch-');
+const { localFile } = files;
+beforeAll(() => watchUploadSessions());
 
 const field = (entry: { form: [string, string][] }, name: string) =>
   entry.form.find(([key]) => key === name)?.[1];
@@ -336,7 +321,7 @@ describe('an upload batch', () => {
   it.each([
     ['without an extension', () => localFile(300, 'README').path, 'error: fileType'],
     ['empty', () => localFile(0).path, 'error: fileEmpty'],
-    ['missing', () => join(folder, 'gone.jpg'), 'error: fileMissing'],
+    ['missing', () => join(files.folder, 'gone.jpg'), 'error: fileMissing'],
   ])('a file %s fails with its reason and offers no retry', async (_, file, state) => {
     const path = file();
     expect(await uploadPhotos([path], uploadsAlbum)).toEqual([]);
