@@ -5,15 +5,7 @@ import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { isJsonObject } from '../models/decoding';
 import { tryParseJson, type HttpResponse } from '../network/apiClient';
 import { LocalFileError, UnansweredChunkError } from './chunkedUploader';
-
-export type UploadFailureKind =
-  'fileType' | 'fileMissing' | 'fileEmpty' | 'connection' | 'refused' | 'server';
-
-export interface UploadFailure {
-  kind: UploadFailureKind;
-  /** What the server said, for a server error. */
-  message?: string;
-}
+import type { UploadFailure } from './uploadFailureKind';
 
 // Messages come from the server: a hostile one must not fill the screen.
 const longestMessage = 200;

@@ -1,7 +1,7 @@
 // The upload queue shared by the whole application: files waiting or being sent, and files
 // that ended (newest first). Screens read it; only the two operations below change it.
 import { ChangeNotifier } from './changeNotifier';
-import type { UploadFailure } from './uploadFailure';
+import type { UploadFailure } from './uploadFailureKind';
 
 /** A stream of progress fractions; a listener that joins late sees only later values. */
 export class ProgressBroadcast {

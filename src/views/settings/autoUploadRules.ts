@@ -6,7 +6,8 @@ import type {
   AutoUploadStartRefusal,
 } from '../../services/autoUpload/autoUploadManager';
 import type { AutoUploadRun, AutoUploadStop, RunFileNote } from '../../services/autoUpload/lastRun';
-import { uploadFailureText, type UploadFailureKind } from '../../services/uploadFailure';
+import { uploadFailureText } from '../../services/uploadFailure';
+import type { UploadFailureKind } from '../../services/uploadFailureKind';
 import { formatDateYMMMMd, formatTimeHms } from '../../utils/dateFormat';
 
 const minutesPerHour = 60;
