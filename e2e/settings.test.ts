@@ -84,6 +84,8 @@ test('open settings, switch to the dark theme, change the language, log out', as
   await expect(german.heading).toBeVisible();
   await expect(page.getByRole('button', { name: 'Deutsch', exact: true })).toHaveCount(0);
   await expect(german.darkTheme).toBeChecked();
+  // Screen readers speak the page in the app's language.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'de');
 
   await german.logout.click();
   await expect(page.getByRole('button', { name: de.login, exact: true })).toBeVisible();

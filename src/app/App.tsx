@@ -7,6 +7,7 @@ import { AppOverlays } from '../components/dialogs/AppOverlays';
 import { connectBrowserHistory } from '../platform/browserHistory';
 import { setSystemBarStyle } from '../platform/systemBars';
 import { ChangeNotifier } from '../services/changeNotifier';
+import { setDocumentLanguage } from '../platform/documentLanguage';
 import { catalogueFor, LocaleNotifier } from '../services/locale';
 import { ThemeNotifier } from '../services/theme';
 import { UploadNotifier } from '../services/uploadNotifier';
@@ -65,6 +66,7 @@ export default function App() {
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
 
   useEffect(() => setSystemBarStyle(isDark), [isDark]);
+  useEffect(() => setDocumentLanguage(strings.localeName), [strings.localeName]);
   useEffect(() => connectBrowserHistory(historyStack), []);
 
   return (

@@ -328,7 +328,7 @@ export const fr: AppLocalizations = {
   imageUnavailable_a11yLabel: 'Image indisponible',
   loadingImage_a11yLabel: "Chargement de l'image",
   video_a11yLabel: 'Vidéo',
-  favorite_a11yLabel: 'Favorite',
+  favorite_a11yLabel: 'Favori',
   previousPhoto_a11yLabel: 'Photo précédente',
   nextPhoto_a11yLabel: 'Photo suivante',
   playVideo_a11yLabel: 'Lire la vidéo',
