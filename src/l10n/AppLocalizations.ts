@@ -237,9 +237,25 @@ export interface AppLocalizations {
   readonly settings_autoUploadStopCheckFailed: string;
   readonly settings_autoUploadStopServerUnreachable: string;
   readonly settings_autoUploadStopWrongAddress: string;
-  readonly settings_autoUploadStopStoppedByUser: string;
   readonly settings_autoUploadRefusedPermission: string;
   readonly settings_autoUploadRefusedRegistration: string;
+  readonly settings_autoUploadBackUpNow: string;
+  readonly settings_autoUploadStopBackup: string;
+  readonly settings_autoUploadStarting: string;
+  readonly settings_autoUploadStopping: string;
+  readonly settings_autoUploadProgress_a11yLabel: string;
+  readonly settings_autoUploadStatus: string;
+  readonly settings_autoUploadOnServer: string;
+  readonly settings_autoUploadWaiting: string;
+  readonly settings_autoUploadSkipped: string;
+  readonly settings_autoUploadNotChecked: string;
+  readonly settings_autoUploadRetryFailed: string;
+  readonly settings_autoUploadNextRun: string;
+  readonly settings_autoUploadNextRunSoon: string;
+  readonly settings_autoUploadNextRunAfterPeriod: string;
+  readonly settings_autoUploadNextRunNone: string;
+  /** Why the last run stopped, next to the title "Stopped": the user stopped it. */
+  readonly settings_autoUploadStoppedByYou: string;
 
   // Size labels
   readonly thumbnailSizeSquare: string;
@@ -317,6 +333,10 @@ export interface AppLocalizations {
   settings_autoUploadFrequencyDays(n: number): string;
   settings_autoUploadFrequencyHours(n: number): string;
   settings_autoUploadFrequencyMinutes(n: number): string;
+  /** A backup's progress: files found in the folder, checked against the server, sent, left. */
+  settings_autoUploadProgress(found: number, checked: number, sent: number, left: number): string;
+  /** The files of a list beyond those named. */
+  settings_autoUploadMoreFiles(n: number): string;
 
   // Names
   /** The hint of the scheme button: a tap switches to `scheme`. */

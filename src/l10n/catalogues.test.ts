@@ -84,6 +84,11 @@ const methodCases: Record<string, MethodCase> = {
     n >= 2 ? ['1', String(n)] : [],
   ],
   uploadFailure_server: (s) => [s.uploadFailure_server('Invalid image_id'), ['Invalid image_id']],
+  settings_autoUploadProgress: (s, n) => [
+    s.settings_autoUploadProgress(n + 30, n + 20, n, n + 10),
+    [n + 30, n + 20, n, n + 10].map(String),
+  ],
+  settings_autoUploadMoreFiles: (s, n) => [s.settings_autoUploadMoreFiles(n), [String(n)]],
 };
 
 test('every method has a case', () => {

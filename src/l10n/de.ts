@@ -260,11 +260,26 @@ export const de: AppLocalizations = {
   settings_autoUploadStopCheckFailed: 'Duplikatprüfung fehlgeschlagen',
   settings_autoUploadStopServerUnreachable: 'Server nicht erreichbar',
   settings_autoUploadStopWrongAddress: 'Keine Galerie unter dieser Adresse',
-  settings_autoUploadStopStoppedByUser: 'Angehalten',
   settings_autoUploadRefusedPermission:
     'Das automatische Hochladen braucht Zugriff auf Ihre Fotos und Videos.',
   settings_autoUploadRefusedRegistration:
     'Das automatische Hochladen konnte auf diesem Gerät nicht eingeplant werden.',
+  settings_autoUploadBackUpNow: 'Jetzt sichern',
+  settings_autoUploadStopBackup: 'Anhalten',
+  settings_autoUploadStarting: 'Sicherung startet…',
+  settings_autoUploadStopping: 'Hält nach der aktuellen Datei an…',
+  settings_autoUploadProgress_a11yLabel: 'Fortschritt der Sicherung',
+  settings_autoUploadStatus: 'Stand der Sicherung',
+  settings_autoUploadOnServer: 'Auf dem Server',
+  settings_autoUploadWaiting: 'Wartend',
+  settings_autoUploadSkipped: 'Übersprungen',
+  settings_autoUploadNotChecked: 'Noch nicht geprüft',
+  settings_autoUploadRetryFailed: 'Fehlgeschlagene erneut senden',
+  settings_autoUploadNextRun: 'Nächster Lauf',
+  settings_autoUploadNextRunSoon: 'Demnächst',
+  settings_autoUploadNextRunAfterPeriod: 'Ein Intervall nach dem Einschalten',
+  settings_autoUploadNextRunNone: 'Nicht geplant',
+  settings_autoUploadStoppedByYou: 'Von Ihnen',
 
   // Size labels
   thumbnailSizeSquare: 'Quadratisch',
@@ -425,6 +440,9 @@ export const de: AppLocalizations = {
     plural(localeName, n, { one: '1 Stunde', other: '{n} Stunden' }),
   settings_autoUploadFrequencyMinutes: (n) =>
     plural(localeName, n, { one: '1 Minute', other: '{n} Minuten' }),
+  settings_autoUploadProgress: (found, checked, sent, left) =>
+    `${checked} von ${found} geprüft · ${sent} gesendet · ${left} übrig`,
+  settings_autoUploadMoreFiles: (n) => `und ${n} weitere`,
 
   // Names
   loginScheme_hint: (value) => `Tippen, um stattdessen ${value} zu verwenden`,

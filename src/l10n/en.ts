@@ -257,9 +257,24 @@ export const en: AppLocalizations = {
   settings_autoUploadStopCheckFailed: 'Duplicate check failed',
   settings_autoUploadStopServerUnreachable: 'Server unreachable',
   settings_autoUploadStopWrongAddress: 'No gallery at this address',
-  settings_autoUploadStopStoppedByUser: 'Stopped',
   settings_autoUploadRefusedPermission: 'Auto-upload needs access to your photos and videos.',
   settings_autoUploadRefusedRegistration: 'Auto-upload could not be scheduled on this device.',
+  settings_autoUploadBackUpNow: 'Back up now',
+  settings_autoUploadStopBackup: 'Stop',
+  settings_autoUploadStarting: 'Starting the backup…',
+  settings_autoUploadStopping: 'Stopping after the current file…',
+  settings_autoUploadProgress_a11yLabel: 'Backup progress',
+  settings_autoUploadStatus: 'Backup status',
+  settings_autoUploadOnServer: 'On the server',
+  settings_autoUploadWaiting: 'Waiting',
+  settings_autoUploadSkipped: 'Skipped',
+  settings_autoUploadNotChecked: 'Not checked yet',
+  settings_autoUploadRetryFailed: 'Retry failed',
+  settings_autoUploadNextRun: 'Next run',
+  settings_autoUploadNextRunSoon: 'Soon',
+  settings_autoUploadNextRunAfterPeriod: 'One period after switching on',
+  settings_autoUploadNextRunNone: 'Not scheduled',
+  settings_autoUploadStoppedByYou: 'By you',
 
   // Size labels
   thumbnailSizeSquare: 'Square',
@@ -415,6 +430,9 @@ export const en: AppLocalizations = {
     plural(localeName, n, { one: '1 hour', other: '{n} hours' }),
   settings_autoUploadFrequencyMinutes: (n) =>
     plural(localeName, n, { one: '1 minute', other: '{n} minutes' }),
+  settings_autoUploadProgress: (found, checked, sent, left) =>
+    `Checked ${checked} of ${found} · ${sent} sent · ${left} left`,
+  settings_autoUploadMoreFiles: (n) => `and ${n} more`,
 
   // Names
   loginScheme_hint: (value) => `Tap to use ${value} instead`,

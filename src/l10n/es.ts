@@ -262,11 +262,26 @@ export const es: AppLocalizations = {
   settings_autoUploadStopCheckFailed: 'Falló la comprobación de duplicados',
   settings_autoUploadStopServerUnreachable: 'Servidor inaccesible',
   settings_autoUploadStopWrongAddress: 'No hay ninguna galería en esta dirección',
-  settings_autoUploadStopStoppedByUser: 'Detenida',
   settings_autoUploadRefusedPermission:
     'La subida automática necesita acceso a tus fotos y vídeos.',
   settings_autoUploadRefusedRegistration:
     'No se pudo programar la subida automática en este dispositivo.',
+  settings_autoUploadBackUpNow: 'Hacer copia ahora',
+  settings_autoUploadStopBackup: 'Detener',
+  settings_autoUploadStarting: 'Iniciando la copia…',
+  settings_autoUploadStopping: 'Se detendrá tras el archivo actual…',
+  settings_autoUploadProgress_a11yLabel: 'Progreso de la copia',
+  settings_autoUploadStatus: 'Estado de la copia',
+  settings_autoUploadOnServer: 'En el servidor',
+  settings_autoUploadWaiting: 'En espera',
+  settings_autoUploadSkipped: 'Omitidos',
+  settings_autoUploadNotChecked: 'Aún sin comprobar',
+  settings_autoUploadRetryFailed: 'Reintentar los fallidos',
+  settings_autoUploadNextRun: 'Próxima ejecución',
+  settings_autoUploadNextRunSoon: 'Pronto',
+  settings_autoUploadNextRunAfterPeriod: 'Un intervalo después de activarla',
+  settings_autoUploadNextRunNone: 'No programada',
+  settings_autoUploadStoppedByYou: 'Por usted',
 
   // Size labels
   thumbnailSizeSquare: 'Cuadrado',
@@ -424,6 +439,9 @@ export const es: AppLocalizations = {
     plural(localeName, n, { one: '1 hora', other: '{n} horas' }),
   settings_autoUploadFrequencyMinutes: (n) =>
     plural(localeName, n, { one: '1 minuto', other: '{n} minutos' }),
+  settings_autoUploadProgress: (found, checked, sent, left) =>
+    `${checked} de ${found} comprobados · ${sent} enviados · quedan ${left}`,
+  settings_autoUploadMoreFiles: (n) => `y ${n} más`,
 
   // Names
   loginScheme_hint: (value) => `Toca para usar ${value}`,

@@ -270,11 +270,26 @@ export const fr: AppLocalizations = {
   settings_autoUploadStopCheckFailed: 'Échec de la recherche de doublons',
   settings_autoUploadStopServerUnreachable: 'Serveur injoignable',
   settings_autoUploadStopWrongAddress: 'Aucune galerie à cette adresse',
-  settings_autoUploadStopStoppedByUser: 'Arrêté',
   settings_autoUploadRefusedPermission:
     'L’envoi automatique a besoin d’accéder à vos photos et vidéos.',
   settings_autoUploadRefusedRegistration:
     'L’envoi automatique n’a pas pu être planifié sur cet appareil.',
+  settings_autoUploadBackUpNow: 'Sauvegarder maintenant',
+  settings_autoUploadStopBackup: 'Arrêter',
+  settings_autoUploadStarting: 'Démarrage de la sauvegarde…',
+  settings_autoUploadStopping: 'Arrêt après le fichier en cours…',
+  settings_autoUploadProgress_a11yLabel: 'Progression de la sauvegarde',
+  settings_autoUploadStatus: 'État de la sauvegarde',
+  settings_autoUploadOnServer: 'Sur le serveur',
+  settings_autoUploadWaiting: 'En attente',
+  settings_autoUploadSkipped: 'Ignorés',
+  settings_autoUploadNotChecked: 'Pas encore vérifié',
+  settings_autoUploadRetryFailed: 'Réessayer les échecs',
+  settings_autoUploadNextRun: 'Prochaine exécution',
+  settings_autoUploadNextRunSoon: 'Bientôt',
+  settings_autoUploadNextRunAfterPeriod: 'Une période après l’activation',
+  settings_autoUploadNextRunNone: 'Non planifiée',
+  settings_autoUploadStoppedByYou: 'Par vous',
 
   // Size labels
   thumbnailSizeSquare: 'Carré',
@@ -443,6 +458,9 @@ export const fr: AppLocalizations = {
     plural(localeName, n, { one: '{n} heure', other: '{n} heures' }),
   settings_autoUploadFrequencyMinutes: (n) =>
     plural(localeName, n, { one: '{n} minute', other: '{n} minutes' }),
+  settings_autoUploadProgress: (found, checked, sent, left) =>
+    `${checked} sur ${found} vérifiés · ${sent} envoyés · ${left} restants`,
+  settings_autoUploadMoreFiles: (n) => `et ${n} de plus`,
 
   // Names
   loginScheme_hint: (value) => `Touchez pour utiliser ${value}`,

@@ -266,11 +266,26 @@ export const lt: AppLocalizations = {
   settings_autoUploadStopCheckFailed: 'Nepavyko patikrinti dublikatų',
   settings_autoUploadStopServerUnreachable: 'Serveris nepasiekiamas',
   settings_autoUploadStopWrongAddress: 'Šiuo adresu galerijos nėra',
-  settings_autoUploadStopStoppedByUser: 'Sustabdyta',
   settings_autoUploadRefusedPermission:
     'Automatiniam įkėlimui reikia prieigos prie jūsų nuotraukų ir vaizdo įrašų.',
   settings_autoUploadRefusedRegistration:
     'Šiame įrenginyje automatinio įkėlimo suplanuoti nepavyko.',
+  settings_autoUploadBackUpNow: 'Kurti atsarginę kopiją dabar',
+  settings_autoUploadStopBackup: 'Sustabdyti',
+  settings_autoUploadStarting: 'Pradedama kurti atsarginę kopiją…',
+  settings_autoUploadStopping: 'Sustabdoma po dabartinio failo…',
+  settings_autoUploadProgress_a11yLabel: 'Atsarginės kopijos eiga',
+  settings_autoUploadStatus: 'Atsarginės kopijos būsena',
+  settings_autoUploadOnServer: 'Serveryje',
+  settings_autoUploadWaiting: 'Laukia',
+  settings_autoUploadSkipped: 'Praleista',
+  settings_autoUploadNotChecked: 'Dar nepatikrinta',
+  settings_autoUploadRetryFailed: 'Bandyti nepavykusius dar kartą',
+  settings_autoUploadNextRun: 'Kitas paleidimas',
+  settings_autoUploadNextRunSoon: 'Netrukus',
+  settings_autoUploadNextRunAfterPeriod: 'Praėjus vienam laikotarpiui po įjungimo',
+  settings_autoUploadNextRunNone: 'Nesuplanuota',
+  settings_autoUploadStoppedByYou: 'Jūsų',
 
   // Size labels
   thumbnailSizeSquare: 'Kvadratas',
@@ -472,6 +487,9 @@ export const lt: AppLocalizations = {
     plural(localeName, n, { one: '{n} valanda', few: '{n} valandos', other: '{n} valandų' }),
   settings_autoUploadFrequencyMinutes: (n) =>
     plural(localeName, n, { one: '{n} minutė', few: '{n} minutės', other: '{n} minučių' }),
+  settings_autoUploadProgress: (found, checked, sent, left) =>
+    `Patikrinta ${checked} iš ${found} · išsiųsta ${sent} · liko ${left}`,
+  settings_autoUploadMoreFiles: (n) => `ir dar ${n}`,
 
   // Names
   loginScheme_hint: (value) => `Palieskite, kad naudotumėte ${value}`,

@@ -260,11 +260,26 @@ export const sk: AppLocalizations = {
   settings_autoUploadStopCheckFailed: 'Kontrola duplikátov zlyhala',
   settings_autoUploadStopServerUnreachable: 'Server je nedostupný',
   settings_autoUploadStopWrongAddress: 'Na tejto adrese nie je žiadna galéria',
-  settings_autoUploadStopStoppedByUser: 'Zastavené',
   settings_autoUploadRefusedPermission:
     'Automatické nahrávanie potrebuje prístup k vašim fotografiám a videám.',
   settings_autoUploadRefusedRegistration:
     'Automatické nahrávanie sa na tomto zariadení nepodarilo naplánovať.',
+  settings_autoUploadBackUpNow: 'Zálohovať teraz',
+  settings_autoUploadStopBackup: 'Zastaviť',
+  settings_autoUploadStarting: 'Spúšťa sa záloha…',
+  settings_autoUploadStopping: 'Zastaví sa po aktuálnom súbore…',
+  settings_autoUploadProgress_a11yLabel: 'Priebeh zálohy',
+  settings_autoUploadStatus: 'Stav zálohy',
+  settings_autoUploadOnServer: 'Na serveri',
+  settings_autoUploadWaiting: 'Čakajúce',
+  settings_autoUploadSkipped: 'Preskočené',
+  settings_autoUploadNotChecked: 'Ešte neskontrolované',
+  settings_autoUploadRetryFailed: 'Skúsiť zlyhané znova',
+  settings_autoUploadNextRun: 'Ďalšie spustenie',
+  settings_autoUploadNextRunSoon: 'Čoskoro',
+  settings_autoUploadNextRunAfterPeriod: 'Jeden interval po zapnutí',
+  settings_autoUploadNextRunNone: 'Nenaplánované',
+  settings_autoUploadStoppedByYou: 'Vami',
 
   // Size labels
   thumbnailSizeSquare: 'Štvorec',
@@ -457,6 +472,9 @@ export const sk: AppLocalizations = {
     plural(localeName, n, { one: '1 hodina', few: '{n} hodiny', other: '{n} hodín' }),
   settings_autoUploadFrequencyMinutes: (n) =>
     plural(localeName, n, { one: '1 minúta', few: '{n} minúty', other: '{n} minút' }),
+  settings_autoUploadProgress: (found, checked, sent, left) =>
+    `Skontrolované: ${checked}/${found} · odoslané: ${sent} · zostáva: ${left}`,
+  settings_autoUploadMoreFiles: (n) => `a ďalšie: ${n}`,
 
   // Names
   loginScheme_hint: (value) => `Ťuknutím použijete ${value}`,

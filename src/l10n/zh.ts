@@ -248,9 +248,24 @@ export const zh: AppLocalizations = {
   settings_autoUploadStopCheckFailed: '重复检查失败',
   settings_autoUploadStopServerUnreachable: '无法连接服务器',
   settings_autoUploadStopWrongAddress: '此地址没有图库',
-  settings_autoUploadStopStoppedByUser: '已停止',
   settings_autoUploadRefusedPermission: '自动上传需要访问您的照片和视频。',
   settings_autoUploadRefusedRegistration: '无法在此设备上安排自动上传。',
+  settings_autoUploadBackUpNow: '立即备份',
+  settings_autoUploadStopBackup: '停止',
+  settings_autoUploadStarting: '正在开始备份…',
+  settings_autoUploadStopping: '当前文件完成后停止…',
+  settings_autoUploadProgress_a11yLabel: '备份进度',
+  settings_autoUploadStatus: '备份状态',
+  settings_autoUploadOnServer: '已在服务器上',
+  settings_autoUploadWaiting: '等待中',
+  settings_autoUploadSkipped: '已跳过',
+  settings_autoUploadNotChecked: '尚未检查',
+  settings_autoUploadRetryFailed: '重试失败的文件',
+  settings_autoUploadNextRun: '下次运行',
+  settings_autoUploadNextRunSoon: '即将运行',
+  settings_autoUploadNextRunAfterPeriod: '开启后一个周期',
+  settings_autoUploadNextRunNone: '未安排',
+  settings_autoUploadStoppedByYou: '由您手动停止',
 
   // Size labels
   thumbnailSizeSquare: '方形',
@@ -385,6 +400,9 @@ export const zh: AppLocalizations = {
   settings_autoUploadFrequencyDays: (n) => plural(localeName, n, { other: '{n} 天' }),
   settings_autoUploadFrequencyHours: (n) => plural(localeName, n, { other: '{n} 小时' }),
   settings_autoUploadFrequencyMinutes: (n) => plural(localeName, n, { other: '{n} 分钟' }),
+  settings_autoUploadProgress: (found, checked, sent, left) =>
+    `已检查 ${checked}/${found} · 已发送 ${sent} · 剩余 ${left}`,
+  settings_autoUploadMoreFiles: (n) => `还有 ${n} 个`,
 
   // Names
   loginScheme_hint: (value) => `点按以改用 ${value}`,

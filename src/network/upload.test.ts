@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startTestServer } from '../../server';
+import { newUploadProgressRecord } from '../services/chunkedUploader';
 import { appPreferences } from '../services/preferences';
 import { checkImagesNotExist } from './images';
 import { communityUploadCompleted, uploadChunk, uploadCompleted, uploadFields } from './upload';
@@ -11,6 +12,7 @@ import {
   loginAs,
   onlyRequestOf,
   requestsOf,
+  until,
   useTestServer,
 } from '../../test-support/testServerSupport';
 
@@ -46,41 +48,136 @@ describe('upload engine', () => {
   });
 
   const uploads = () => requestsOf(context.server, 'lmb.images.uploadAsync');
+  const field = (entry: { form: [string, string][] }, name: string) =>
+    entry.form.find(([key]) => key === name)?.[1];
+  const send = (path: string, options: Parameters<typeof uploadChunk>[5] = {}) =>
+    uploadChunk(path, uploadsAlbum, context.server.url, 'admin', 'lumbra-admin', options);
 
   it.each([
     ['exactly one chunk', 1000, ['bytes 0-999/1000']],
     ['one byte over a chunk', 1001, ['bytes 0-999/1001', 'bytes 1000-1000/1001']],
     ['smaller than a chunk', 420, ['bytes 0-419/420']],
     ['three chunks', 2500, ['bytes 0-999/2500', 'bytes 1000-1999/2500', 'bytes 2000-2499/2500']],
-  ])('%s: one request per chunk, in order, with its range and sums', async (_, size, ranges) => {
-    const { path, bytes } = localFile(size);
-    const fractions: number[] = [];
-    const response = await uploadChunk(
-      path,
-      uploadsAlbum,
-      context.server.url,
-      'admin',
-      'lumbra-admin',
-      { onProgress: (fraction) => fractions.push(fraction) },
-    );
-    const sent = uploads();
-    expect(sent.map((entry) => entry.headers['content-range'])).toEqual(ranges);
-    sent.forEach((entry, index) => {
-      const chunk = bytes.subarray(index * 1000, (index + 1) * 1000);
-      expect(entry.form.slice(0, 4)).toEqual([
-        ['chunks', String(ranges.length)],
-        ['chunk', String(index)],
-        ['chunk_sum', md5(chunk)],
-        ['original_sum', md5(bytes)],
-      ]);
-      expect(entry.files).toEqual([
-        expect.objectContaining({ field: 'file', size: chunk.length, contentType: 'image/jpeg' }),
-      ]);
-      expect(entry.headers.cookie).toBeUndefined();
+  ])(
+    '%s: one request per chunk with its range and sums, the last one last',
+    async (_, size, ranges) => {
+      const { path, bytes } = localFile(size);
+      const fractions: number[] = [];
+      const response = await uploadChunk(
+        path,
+        uploadsAlbum,
+        context.server.url,
+        'admin',
+        'lumbra-admin',
+        { onProgress: (fraction) => fractions.push(fraction) },
+      );
+      // The chunks before the last may arrive in any order.
+      const sent = [...uploads()].sort(
+        (a, b) => Number(field(a, 'chunk')) - Number(field(b, 'chunk')),
+      );
+      expect(field(uploads().at(-1)!, 'chunk')).toBe(String(ranges.length - 1));
+      expect(sent.map((entry) => entry.headers['content-range'])).toEqual(ranges);
+      sent.forEach((entry, index) => {
+        const chunk = bytes.subarray(index * 1000, (index + 1) * 1000);
+        expect(entry.form.slice(0, 4)).toEqual([
+          ['chunks', String(ranges.length)],
+          ['chunk', String(index)],
+          ['chunk_sum', md5(chunk)],
+          ['original_sum', md5(bytes)],
+        ]);
+        expect(entry.files).toEqual([
+          expect.objectContaining({ field: 'file', size: chunk.length, contentType: 'image/jpeg' }),
+        ]);
+        expect(entry.headers.cookie).toBeUndefined();
+      });
+      const id = JSON.parse(response!.data).result.id;
+      expect(context.server.gallery.photos.get(id)?.md5).toBe(md5(bytes));
+      expect(Math.max(...fractions)).toBeGreaterThanOrEqual(1);
+    },
+  );
+
+  describe('chunks in parallel', () => {
+    it('keeps three chunks in flight and sends the last alone, once the others are acknowledged', async () => {
+      const { path, bytes } = localFile(5500);
+      context.server.faults.set('lmb.images.uploadAsync', { latencyMs: 100 });
+      let inFlight = 0;
+      let mostInFlight = 0;
+      const watch = setInterval(() => {
+        inFlight = uploads().filter((entry) => entry.status === undefined).length;
+        mostInFlight = Math.max(mostInFlight, inFlight);
+      }, 5);
+      const lastAlone = until(() => uploads().length === 6, 'the last chunk').then(() =>
+        uploads().every((entry, index) => index === 5 || entry.status === 200),
+      );
+      try {
+        const response = await send(path);
+        expect(JSON.parse(response!.data).result.id).toBeGreaterThan(0);
+      } finally {
+        clearInterval(watch);
+      }
+      expect(await lastAlone).toBe(true);
+      expect(field(uploads()[5], 'chunk')).toBe('5');
+      expect(mostInFlight).toBe(3);
+      expect(uploads()).toHaveLength(6);
+      const photo = [...context.server.gallery.photos.values()].find(
+        (each) => each.md5 === md5(bytes),
+      );
+      expect(photo).toBeDefined();
     });
-    const id = JSON.parse(response!.data).result.id;
-    expect(context.server.gallery.photos.get(id)?.md5).toBe(md5(bytes));
-    expect(Math.max(...fractions)).toBeGreaterThanOrEqual(1);
+
+    it('takes answers that come out of order', async () => {
+      const { path, bytes } = localFile(3500);
+      context.server.faults.set('lmb.images.uploadAsync', {
+        latencyMs: 300,
+        fields: { chunk: '0' },
+      });
+      const response = await send(path);
+      expect(
+        uploads()
+          .map((entry) => field(entry, 'chunk'))
+          .sort(),
+      ).toEqual(['0', '1', '2', '3']);
+      expect(field(uploads().at(-1)!, 'chunk')).toBe('3');
+      expect(context.server.gallery.photos.get(JSON.parse(response!.data).result.id)?.md5).toBe(
+        md5(bytes),
+      );
+    });
+
+    it('one of three failing: the others are kept, and the next transfer sends only what is missing', async () => {
+      const { path, bytes } = localFile(3500);
+      const record = newUploadProgressRecord();
+      context.server.faults.set('lmb.images.uploadAsync', {
+        status: 500,
+        times: 1,
+        fields: { chunk: '1' },
+      });
+      await expect(send(path, { record })).rejects.toThrow();
+      expect([...record.held].sort()).toEqual([0, 2]);
+      context.server.requestLog.clear();
+
+      const response = await send(path, { record });
+      expect(uploads().map((entry) => field(entry, 'chunk'))).toEqual(['1', '3']);
+      expect(context.server.gallery.photos.get(JSON.parse(response!.data).result.id)?.md5).toBe(
+        md5(bytes),
+      );
+    });
+
+    it('one chunk at a time when asked', async () => {
+      const { path } = localFile(3500);
+      context.server.faults.set('lmb.images.uploadAsync', { latencyMs: 30 });
+      let mostInFlight = 0;
+      const watch = setInterval(() => {
+        const now = uploads().filter((entry) => entry.status === undefined).length;
+        mostInFlight = Math.max(mostInFlight, now);
+      }, 5);
+      try {
+        await send(path, { chunksInFlight: 1 });
+      } finally {
+        clearInterval(watch);
+      }
+      expect(uploads().map((entry) => field(entry, 'chunk'))).toEqual(['0', '1', '2', '3']);
+      expect(mostInFlight).toBe(1);
+    });
   });
 
   it('every chunk goes to the address it is given with its own credentials, whatever is stored', async () => {

@@ -79,6 +79,8 @@ export interface UploadChunkOptions {
   background?: boolean;
   /** The basic authentication of the server at `url`, taken when the batch started. */
   authorization?: string;
+  /** Chunks of the file in flight at once; a few by default. */
+  chunksInFlight?: number;
 }
 
 /**
@@ -99,6 +101,7 @@ export function uploadChunk(
     record,
     background = false,
     authorization,
+    chunksInFlight,
   }: UploadChunkOptions = {},
 ): Promise<HttpResponse | undefined> {
   const client = createHttpClient(undefined, uploadTimeouts.stallMs, {
@@ -117,6 +120,7 @@ export function uploadChunk(
     wsQuery('lmb.images.uploadAsync'),
     record,
     uploadTimeouts.lastAnswerMs,
+    chunksInFlight,
   );
 }
 

@@ -18,6 +18,14 @@ export function registerBrowserFile(file: File): string {
   return path;
 }
 
+/** Makes a file of a picked folder known by its path in that folder ("Camera/IMG_1.jpg"). */
+export function registerBrowserFileAt(path: string, file: File): void {
+  pickedFiles.set(path, file);
+  const shown = displayUris.get(path);
+  if (shown !== undefined) URL.revokeObjectURL(shown);
+  displayUris.delete(path);
+}
+
 function fileAt(path: string): File {
   const file = pickedFiles.get(path);
   if (!file) throw new Error(`No picked file ${path}`);

@@ -3,6 +3,7 @@
 // have no links, so walking the tree visits each folder once.
 import { Directory } from 'expo-file-system';
 
+import { downloads } from './downloads';
 import type { FolderFile, folders as NodeFolders } from './folders';
 
 const asUri = (folder: string) => (folder.startsWith('/') ? `file://${folder}` : folder);
@@ -18,6 +19,8 @@ function collect(directory: Directory, files: FolderFile[]): void {
 }
 
 export const folders: typeof NodeFolders = {
+  pickFolder: () => downloads.pickDirectory(),
+
   async listFiles(folder) {
     const files: FolderFile[] = [];
     collect(new Directory(asUri(folder)), files);

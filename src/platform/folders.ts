@@ -1,6 +1,6 @@
-// Listing a device folder with everything below it. Android resolves folders.native.ts (the
-// storage-access folder the user picked), the browser folders.web.ts; Node (tests, benchmarks)
-// lists a real folder with fs.
+// Picking a device folder and listing it with everything below it. Android resolves
+// folders.native.ts (the storage-access folder the user picked), the browser folders.web.ts (a
+// folder handed to a file input); Node (tests, benchmarks) lists a real folder with fs.
 import { promises as fs, type Stats } from 'node:fs';
 import path from 'node:path';
 
@@ -23,6 +23,11 @@ async function statOrUndefined(location: string): Promise<Stats | undefined> {
 }
 
 export const folders = {
+  /** The folder the user picks; undefined when cancelled. Node has no picker: it never gives one. */
+  async pickFolder(): Promise<string | undefined> {
+    return undefined;
+  },
+
   /**
    * Every regular file in `folder` and its subfolders, in name order; links are followed (each
    * folder is visited once, so a link loop ends), folders and links themselves are not listed.

@@ -1,5 +1,7 @@
 // The chunked transfer of one file to "lmb.images.uploadAsync": the sums first, then one POST
-// per chunk, strictly in order, each carrying its chunk as a file part read from the file.
+// per chunk, each carrying its chunk as a file part read from the file. Up to a few chunks are
+// in flight at once (servers store them by number); the chunk that completes the file goes
+// alone, once the server has acknowledged all the others, and its answer names the photo.
 import { CanceledError, isAxiosError, isCancel, type AxiosInstance } from 'axios';
 
 import { isJsonObject } from '../models/decoding';
@@ -28,12 +30,12 @@ export interface UploadProgressRecord {
   sums?: FileSums;
   chunkSize?: number;
   fingerprint?: FileFingerprint;
-  /** Chunks the server has acknowledged, counted from the first. */
-  acknowledged: number;
+  /** The chunks the server has acknowledged, by number from 0. */
+  held: Set<number>;
 }
 
 export function newUploadProgressRecord(): UploadProgressRecord {
-  return { acknowledged: 0 };
+  return { held: new Set() };
 }
 
 /** The local file could not be sent: it is gone or unreadable, or it is empty. */
@@ -62,6 +64,9 @@ export class UnansweredChunkError extends Error {
 /** How long the chunk that completes a file may wait for its answer once its bytes have gone. */
 export const lastAnswerTimeoutMs = 10 * 60_000;
 
+/** Chunks of a file in flight at once; 1 sends them one after the other. */
+export const defaultChunksInFlight = 3;
+
 export interface UploadRequestOptions {
   client: AxiosInstance;
   /** Form fields sent after the chunk fields, in their order. */
@@ -74,6 +79,7 @@ export interface UploadRequestOptions {
   onProgress?: (fraction: number) => void;
   record?: UploadProgressRecord;
   answerTimeoutMs?: number;
+  chunksInFlight?: number;
 }
 
 /** Whether a parsed answer names the new image: "result" → "id" present and not null. */
@@ -114,18 +120,6 @@ export function heldChunks(json: unknown, count: number): Uint8Array | undefined
     } else if (digits > 0) spaceAfterDigit = true;
   }
   return held;
-}
-
-/** The first chunk not held; `held.length` when all are. */
-function firstMissing(held: Uint8Array): number {
-  const index = held.indexOf(0);
-  return index < 0 ? held.length : index;
-}
-
-function countMissing(held: Uint8Array): number {
-  let missing = 0;
-  for (const mark of held) if (mark === 0) missing++;
-  return missing;
 }
 
 function sameFile(a: FileFingerprint | undefined, b: FileFingerprint): boolean {
@@ -171,19 +165,43 @@ export class UploadRequest {
     return new UploadRequest(options, fingerprint, Math.min(options.chunkSize, fingerprint.size));
   }
 
+  /** Bytes of the acknowledged chunks, and what each request in flight has sent so far. */
+  private acknowledgedBytes = 0;
+  private readonly sending = new Map<number, number>();
+  /** The requests in flight; one that overlapped another got an answer that may be outdated. */
+  private readonly inFlight = new Set<{ overlapped: boolean }>();
+
+  private chunkRange(index: number): { start: number; end: number } {
+    const start = index * this._maxChunkSize;
+    return { start, end: Math.min(this._fileSize, start + this._maxChunkSize) };
+  }
+
+  /** Records what chunk `chunkIndex`'s request has sent, and reports the whole file's fraction. */
   _updateProgress(chunkIndex: number, sent: number): void {
-    this.options.onProgress?.((sent + chunkIndex * this._maxChunkSize) / this._fileSize);
+    this.sending.set(chunkIndex, sent);
+    let total = this.acknowledgedBytes;
+    for (const bytes of this.sending.values()) total += bytes;
+    this.options.onProgress?.(total / this._fileSize);
+  }
+
+  private markHeld(held: ReadonlySet<number>): void {
+    this.record.held = new Set(held);
+    this.acknowledgedBytes = 0;
+    for (const index of held) {
+      const { start, end } = this.chunkRange(index);
+      this.acknowledgedBytes += end - start;
+    }
   }
 
   /** Sends the chunks not yet acknowledged; gives the answer that carried the image's id. */
   async upload(): Promise<HttpResponse | undefined> {
     const sums = await this.sums();
-    const resumedAt = this.record.acknowledged;
-    const result = await this.sendFrom(resumedAt, sums);
-    if (result !== undefined || resumedAt === 0) return result;
+    const resumed = this.record.held.size > 0;
+    const result = await this.sendMissing(sums);
+    if (result !== undefined || !resumed) return result;
     // The server no longer held the earlier chunks (they expire): send the whole file again.
-    this.record.acknowledged = 0;
-    return this.sendFrom(0, sums);
+    this.markHeld(new Set());
+    return this.sendMissing(sums);
   }
 
   /** The sums made before when the file is as it was then; otherwise new ones, sent from the start. */
@@ -194,6 +212,7 @@ export class UploadRequest {
       record.chunkSize === this._maxChunkSize &&
       sameFile(record.fingerprint, fingerprint)
     ) {
+      this.markHeld(record.held);
       return record.sums;
     }
     this.throwIfCancelled();
@@ -204,30 +223,100 @@ export class UploadRequest {
     }
     record.chunkSize = this._maxChunkSize;
     record.fingerprint = fingerprint;
-    record.acknowledged = 0;
+    this.markHeld(new Set());
     return record.sums;
   }
 
-  private async sendFrom(first: number, sums: FileSums): Promise<HttpResponse | undefined> {
+  /**
+   * Sends every chunk the server lacks but one, up to `chunksInFlight` at a time, then that one
+   * alone. Answers name the chunks the server holds, which may be fewer than were sent (it lost
+   * some): those are sent again, each chunk at most twice in all, so that a server that keeps
+   * losing chunks cannot hold the transfer.
+   */
+  private async sendMissing(sums: FileSums): Promise<HttpResponse | undefined> {
     const count = sums.chunkSums.length;
-    let index = first;
-    let missing = count - first;
-    // Each chunk at most twice, so a server that keeps losing chunks cannot hold the transfer.
-    for (let sent = 0; index < count && sent < 2 * count; sent++) {
-      const response = await this.sendChunk(index, sums, missing <= 1);
-      const json = tryParseJson(response.data);
-      // A refusal (wrong credentials, no right on the album) holds for every later chunk too.
-      if (json.stat === 'fail') return response;
-      if (carriesImageId(json)) {
-        this.record.acknowledged = count;
-        return response;
+    let budget = 2 * count;
+    for (;;) {
+      const missing = [...Array(count).keys()].filter((index) => !this.record.held.has(index));
+      if (missing.length === 0 || budget <= 0) return undefined;
+      // The last chunk the server lacks completes the file: all the others go first.
+      const completing = missing.pop()!;
+      if (missing.length > 0) {
+        const round = missing.slice(0, budget);
+        budget -= round.length;
+        const answer = await this.sendInParallel(round, sums, count);
+        if (answer) return answer;
+        // The answers tell what the server lacks now.
+        continue;
       }
-      const held = heldChunks(json, count);
-      // The server's list tells which chunk it lacks first; without a list, the next one.
-      index = held?.[index] ? firstMissing(held) : index + 1;
-      missing = held ? countMissing(held) : missing - 1;
-      this.record.acknowledged = index;
+      budget--;
+      const { response } = await this.sendChunkTracked(completing, sums, true);
+      const answer = this.takeAnswer(completing, response, count, true);
+      if (answer) return answer;
     }
+  }
+
+  /**
+   * The chunks' requests, a few at a time. A failure stops new requests; those in flight end
+   * first, so that what they got acknowledged is kept for a later transfer.
+   */
+  private async sendInParallel(
+    chunks: readonly number[],
+    sums: FileSums,
+    count: number,
+  ): Promise<HttpResponse | undefined> {
+    const waiting = [...chunks];
+    let answer: HttpResponse | undefined;
+    let failure: { reason: unknown } | undefined;
+    const worker = async () => {
+      while (waiting.length > 0 && !failure && !answer) {
+        const index = waiting.shift()!;
+        try {
+          const { response, overlapped } = await this.sendChunkTracked(index, sums, false);
+          answer ??= this.takeAnswer(index, response, count, !overlapped);
+        } catch (reason) {
+          failure ??= { reason };
+        }
+      }
+    };
+    const lanes = Math.max(1, this.options.chunksInFlight ?? defaultChunksInFlight);
+    await Promise.all(Array.from({ length: Math.min(lanes, chunks.length) }, worker));
+    if (failure) throw failure.reason;
+    return answer;
+  }
+
+  private async sendChunkTracked(index: number, sums: FileSums, completesFile: boolean) {
+    const request = { overlapped: this.inFlight.size > 0 };
+    for (const other of this.inFlight) other.overlapped = true;
+    this.inFlight.add(request);
+    try {
+      const response = await this.sendChunk(index, sums, completesFile);
+      return { response, overlapped: request.overlapped };
+    } finally {
+      this.inFlight.delete(request);
+    }
+  }
+
+  /**
+   * Reads a chunk's answer: a refusal or the photo ends the transfer (the answer is given back);
+   * otherwise the chunks the server says it holds are recorded. Only an answer to a request
+   * that had the server to itself tells of chunks lost (they expire): answers to overlapping
+   * requests may cross on the way, so theirs only add.
+   */
+  private takeAnswer(index: number, response: HttpResponse, count: number, current: boolean) {
+    this.sending.delete(index);
+    const json = tryParseJson(response.data);
+    // A refusal (wrong credentials, no right on the album) holds for every later chunk too.
+    if (json.stat === 'fail') return response;
+    if (carriesImageId(json)) {
+      this.markHeld(new Set(Array(count).keys()));
+      return response;
+    }
+    const listed = heldChunks(json, count);
+    const held = new Set(listed && current ? [] : this.record.held);
+    held.add(index);
+    listed?.forEach((mark, chunk) => mark && held.add(chunk));
+    this.markHeld(held);
     return undefined;
   }
 
@@ -247,8 +336,7 @@ export class UploadRequest {
   ): Promise<HttpResponse> {
     this.throwIfCancelled();
     const { client, file, fields, query, cancelToken } = this.options;
-    const start = index * this._maxChunkSize;
-    const end = Math.min(this._fileSize, start + this._maxChunkSize);
+    const { start, end } = this.chunkRange(index);
     const name = fileNameOf(file);
     let part: FilePart;
     try {
@@ -295,6 +383,7 @@ export class UploadRequest {
       if (!progressSeen) this._updateProgress(index, end - start);
       return response;
     } catch (failure) {
+      this.sending.delete(index);
       // Where no progress is reported, the bytes may all have gone too.
       const mayHaveGone = bodyGone || !progressSeen;
       if (completesFile && mayHaveGone && !isCancel(failure) && !answeredByGallery(failure)) {
@@ -321,6 +410,7 @@ export class ChunkedUploader {
     query: RequestParameters,
     record?: UploadProgressRecord,
     answerTimeoutMs?: number,
+    chunksInFlight?: number,
   ): Promise<HttpResponse | undefined> {
     const request = await UploadRequest.create({
       client: this.client,
@@ -332,6 +422,7 @@ export class ChunkedUploader {
       onProgress,
       record,
       answerTimeoutMs,
+      chunksInFlight,
     });
     return request.upload();
   }

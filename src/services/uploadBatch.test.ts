@@ -224,16 +224,21 @@ describe('an upload batch', () => {
     expect(notified()).toEqual(['Upload Cancelled']);
   });
 
-  it('cancelling in the middle of a three-chunk file sends no further chunk and counts no failure', async () => {
-    const { path } = localFile(2500);
+  it('cancelling with three chunks in flight sends nothing more and counts no failure', async () => {
+    const { path } = localFile(5500);
     context.server.faults.set('lmb.images.uploadAsync', { latencyMs: 150 });
     const batch = uploadPhotos([path], uploadsAlbum);
-    await until(() => uploads().some((entry) => entry.status === 200), 'the first answer');
+    await until(() => uploads().length === 3, 'three chunks at the server');
     const [item] = queue.queue;
     item.cancelToken.abort();
     queue.itemUploadCompleted(item);
     expect(await batch).toEqual([]);
-    expect(uploads().map((entry) => field(entry, 'chunk'))).not.toContain('2');
+    // In flight together, they may arrive in any order.
+    expect(
+      uploads()
+        .map((entry) => field(entry, 'chunk'))
+        .sort(),
+    ).toEqual(['0', '1', '2']);
     expect(rows()).toEqual([[path, 'cancelled']]);
     expect(notified()).toEqual(['Upload Cancelled']);
     expect(requestsOf(context.server, 'lmb.images.uploadCompleted')).toEqual([]);
@@ -262,9 +267,14 @@ describe('an upload batch', () => {
     expect(waitingForCompletion(made!.id)).toBe(false);
   });
 
-  it('a failed file is retried from its first unacknowledged chunk with the same sums', async () => {
+  it('a failed file is retried with only the chunks the server lacks, with the same sums', async () => {
     const { path, bytes } = localFile(2500);
-    context.server.faults.set('lmb.images.uploadAsync', { status: 500, skip: 1, times: 1 });
+    // Chunks 0 and 1 go together; 1 fails, 0 is acknowledged.
+    context.server.faults.set('lmb.images.uploadAsync', {
+      status: 500,
+      times: 1,
+      fields: { chunk: '1' },
+    });
     expect(await uploadPhotos([path], uploadsAlbum)).toEqual([]);
     const [failed] = queue.completed;
     expect(rowState(failed)).toBe('error: server');
@@ -288,7 +298,11 @@ describe('an upload batch', () => {
 
   it('a file rewritten since it failed is hashed again and sent from its first chunk', async () => {
     const { path } = localFile(2500);
-    context.server.faults.set('lmb.images.uploadAsync', { status: 500, skip: 1, times: 1 });
+    context.server.faults.set('lmb.images.uploadAsync', {
+      status: 500,
+      times: 1,
+      fields: { chunk: '1' },
+    });
     await uploadPhotos([path], uploadsAlbum);
     const rewritten = crypto.randomBytes(2500);
     writeFileSync(path, rewritten);
@@ -298,7 +312,8 @@ describe('an upload batch', () => {
 
     const id = await retryUpload(queue.completed[0]);
 
-    expect(uploads().map((entry) => field(entry, 'chunk'))).toEqual(['0', '1', '2']);
+    const chunks = uploads().map((entry) => field(entry, 'chunk'));
+    expect([chunks.slice(0, 2).sort(), chunks[2]]).toEqual([['0', '1'], '2']);
     expect(context.server.gallery.photos.get(id!)?.md5).toBe(md5(rewritten));
   });
 
@@ -384,7 +399,11 @@ describe('resuming after the server dropped the chunks', () => {
 
   it('goes back to the first chunk the server lacks, as its counted-from-1 list tells', async () => {
     const { path, bytes } = localFile(2500);
-    context.server.faults.set('lmb.images.uploadAsync', { status: 500, skip: 1, times: 1 });
+    context.server.faults.set('lmb.images.uploadAsync', {
+      status: 500,
+      times: 1,
+      fields: { chunk: '1' },
+    });
     await uploadPhotos([path], uploadsAlbum);
     const [failed] = appKey.current!.uploadNotifier.completed;
     await new Promise((resolve) => setTimeout(resolve, 400));

@@ -207,6 +207,7 @@ describe('the auto-upload worker', () => {
       expect(readLastRun()).toEqual({
         endedAt: expect.any(Number),
         files: 4,
+        folder,
         newFiles: 2,
         uploaded: 2,
         failed: 0,
@@ -449,6 +450,33 @@ describe('the auto-upload worker', () => {
         .photoIds.filter((id) => !context.server.gallery.photos.get(id)!.lounge);
       expect(shown.length).toBeGreaterThanOrEqual(publishEveryFiles + 5);
     });
+  });
+
+  it('stopped while comparing, asks the server nothing and keeps the sums it has for the next run', async () => {
+    await writeFiles(
+      Object.fromEntries(
+        Array.from({ length: 5 }, (_, index) => [`IMG_${index}.jpg`, crypto.randomBytes(300)]),
+      ),
+    );
+    await configure(context);
+    const stop = new AbortController();
+    await manager().autoUpload({
+      signal: stop.signal,
+      onProgress: ({ checked }) => {
+        if (checked === 2) stop.abort();
+      },
+    });
+    expect(requestsOf(context.server, 'lmb.images.exist')).toEqual([]);
+    expect(requestsOf(context.server, 'lmb.images.uploadAsync')).toEqual([]);
+    const record = readLastRun();
+    expect(record).toMatchObject({ uploaded: 0, waiting: 5, stoppedBy: 'stoppedByUser' });
+    expect(record?.onServer).toBeUndefined();
+    expect(device.hashed).toHaveLength(2);
+
+    device.hashed = [];
+    await manager().autoUpload();
+    expect(device.hashed).toHaveLength(3);
+    expect(readLastRun()).toMatchObject({ uploaded: 5, onServer: 5 });
   });
 
   describe('why a run stopped at its login', () => {

@@ -181,8 +181,9 @@ export class AutoUploadManager {
 
   /** One run; true when it got as far as uploading, false when it stopped before. */
   async autoUpload(control: AutoUploadRunControl = {}): Promise<boolean> {
+    const folder = this.getUploadDirectory();
     const record = (files: number, outcome: RunOutcome) =>
-      writeLastRun({ endedAt: Date.now(), files, ...outcome });
+      writeLastRun({ endedAt: Date.now(), files, ...outcome, ...(folder ? { folder } : {}) });
     if (Preferences.getWifiUpload()) {
       debugLog('Check wifi only');
       if (!(await connectivity.isOnWifi())) {
@@ -192,7 +193,6 @@ export class AutoUploadManager {
       }
       debugLog('Has wifi');
     }
-    const folder = this.getUploadDirectory();
     if (folder === undefined) {
       await record(0, stopped('noFolder'));
       return false;
@@ -261,11 +261,20 @@ export class AutoUploadManager {
     const report = () => control.onProgress?.({ ...progress });
     report();
     const unreadable: FolderFile[] = [];
-    const missing = await this._checkImagesNotExist(candidates, unreadable, () => {
-      progress.checked++;
-      report();
-    });
+    const missing = await this._checkImagesNotExist(
+      candidates,
+      unreadable,
+      () => {
+        progress.checked++;
+        report();
+      },
+      control.signal,
+    );
     skipped.push(...unreadable.map((file) => note(file, 'unreadable')));
+    if (control.signal?.aborted) {
+      const notReached = candidates.length - unreadable.length;
+      return { ...stopped('stoppedByUser'), ...noted(skipped, waiting + notReached) };
+    }
     if (missing === undefined) return { ...stopped('checkFailed'), ...noted(skipped, waiting) };
     if (missing.length === 0) debugLog('All photos already exist');
     const held = candidates.length - missing.length - unreadable.length;
@@ -431,12 +440,15 @@ export class AutoUploadManager {
     files: readonly FolderFile[],
     unreadable: FolderFile[] = [],
     onChecked: () => void = () => {},
+    signal?: AbortSignal,
   ): Promise<FolderFile[] | undefined> {
     const cache = await HashCache.load();
     const bySum = new Map<string, FolderFile>();
     for (const file of files) {
       let md5 = cache.lookup(file);
       if (md5 === undefined) {
+        // Stopped: the files not hashed yet are left for the next run; the sums known are kept.
+        if (signal?.aborted) continue;
         try {
           md5 = await fileBytes.md5(file.uri);
         } catch (failure) {
@@ -451,6 +463,7 @@ export class AutoUploadManager {
       bySum.set(md5, file);
     }
     await cache.save();
+    if (signal?.aborted) return undefined;
 
     const sums = [...bySum.keys()];
     const missing: FolderFile[] = [];

@@ -45,6 +45,8 @@ export interface AutoUploadRun {
   endedAt: number;
   /** Files found in the folder. */
   files: number;
+  /** The folder the run was to list; a record of another folder says nothing of the chosen one. */
+  folder?: string;
   /** Files the server did not hold. */
   newFiles: number;
   uploaded: number;
@@ -87,6 +89,7 @@ export function readLastRun(): AutoUploadRun | undefined {
     >;
     const stoppedBy = stops.find((stop) => stop === json.stoppedBy);
     if (stoppedBy) run.stoppedBy = stoppedBy;
+    if (typeof json.folder === 'string') run.folder = json.folder;
     if (typeof json.onServer === 'number') run.onServer = json.onServer;
     if (typeof json.waiting === 'number') run.waiting = json.waiting;
     const skipped = fileNotes(json.skipped);

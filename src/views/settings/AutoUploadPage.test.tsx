@@ -3,10 +3,16 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { AppOverlays } from '../../components/dialogs/AppOverlays';
 import { lookupAppLocalizations } from '../../l10n';
 import { AlbumModel } from '../../models/albumModel';
-import type { AutoUploadStart } from '../../services/autoUpload/autoUploadManager';
+import type {
+  AutoUploadRunControl,
+  AutoUploadStart,
+} from '../../services/autoUpload/autoUploadManager';
 import { AutoUploadPreferences } from '../../services/autoUpload/autoUploadPreferences';
+import { writeLastRun, type AutoUploadRun } from '../../services/autoUpload/lastRun';
+import { formatDateYMMMMd, formatTimeHms } from '../../utils/dateFormat';
 import { appPreferences, openAppPreferences, type PreferenceKey } from '../../services/preferences';
 import { AutoUploadPage } from './AutoUploadPage';
+import { backupPass } from './backupPass';
 
 jest.mock('../../platform/backgroundTasks', () =>
   jest.requireActual('../../platform/backgroundTasks.ts'),
@@ -21,9 +27,35 @@ const beach = new AlbumModel(2, 'Beach');
 const holidays = new AlbumModel(1, 'Holidays', { children: [beach] });
 const folder = 'content://com.android.externalstorage.documents/tree/primary%3ADCIM%2FCamera';
 
+/** A pass of the fake manager: it runs until the test ends it, or until it is stopped. */
+interface FakePass {
+  control: AutoUploadRunControl;
+  /** Ends the pass as the manager does: the record first, then the answer. */
+  end(run: Partial<AutoUploadRun>): Promise<void>;
+}
+let passes: FakePass[] = [];
+let endsWhenStopped = true;
+
 const manager = {
   startAutoUpload: jest.fn(async (): Promise<AutoUploadStart> => ({ started: true })),
   endAutoUpload: jest.fn(async () => AutoUploadPreferences.setEnabled(false).then(() => {})),
+  autoUpload: jest.fn(
+    (control: AutoUploadRunControl = {}) =>
+      new Promise<boolean>((resolve) => {
+        const pass: FakePass = {
+          control,
+          async end(run) {
+            await writeLastRun({ ...ranBefore, folder, endedAt: Date.now(), ...run });
+            resolve(true);
+          },
+        };
+        control.signal?.addEventListener(
+          'abort',
+          () => endsWhenStopped && void pass.end({ stoppedBy: 'stoppedByUser' }),
+        );
+        passes.push(pass);
+      }),
+  ),
 };
 let nextFolder: string | undefined;
 
@@ -33,8 +65,35 @@ beforeEach(async () => {
   await appPreferences.clear();
   manager.startAutoUpload.mockClear();
   manager.endAutoUpload.mockClear();
+  manager.autoUpload.mockClear();
+  passes = [];
+  endsWhenStopped = true;
   nextFolder = undefined;
 });
+
+// A pass one test started ends before the next test.
+afterEach(async () => {
+  backupPass.stop();
+  await act(async () => {});
+  expect(backupPass.current()).toBeUndefined();
+});
+
+/** A run of the chosen folder that compared its files with the server. */
+const ranBefore: AutoUploadRun = {
+  endedAt: Date.now() - 60 * 60_000,
+  files: 20,
+  folder,
+  newFiles: 6,
+  uploaded: 2,
+  failed: 3,
+  onServer: 12,
+  waiting: 4,
+  skipped: [{ name: 'empty.jpg', reason: 'empty' }],
+  failures: [
+    { name: 'IMG_0002.jpg', reason: 'connection' },
+    { name: 'IMG_0003.heic', reason: 'fileType' },
+  ],
+};
 
 type Stored = Partial<Record<PreferenceKey, string | number | boolean>>;
 
@@ -203,5 +262,172 @@ describe('the last run', () => {
     expect(screen.getByText(/December 20, 2026/)).toBeOnTheScreen();
     for (const count of ['3', '2', '1']) expect(screen.getByText(count)).toBeOnTheScreen();
     expect(screen.getByText(strings.settings_autoUploadStopLoginRefused)).toBeOnTheScreen();
+  });
+});
+
+describe('the backup status', () => {
+  const enabledWith = (run: AutoUploadRun | undefined): Stored => ({
+    ...configured,
+    AUTO_UPLOAD_FREQUENCY: 24,
+    ...(run ? { AUTO_UPLOAD_LAST_RUN: JSON.stringify(run) } : {}),
+  });
+
+  test('counts the files from the last run and names the skipped and failed ones', async () => {
+    await renderPage(enabledWith(ranBefore));
+    expect(
+      screen.getByRole('header', { name: strings.settings_autoUploadStatus }),
+    ).toBeOnTheScreen();
+    for (const [title, value] of [
+      [strings.settings_autoUploadOnServer, '12'],
+      [strings.settings_autoUploadWaiting, '4'],
+      [strings.settings_autoUploadSkipped, '1'],
+      [strings.settings_autoUploadLastRunFailed, '3'],
+      [strings.settings_autoUploadLastRunNew, '6'],
+      [strings.settings_autoUploadLastRunUploaded, '2'],
+    ]) {
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      expect(screen.getByText(value)).toBeOnTheScreen();
+    }
+    expect(screen.getByText('empty.jpg')).toBeOnTheScreen();
+    expect(screen.getByText(strings.uploadFailure_fileEmpty)).toBeOnTheScreen();
+    expect(screen.getByText('IMG_0002.jpg')).toBeOnTheScreen();
+    expect(screen.getByText(strings.uploadFailure_connection)).toBeOnTheScreen();
+    expect(screen.getByText(strings.uploadFailure_fileType)).toBeOnTheScreen();
+    // The record names two of the three.
+    expect(screen.getByText(strings.settings_autoUploadMoreFiles(1))).toBeOnTheScreen();
+    // A day after the run, which ended an hour ago.
+    const due = new Date(ranBefore.endedAt + 24 * 60 * 60_000);
+    expect(
+      screen.getByText(`${formatDateYMMMMd(due, 'en')} ${formatTimeHms(due, 'en')}`),
+    ).toBeOnTheScreen();
+  });
+
+  test('"Retry failed" starts a pass', async () => {
+    await renderPage(enabledWith(ranBefore));
+    await userEvent.press(button(strings.settings_autoUploadRetryFailed));
+    expect(manager.autoUpload).toHaveBeenCalledTimes(1);
+    expect(
+      screen.getByRole('progressbar', { name: strings.settings_autoUploadProgress_a11yLabel }),
+    ).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['of another folder', { ...ranBefore, folder: 'content://elsewhere' }],
+    [
+      'that stopped before comparing',
+      { ...ranBefore, onServer: undefined, stoppedBy: 'noWifi' as const },
+    ],
+  ])('a run %s says nothing of the folder', async (_, run) => {
+    await renderPage(enabledWith(run));
+    expect(screen.getByText(strings.settings_autoUploadNotChecked)).toBeOnTheScreen();
+    expect(screen.queryByText(strings.settings_autoUploadWaiting)).toBeNull();
+    expect(screen.queryByText('IMG_0002.jpg')).toBeNull();
+    expect(
+      screen.queryByRole('button', { name: strings.settings_autoUploadRetryFailed }),
+    ).toBeNull();
+  });
+
+  test('before any run', async () => {
+    await renderPage(enabledWith(undefined));
+    expect(screen.getByText(strings.settings_autoUploadNotChecked)).toBeOnTheScreen();
+    expect(screen.getByText(strings.settings_autoUploadNextRunAfterPeriod)).toBeOnTheScreen();
+  });
+
+  test('while auto-upload is off nothing is scheduled and nothing retried', async () => {
+    await renderPage({ ...enabledWith(ranBefore), AUTO_UPLOAD: false });
+    expect(screen.getByText(strings.settings_autoUploadNextRunNone)).toBeOnTheScreen();
+    expect(
+      screen.queryByRole('button', { name: strings.settings_autoUploadRetryFailed }),
+    ).toBeNull();
+    expect(screen.queryByRole('button', { name: strings.settings_autoUploadBackUpNow })).toBeNull();
+  });
+});
+
+describe('a pass from the page', () => {
+  const progressBar = () =>
+    screen.getByRole('progressbar', { name: strings.settings_autoUploadProgress_a11yLabel });
+  const stop = () => screen.queryByRole('button', { name: strings.settings_autoUploadStopBackup });
+  const report = (found: number, checked: number, sent: number, left: number) =>
+    act(async () => passes[0].control.onProgress?.({ found, checked, sent, left }));
+
+  test('"Back up now" shows its progress, stops on Stop and shows the new status', async () => {
+    await renderPage(configured);
+    await userEvent.press(button(strings.settings_autoUploadBackUpNow));
+    expect(manager.autoUpload).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(strings.settings_autoUploadStarting)).toBeOnTheScreen();
+    // One pass at a time: nothing else starts one while it runs.
+    expect(screen.queryByRole('button', { name: strings.settings_autoUploadBackUpNow })).toBeNull();
+
+    await report(4, 2, 0, 0);
+    expect(screen.getByText(strings.settings_autoUploadProgress(4, 2, 0, 0))).toBeOnTheScreen();
+    expect(progressBar()).toHaveAccessibilityValue({ now: 50 });
+    await report(4, 3, 0, 4);
+    await report(4, 3, 1, 3);
+    expect(screen.getByText(strings.settings_autoUploadProgress(4, 3, 1, 3))).toBeOnTheScreen();
+    expect(progressBar()).toHaveAccessibilityValue({ now: 25 });
+
+    const { signal } = passes[0].control;
+    await userEvent.press(stop()!);
+    expect(signal?.aborted).toBe(true);
+    await act(async () => {});
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByText(strings.settings_autoUploadStoppedByYou)).toBeOnTheScreen();
+    expect(screen.getByText('12')).toBeOnTheScreen();
+    expect(button(strings.settings_autoUploadBackUpNow)).toBeOnTheScreen();
+  });
+
+  test('a stopped pass shows that it ends after the current file', async () => {
+    await renderPage(configured);
+    await userEvent.press(button(strings.settings_autoUploadBackUpNow));
+    // This pass takes its time to come to the end of its file.
+    endsWhenStopped = false;
+    await userEvent.press(stop()!);
+    expect(screen.getByText(strings.settings_autoUploadStopping)).toBeOnTheScreen();
+    expect(stop()).toBeNull();
+    await act(() => passes[0].end({ stoppedBy: 'stoppedByUser' }));
+    expect(button(strings.settings_autoUploadBackUpNow)).toBeOnTheScreen();
+  });
+
+  test('a pass that ends by itself refreshes the status', async () => {
+    await renderPage(configured);
+    expect(screen.getByText(strings.settings_autoUploadNotChecked)).toBeOnTheScreen();
+    await userEvent.press(button(strings.settings_autoUploadBackUpNow));
+    await act(() => passes[0].end({ onServer: 15, failed: 0, failures: undefined }));
+    expect(screen.getByText('15')).toBeOnTheScreen();
+    expect(screen.queryByText(strings.settings_autoUploadNotChecked)).toBeNull();
+    expect(
+      screen.queryByRole('button', { name: strings.settings_autoUploadRetryFailed }),
+    ).toBeNull();
+  });
+
+  test('switching on runs a first pass at once', async () => {
+    await renderPage({ ...configured, AUTO_UPLOAD: false });
+    await userEvent.press(onOff());
+    expect(manager.autoUpload).toHaveBeenCalledTimes(1);
+    expect(progressBar()).toBeOnTheScreen();
+  });
+
+  test('switching on without a schedule runs nothing', async () => {
+    manager.startAutoUpload.mockResolvedValueOnce({ started: false, refusal: 'registration' });
+    await renderPage({ ...configured, AUTO_UPLOAD: false });
+    await userEvent.press(onOff());
+    expect(manager.autoUpload).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['switching off', () => userEvent.press(onOff())],
+    [
+      'another period',
+      async () => {
+        await userEvent.press(button(strings.settings_autoUploadFrequency));
+        await userEvent.press(screen.getByRole('radio', { name: '6 hours' }));
+      },
+    ],
+    ['leaving the page', () => screen.unmount()],
+  ])('%s stops the pass', async (_, leave) => {
+    await renderPage(configured);
+    await userEvent.press(button(strings.settings_autoUploadBackUpNow));
+    await leave();
+    expect(passes[0].control.signal?.aborted).toBe(true);
   });
 });

@@ -1,5 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { createElement, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { createElement, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,8 +16,8 @@ import { SettingsSectionItemButton } from '../../components/sections/SettingsSec
 import { SettingsSectionItemInfo } from '../../components/sections/SettingsSectionItemInfo';
 import { SettingsSectionItemSwitch } from '../../components/sections/SettingsSectionItemSwitch';
 import type { AlbumModel } from '../../models/albumModel';
-import { pickDirectoryPath } from '../../network/imageDownloads';
 import { backgroundTasks } from '../../platform/backgroundTasks';
+import { folders } from '../../platform/folders';
 import { readableFolderPath } from '../../platform/folderPath';
 import { AutoUploadManager } from '../../services/autoUpload/autoUploadManager';
 import { AutoUploadPreferences } from '../../services/autoUpload/autoUploadPreferences';
@@ -26,17 +27,22 @@ import { useAppTheme } from '../../utils/themes';
 import {
   _getFrequencyText,
   autoUploadPeriods,
+  backupStatus,
   lastRunTime,
+  nextRunText,
   startRefusalText,
   stopText,
 } from './autoUploadRules';
 import { AppScrollView } from '../../components/lists/scrolling';
+import { backupPass } from './backupPass';
+import { BackupProgressRow } from './BackupProgressRow';
+import { BackupStatusSection } from './BackupStatusSection';
 
 export interface AutoUploadPageProps {
   /** Given by the navigator; the screen takes no parameters. */
   route?: unknown;
-  /** Switches the background task; the application's task unless a test says otherwise. */
-  manager?: Pick<AutoUploadManager, 'startAutoUpload' | 'endAutoUpload'>;
+  /** Switches the background task and runs passes; the application's unless a test says otherwise. */
+  manager?: Pick<AutoUploadManager, 'startAutoUpload' | 'endAutoUpload' | 'autoUpload'>;
   /** The system folder picker; undefined when the user backs out. */
   pickFolder?: () => Promise<string | undefined>;
   /** Where the destination picker reads the album tree from. */
@@ -47,11 +53,14 @@ const maxListWidth = 600;
 
 /**
  * The auto-upload screen: the switch, the folder, the album, the period and the notification,
- * each stored at once; a change of folder, album or period switches auto-upload off.
+ * each stored at once; a change of folder, album or period switches auto-upload off. Switching
+ * on runs a first pass at once (the scheduler's first run comes a whole period later), and
+ * "Back up now" runs one on demand; a pass shows its progress here and stops when the page is
+ * left, so that nothing runs that the user cannot see.
  */
 export function AutoUploadPage({
   manager: givenManager,
-  pickFolder = pickDirectoryPath,
+  pickFolder = folders.pickFolder,
   albumOperations,
 }: AutoUploadPageProps) {
   const theme = useAppTheme();
@@ -63,9 +72,25 @@ export function AutoUploadPage({
   const [enabled, setEnabled] = useState(AutoUploadPreferences.getEnabled);
   const [frequency, setFrequency] = useState(AutoUploadPreferences.getFrequency);
   const [notification, setNotification] = useState(AutoUploadPreferences.getNotification);
+  const pass = useSyncExternalStore(backupPass.subscribe, backupPass.current);
+  const navigation = useContext(NavigationContext);
+  // Read at each drawing: a pass that ends draws the page again with its record.
+  const run = readLastRun();
+  const [openedAt] = useState(Date.now);
+
+  useEffect(() => {
+    const stopOnBlur = navigation?.addListener('blur', backupPass.stop);
+    return () => {
+      stopOnBlur?.();
+      backupPass.stop();
+    };
+  }, [navigation]);
+
+  const _backUpNow = () => void backupPass.start(manager);
 
   const _switchOff = () => {
     setEnabled(false);
+    backupPass.stop();
     void manager.endAutoUpload();
   };
 
@@ -73,12 +98,16 @@ export function AutoUploadPage({
     if (!destination || !source) return;
     setEnabled(on);
     if (!on) {
+      backupPass.stop();
       await manager.endAutoUpload();
       return;
     }
     // The switch shows what runs: it goes back off when nothing was scheduled, and says why.
     const start = await manager.startAutoUpload();
-    if (start.started) return;
+    if (start.started) {
+      _backUpNow();
+      return;
+    }
     setEnabled(false);
     showSnackBar(errorSnackBar(startRefusalText(start.refusal, strings)));
   };
@@ -130,15 +159,17 @@ export function AutoUploadPage({
   );
 
   const _lastRunSection = () => {
-    const run = readLastRun();
     const entries: [key: string, title: string, value: string][] = run
       ? [
           ['when', strings.settings_autoUploadLastRun, lastRunTime(run, strings)],
           ['new', strings.settings_autoUploadLastRunNew, String(run.newFiles)],
           ['uploaded', strings.settings_autoUploadLastRunUploaded, String(run.uploaded)],
-          ['failed', strings.settings_autoUploadLastRunFailed, String(run.failed)],
         ]
       : [['never', strings.settings_autoUploadLastRun, strings.settings_autoUploadLastRunNever]];
+    // The status above counts the failed files when it knows the folder's.
+    if (run && !backupStatus(run, source)) {
+      entries.push(['failed', strings.settings_autoUploadLastRunFailed, String(run.failed)]);
+    }
     if (run?.stoppedBy) {
       entries.push([
         'stopped',
@@ -146,6 +177,13 @@ export function AutoUploadPage({
         stopText(run.stoppedBy, strings),
       ]);
     }
+    const schedule = {
+      enabled,
+      runsInBackground: backgroundTasks.runsInBackground,
+      periodMinutes: frequency,
+      now: openedAt,
+    };
+    entries.push(['next', strings.settings_autoUploadNextRun, nextRunText(run, schedule, strings)]);
     return (
       <SettingsSection
         rows={entries.map(([key, title, value]) => (
@@ -168,6 +206,20 @@ export function AutoUploadPage({
                 value={enabled}
                 onChanged={(on) => void _onSwitch(on)}
               />,
+              ...(pass
+                ? [<BackupProgressRow key="pass" pass={pass} onStop={backupPass.stop} />]
+                : enabled
+                  ? [
+                      <SettingsSectionItemButton
+                        key="backUpNow"
+                        title={strings.settings_autoUploadBackUpNow}
+                        icon={(color, size) => (
+                          <MaterialIcons name="backup" size={size} color={color} />
+                        )}
+                        onPress={_backUpNow}
+                      />,
+                    ]
+                  : []),
             ]}
           />
           {_info(strings.settings_autoUploadDuplicateInfo)}
@@ -205,6 +257,11 @@ export function AutoUploadPage({
           />
           {destination ? null : _info(strings.settings_autoUploadDestinationInfo, true)}
           {source ? null : _info(strings.settings_autoUploadSourceInfo, true)}
+          <BackupStatusSection
+            run={run}
+            folder={source}
+            {...(enabled && !pass ? { onRetry: _backUpNow } : {})}
+          />
           {_lastRunSection()}
           {backgroundTasks.runsInBackground ? null : _info(strings.settings_autoUploadAndroidOnly)}
         </View>
