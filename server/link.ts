@@ -12,21 +12,28 @@ export interface Link {
   bytesPerSecond?: number;
 }
 
-// Timers fire late: the next pieces make up for it, but a sender that pauses saves up no more
-// of the rate than this.
-const catchUpMs = 20;
-
-/** The time by which the bytes of one body so far have crossed at the rate. */
+/**
+ * The time by which the bytes of one body so far have crossed at the rate. Timers fire late:
+ * the bytes after late ones are due as if they had not been, while a sender that pauses saves
+ * up nothing.
+ */
 class Pace {
   private due = performance.now();
+  /** How far behind its time the last piece was let through. */
+  private late = 0;
 
   constructor(private readonly bytesPerSecond: number) {}
 
   /** How long to hold `bytes` more back. */
   hold(bytes: number): number {
     const now = performance.now();
-    this.due = Math.max(this.due, now - catchUpMs) + (bytes * 1000) / this.bytesPerSecond;
+    this.due = Math.max(this.due, now - this.late) + (bytes * 1000) / this.bytesPerSecond;
     return this.due - now;
+  }
+
+  /** The piece last held back goes now. */
+  passed(): void {
+    this.late = Math.max(0, performance.now() - this.due);
   }
 }
 
@@ -42,9 +49,13 @@ class PacedBody extends Transform {
   }
 
   override _transform(piece: Buffer, _encoding: BufferEncoding, done: TransformCallback): void {
+    const pass = () => {
+      this.pace.passed();
+      if (!this.destroyed) done(null, piece);
+    };
     const ms = this.pace.hold(piece.length);
-    if (ms <= 0) done(null, piece);
-    else this.after(ms, () => !this.destroyed && done(null, piece));
+    if (ms <= 0) pass();
+    else this.after(ms, pass);
   }
 }
 
@@ -99,6 +110,7 @@ export class LinkModel {
       for (let at = 0; at < bytes.length && !res.destroyed; at += slice) {
         const piece = bytes.subarray(at, at + slice);
         await this.sleep(pace.hold(piece.length));
+        pace.passed();
         if (!res.destroyed) write(piece);
       }
     };
