@@ -10,6 +10,7 @@ import { WsError, type ServerState, type WsContext } from './ws/context';
 import { dispatch } from './ws/dispatch';
 import { serveFile } from './files';
 import { hasExif } from './media/exif';
+import type { LinkModel } from './link';
 import { serveStatic } from './staticFiles';
 
 export interface AppOptions {
@@ -22,6 +23,8 @@ export interface AppOptions {
   corsOrigins?: readonly string[];
   /** Fallback address for answers when the Host header is not a local one. */
   origin: () => string;
+  /** Every request and answer crosses this modelled link. */
+  link?: LinkModel;
 }
 
 const wsHeaders = { 'Content-Type': 'text/plain; charset=utf-8' };
@@ -41,6 +44,7 @@ export function createHandler(options: AppOptions) {
     cancelPending() {
       for (const timer of pending) clearTimeout(timer);
       pending.clear();
+      options.link?.cancel();
     },
   };
 }
@@ -57,7 +61,10 @@ async function handle(
     target.startsWith('/') ? `http://127.0.0.1${target}` : target,
     'http://127.0.0.1',
   );
-  const body = await readBody(req, options.state.settings.maxChunkBytes);
+  const { link } = options;
+  link?.paceAnswer(res);
+  const body = await readBody(req, options.state.settings.maxChunkBytes, link?.requestBody(req));
+  if (link) await link.roundTrip();
   const entry = logEntry(req, url, body);
   options.log.add(entry);
   res.on('finish', () => (entry.status = res.statusCode));

@@ -1,4 +1,5 @@
 import type { IncomingMessage } from 'node:http';
+import type { Readable } from 'node:stream';
 import busboy from 'busboy';
 
 export interface UploadedFile {
@@ -19,26 +20,38 @@ export interface RequestBody {
 
 const maxFormBytes = 8 * 1024 * 1024;
 
-/** Reads a POST body as PHP does: form encodings only; any other body is read and ignored. */
-export async function readBody(req: IncomingMessage, maxFileBytes: number): Promise<RequestBody> {
+/**
+ * Reads a POST body as PHP does: form encodings only; any other body is read and ignored. The
+ * bytes come from `source`, the request itself unless they pass through something on the way.
+ */
+export async function readBody(
+  req: IncomingMessage,
+  maxFileBytes: number,
+  source: Readable = req,
+): Promise<RequestBody> {
   const body: RequestBody = { fields: [], files: [], filePositions: [] };
   const type = (req.headers['content-type'] ?? '').toLowerCase();
   if (req.method !== 'POST') {
-    await drain(req);
+    await drain(source);
     return body;
   }
   if (type.startsWith('multipart/form-data')) {
-    await readMultipart(req, maxFileBytes, body);
+    await readMultipart(req, source, maxFileBytes, body);
   } else if (type.startsWith('application/x-www-form-urlencoded')) {
-    const text = await readText(req, maxFormBytes);
+    const text = await readText(source, maxFormBytes);
     if (text !== undefined) body.fields.push(...new URLSearchParams(text));
   } else {
-    await drain(req);
+    await drain(source);
   }
   return body;
 }
 
-function readMultipart(req: IncomingMessage, maxFileBytes: number, body: RequestBody) {
+function readMultipart(
+  req: IncomingMessage,
+  source: Readable,
+  maxFileBytes: number,
+  body: RequestBody,
+) {
   const fileChunks: Buffer[][] = [];
   return new Promise<void>((resolve) => {
     let parser: busboy.Busboy;
@@ -50,7 +63,7 @@ function readMultipart(req: IncomingMessage, maxFileBytes: number, body: Request
       });
     } catch {
       // No usable boundary: PHP sees an empty form.
-      void drain(req).then(resolve);
+      void drain(source).then(resolve);
       return;
     }
     parser.on('field', (name, value) => body.fields.push([name, value]));
@@ -79,35 +92,35 @@ function readMultipart(req: IncomingMessage, maxFileBytes: number, body: Request
     parser.on('close', finish);
     // A broken body keeps what was read before the fault, as PHP does.
     parser.on('error', () => {
-      req.unpipe(parser);
-      void drain(req).then(finish);
+      source.unpipe(parser);
+      void drain(source).then(finish);
     });
-    req.on('error', finish);
-    req.pipe(parser);
+    source.on('error', finish);
+    source.pipe(parser);
   });
 }
 
-function readText(req: IncomingMessage, limit: number): Promise<string | undefined> {
+function readText(stream: Readable, limit: number): Promise<string | undefined> {
   return new Promise((resolve) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    req.on('data', (chunk: Buffer) => {
+    stream.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size <= limit) chunks.push(chunk);
     });
-    req.on('end', () =>
+    stream.on('end', () =>
       resolve(size <= limit ? Buffer.concat(chunks).toString('utf8') : undefined),
     );
-    req.on('error', () => resolve(undefined));
+    stream.on('error', () => resolve(undefined));
   });
 }
 
-function drain(req: IncomingMessage): Promise<void> {
+function drain(stream: Readable): Promise<void> {
   return new Promise((resolve) => {
-    if (req.readableEnded) return resolve();
-    req.on('end', resolve);
-    req.on('error', () => resolve());
-    req.on('close', () => resolve());
-    req.resume();
+    if (stream.readableEnded) return resolve();
+    stream.on('end', resolve);
+    stream.on('error', () => resolve());
+    stream.on('close', () => resolve());
+    stream.resume();
   });
 }

@@ -21,16 +21,22 @@ test.each([
       },
     },
   ],
+  [['--link', 'latency=50,rate=20000000'], { link: { latencyMs: 50, bytesPerSecond: 20_000_000 } }],
+  [['--link', 'rate=1e6'], { link: { bytesPerSecond: 1_000_000 } }],
 ])('flags %j', (argv, options) => {
   expect(parseFlags(argv)).toEqual(options);
 });
 
-test.each([[['--port']], [['--bogus']], [['--fault', 'x=explode']]])(
-  'bad flags %j are refused',
-  (argv) => {
-    expect(() => parseFlags(argv)).toThrow();
-  },
-);
+test.each([
+  [['--port']],
+  [['--bogus']],
+  [['--fault', 'x=explode']],
+  [['--link', 'latency=soon']],
+  [['--link', 'rate=-1']],
+  [['--link', 'jitter=5']],
+])('bad flags %j are refused', (argv) => {
+  expect(() => parseFlags(argv)).toThrow();
+});
 
 test('announces the address, then one line per account', async () => {
   const server = await startTestServer();

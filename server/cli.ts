@@ -11,6 +11,9 @@ const usage = `Usage: npm run server -- [flags]
   --album-tree N        add N empty albums in a wide tree of four levels
   --fault METHOD=FAULT  inject a fault; FAULT is a comma list of latency=MS, status=CODE,
                         prefix=TEXT, drop (repeatable)
+  --link latency=MS,rate=BYTES_PER_S
+                        model a network link: each request waits MS before its answer, bodies
+                        cross at no more than BYTES_PER_S each way on each connection
   --help                this text`;
 
 export function parseFlags(argv: string[]): TestServerOptions {
@@ -54,6 +57,9 @@ export function parseFlags(argv: string[]): TestServerOptions {
         options.faults = { ...options.faults, [method]: parseFault(fault) };
         break;
       }
+      case '--link':
+        options.link = parseLink(value(index++, flag));
+        break;
       default:
         throw new Error(`unknown flag ${flag}`);
     }
@@ -78,6 +84,20 @@ function parseFault(description: string) {
     else throw new Error(`unknown fault ${key}`);
   }
   return fault;
+}
+
+function parseLink(description: string): NonNullable<TestServerOptions['link']> {
+  const link: NonNullable<TestServerOptions['link']> = {};
+  for (const item of description.split(',').filter(Boolean)) {
+    const [key, text] = splitOnce(item, '=');
+    const number = Number(text);
+    if (text === '' || !Number.isFinite(number) || number < 0)
+      throw new Error(`bad --link ${item}`);
+    if (key === 'latency') link.latencyMs = number;
+    else if (key === 'rate') link.bytesPerSecond = number;
+    else throw new Error(`unknown --link ${key}`);
+  }
+  return link;
 }
 
 export function announce(server: TestServer, print: (line: string) => void = console.log): void {

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { withAlbumTree } from './albumTree';
 import { createHandler } from './app';
 import { FaultTable, type Fault } from './faults';
+import { LinkModel, type Link } from './link';
 import { Gallery } from './gallery';
 import { PictureCache } from './media/derivatives';
 import { RequestLog } from './requestLog';
@@ -14,6 +15,7 @@ import { ChunkStore } from './ws/chunkStore';
 import type { ServerState } from './ws/context';
 
 export type { Fault } from './faults';
+export type { Link } from './link';
 export type { RequestLogEntry, LoggedFile } from './requestLog';
 export { RequestLog } from './requestLog';
 export type { SeedData } from './seed';
@@ -50,6 +52,11 @@ export interface TestServerOptions {
    * (CORS), so that a web build served by one test server reaches another. Real servers have none.
    */
   corsOrigins?: readonly string[];
+  /**
+   * A modelled network link: each request waits `latencyMs` once before it is answered, and
+   * request and answer bodies cross no faster than `bytesPerSecond` on each connection.
+   */
+  link?: Link;
 }
 
 export interface Account {
@@ -106,6 +113,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     staticDir: options.staticDir,
     corsOrigins: options.corsOrigins,
     origin: () => origin,
+    link: options.link && new LinkModel(options.link),
   });
   const certificate = options.tls ? await selfSignedCertificate() : undefined;
   const server = certificate

@@ -1,6 +1,11 @@
 // Upload figures, each against a baseline measured in the same run (nothing is asserted):
 // - throughput: a 200 MB file through `uploadChunk` at the server's chunk size, against one raw
-//   POST of the same bytes as a single chunk (the server's part limit raised for it);
+//   POST of the same bytes as a single chunk (the server's part limit raised for it), on the
+//   loopback and over a modelled link of 50 ms and 20 MB/s, there with up to 3 chunks in flight
+//   and with one at a time;
+// - chunk sums: made in the pass before the first chunk, as the engine does, against made from
+//   each chunk's bytes as they are read for sending (the pass then makes the whole file's MD5
+//   only), on the loopback and over the link;
 // - memory: peak resident memory growth of a client process uploading 200 MB against 20 MB, the
 //   client run as on the phone and, to show what else grows, as a fresh Node process;
 // - hashing: the one-pass sums of the Node and browser implementations against Node's MD5.
@@ -15,11 +20,13 @@ import { chromium } from 'playwright-core';
 
 import { chromiumArgs, chromiumExecutable } from '../../e2e/chromium';
 import { fileBytes } from '../../src/platform/fileBytes';
+import { defaultChunksInFlight } from '../../src/services/chunkedUploader';
 
 const megabyte = 1_000_000;
 const root = path.resolve(__dirname, '..', '..');
 const tsx = path.join(root, 'node_modules', '.bin', 'tsx');
 const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'lumbra-bench-upload-'));
+const link = { latencyMs: 50, bytesPerSecond: 20 * megabyte };
 
 /** A file of pseudo-random bytes, written a piece at a time. */
 function makeFile(name: string, bytes: number): string {
@@ -34,8 +41,8 @@ function makeFile(name: string, bytes: number): string {
   return file;
 }
 
-async function startServer(): Promise<{ url: string; process: ChildProcess }> {
-  const child = spawn(tsx, [path.join(__dirname, 'server.ts')], {
+async function startServer(flags: string[] = []): Promise<{ url: string; process: ChildProcess }> {
+  const child = spawn(tsx, [path.join(__dirname, 'server.ts'), ...flags], {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const url = await new Promise<string>((resolve, reject) => {
@@ -51,6 +58,11 @@ interface ClientFigures {
   /** The part of the growth that is V8's young generation becoming resident. */
   youngBytes: number;
   chunkKb: number;
+  /** The pass over the file before the first chunk. */
+  sumsSeconds: number;
+  /** Chunk sums made from the bytes read for sending, and made apart from them. */
+  sumsWhileSending: number;
+  sumsApart: number;
 }
 
 // A client process just started shows more growth for a longer upload although it keeps
@@ -67,7 +79,12 @@ const runtimeOptions: Record<ClientRuntime, { node: string[]; client: string[] }
   phone: { node: ['--no-opt', '--no-maglev'], client: ['--warm'] },
 };
 
-function measureClient(url: string, file: string, runtime: ClientRuntime): ClientFigures {
+function measureClient(
+  url: string,
+  file: string,
+  runtime: ClientRuntime,
+  flags: string[] = [],
+): ClientFigures {
   const { node, client } = runtimeOptions[runtime];
   const args = [
     ...node,
@@ -77,6 +94,7 @@ function measureClient(url: string, file: string, runtime: ClientRuntime): Clien
     url,
     file,
     ...client,
+    ...flags,
   ];
   const output = execFileSync(process.execPath, args, {
     cwd: root,
@@ -92,6 +110,28 @@ function median<T>(items: readonly T[], by: (item: T) => number): T {
 
 function measureClients(url: string, file: string, runtime: ClientRuntime, runs = 3) {
   return Array.from({ length: runs }, () => measureClient(url, file, runtime));
+}
+
+const sumsWhileSending = ['--sums-while-sending'];
+
+/** Runs of the engine as it is and with chunk sums made while sending, taken in turns. */
+function measureSums(url: string, file: string, runs = 3) {
+  const onePass: ClientFigures[] = [];
+  const whileSending: ClientFigures[] = [];
+  for (let run = 0; run < runs; run++) {
+    onePass.push(measureClient(url, file, 'fresh'));
+    whileSending.push(measureClient(url, file, 'fresh', sumsWhileSending));
+  }
+  return {
+    onePass: median(onePass, (figures) => figures.seconds),
+    whileSending: median(whileSending, (figures) => figures.seconds),
+  };
+}
+
+async function rawPosts(url: string, file: string, sum: string, runs = 3): Promise<number> {
+  const seconds: number[] = [];
+  for (let run = 0; run < runs; run++) seconds.push(await rawPost(url, file, sum));
+  return median(seconds, (value) => value);
 }
 
 /** The same bytes as one multipart POST, streamed from the file. */
@@ -199,7 +239,9 @@ async function main(): Promise<void> {
   const large = makeFile('large.jpg', 200 * megabyte);
   const small = makeFile('small.jpg', 20 * megabyte);
   const { url, process: server } = await startServer();
+  let linked: Awaited<ReturnType<typeof startServer>> | undefined;
   try {
+    linked = await startServer(['--link', `latency=${link.latencyMs},rate=${link.bytesPerSecond}`]);
     const freshLarge = measureClients(url, large, 'fresh');
     const chunked = median(freshLarge, (run) => run.seconds);
     const smallRun = median(measureClients(url, small, 'fresh'), (run) => run.growthBytes);
@@ -209,13 +251,12 @@ async function main(): Promise<void> {
     const warmLarge = median(measureClients(url, large, 'warm'), (run) => run.growthBytes);
     const warmSmall = median(measureClients(url, small, 'warm'), (run) => run.growthBytes);
     const sum = (await nodeMd5Seconds(large)).sum;
-    const rawRuns: number[] = [];
-    for (let run = 0; run < 3; run++) rawRuns.push(await rawPost(url, large, sum));
-    const raw = median(rawRuns, (seconds) => seconds);
+    const raw = await rawPosts(url, large, sum);
     console.log(
-      `throughput  uploadChunk (${chunked.chunkKb} kB chunks) ${rate(200 * megabyte, chunked.seconds)} ` +
-        `(${chunked.seconds.toFixed(2)} s), one raw POST ${rate(200 * megabyte, raw)} ` +
-        `(${raw.toFixed(2)} s), medians of 3: ratio ${(raw / chunked.seconds).toFixed(2)}x`,
+      `throughput  uploadChunk (${chunked.chunkKb} kB chunks, up to ${defaultChunksInFlight} in ` +
+        `flight) ${rate(200 * megabyte, chunked.seconds)} (${chunked.seconds.toFixed(2)} s), one raw ` +
+        `POST ${rate(200 * megabyte, raw)} (${raw.toFixed(2)} s), medians of 3: ratio ` +
+        `${(raw / chunked.seconds).toFixed(2)}x`,
     );
     const growth = (large: ClientFigures, small: ClientFigures) =>
       `${mb(large.growthBytes)} / ${mb(small.growthBytes)} MB = ` +
@@ -229,8 +270,33 @@ async function main(): Promise<void> {
         `            young generation at working size, optimizing compiler on ` +
         `${growth(warmLarge, warmSmall)}`,
     );
+
+    const loopbackSums = measureSums(url, large);
+    const linkRaw = await rawPosts(linked.url, large, sum);
+    const linkSums = measureSums(linked.url, large);
+    const linkOne = measureClient(linked.url, large, 'fresh', ['--in-flight', '1']);
+    const versus = (figures: ClientFigures, runs: string) =>
+      `${rate(200 * megabyte, figures.seconds)} (${figures.seconds.toFixed(2)} s${runs}): ratio ` +
+      `${(linkRaw / figures.seconds).toFixed(2)}x`;
+    console.log(
+      `link        ${link.latencyMs} ms, ${rate(link.bytesPerSecond, 1)}: one raw POST ` +
+        `${rate(200 * megabyte, linkRaw)} (${linkRaw.toFixed(2)} s, median of 3); uploadChunk ` +
+        `up to ${defaultChunksInFlight} chunks in flight ${versus(linkSums.onePass, ', median of 3')}; ` +
+        `one at a time ${versus(linkOne, ', one run')}`,
+    );
+    const sumsFigures = (name: string, { onePass, whileSending }: typeof loopbackSums) =>
+      `${name} one pass ${onePass.seconds.toFixed(2)} s (${onePass.sumsSeconds.toFixed(2)} s ` +
+      `before the first chunk), while sending ${whileSending.seconds.toFixed(2)} s ` +
+      `(${whileSending.sumsSeconds.toFixed(2)} s; ${whileSending.sumsWhileSending} chunk sums ` +
+      `while sending, ${whileSending.sumsApart} apart): ` +
+      `${(onePass.seconds / whileSending.seconds).toFixed(2)}x`;
+    console.log(
+      `chunk sums  uploadChunk, medians of 3 in turns: ${sumsFigures('loopback', loopbackSums)}; ` +
+        `${sumsFigures('link', linkSums)}`,
+    );
   } finally {
     server.kill('SIGTERM');
+    linked?.process.kill('SIGTERM');
   }
 
   const chunkSize = 500_000;
@@ -239,15 +305,21 @@ async function main(): Promise<void> {
   const onePass = await fileBytes.sums(large, chunkSize);
   const onePassSeconds = Number(process.hrtime.bigint() - started) / 1e9;
   const browser = await browserHashing(large, chunkSize);
-  const same = onePass.originalSum === node.sum && browser.sum === node.sum;
+  const same =
+    onePass.originalSum === node.sum && browser.sum === node.sum && browser.wholeSum === node.sum;
   console.log(
     `hashing     Node MD5 ${rate(200 * megabyte, node.seconds)}; one pass (whole + ` +
       `${onePass.chunkSums.length} chunk sums) Node ${rate(200 * megabyte, onePassSeconds)} ` +
       `(${(node.seconds / onePassSeconds).toFixed(2)}x of Node MD5), browser ` +
-      `${rate(200 * megabyte, browser.seconds)} (${(node.seconds / browser.seconds).toFixed(2)}x); ` +
+      `${rate(200 * megabyte, browser.seconds)} (${(node.seconds / browser.seconds).toFixed(2)}x), ` +
+      `browser whole file only ${rate(200 * megabyte, browser.wholeSeconds)}; ` +
       `sums ${same ? 'agree' : 'DIFFER'}`,
   );
-  fs.rmSync(folder, { recursive: true, force: true });
 }
 
-void main();
+main()
+  .catch((failure: unknown) => {
+    console.error(failure);
+    process.exitCode = 1;
+  })
+  .finally(() => fs.rmSync(folder, { recursive: true, force: true }));
