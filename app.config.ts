@@ -21,5 +21,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     slug: config.slug ?? '',
     version,
     android: { ...config.android, versionCode: androidVersionCode(version) },
+    // The app does not use Expo Router. Without a router root of its own, Expo's build takes
+    // src/app (the app shell) for the router's folder and says so; "app" does not exist.
+    extra: { ...config.extra, router: { ...config.extra?.router, root: 'app' } },
   };
 };

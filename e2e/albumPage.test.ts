@@ -444,16 +444,19 @@ test.describe('the viewer', () => {
     expect(photo(app, 1005)).toBeUndefined();
 
     const albumListsBefore = app.server.requestLog.forMethod('lmb.categories.getList').length;
+    const pagesBefore = pagesAsked(app, archiveId);
     await album.back.click();
     await expect(album.title('Archive')).toBeVisible();
     await expect(album.cell(archiveName(5))).toHaveCount(0);
     await expect(album.cell(archiveName(6))).toBeVisible();
-    // The page took the viewer's list; only the album's counts are asked for again, once.
+    // The page took the viewer's list and asked for the album's counts alone: no photos again.
     await expect
       .poll(() => app.server.requestLog.forMethod('lmb.categories.getList').length)
       .toBe(albumListsBefore + 1);
+    expect(pagesAsked(app, archiveId)).toEqual(pagesBefore);
     // The deletion moved the 101st photo onto the first page; it is not skipped.
     await scrollGridUntil(app, () => onScreen(album.cell(archiveName(101))));
     await scrollGridUntil(app, () => onScreen(album.cell(archiveName(102))));
+    await scrollGridUntil(app, () => onScreen(album.count(259)));
   });
 });

@@ -76,6 +76,35 @@ test('Back closes an open sheet first; on the root page it then leaves the app',
   await expect.poll(() => page.url()).toBe('about:blank');
 });
 
+test('Back pressed as a sheet appears, before it has slid in, closes it', async ({ app, page }) => {
+  await logInAsAdmin(app);
+  const root = rootAlbumPage(app);
+  const create = sheet(app, app.strings.createNewAlbum_title);
+  // Back goes in the moment the sheet's heading is in the page, before the sheet has measured
+  // itself: a user's press in the same instant.
+  await root.createButton.evaluate(
+    (button, title) =>
+      new Promise<void>((resolve) => {
+        const observer = new MutationObserver(() => {
+          const headings = document.querySelectorAll('[role="heading"]');
+          if (![...headings].some((heading) => heading.textContent === title)) return;
+          observer.disconnect();
+          history.back();
+          resolve();
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+        (button as HTMLElement).click();
+      }),
+    app.strings.createNewAlbum_title,
+  );
+  await expect(create.heading).toHaveCount(0);
+  await expect(root.card('Holidays')).toBeVisible();
+
+  // The closed sheet no longer takes the back action.
+  await page.goBack();
+  await expect.poll(() => page.url()).toBe('about:blank');
+});
+
 test('a disabled album of the picker still expands, so an album moves into its sibling', async ({
   app,
 }) => {

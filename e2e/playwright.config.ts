@@ -13,7 +13,8 @@ export default defineConfig({
   // Each worker runs a browser and a test server: half the cores leaves room for both.
   workers: Math.max(2, Math.floor(os.cpus().length / 2)),
   forbidOnly: !!process.env.CI,
-  retries: process.env.CI ? 1 : 0,
+  // No retries, in CI neither: a test that passes only at its second try is a fault to mend.
+  retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],

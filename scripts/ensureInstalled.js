@@ -16,7 +16,10 @@ function mtime(file) {
   }
 }
 
+// Errors only: the machine's Node runs this first install, older than the Node 22 that the
+// packages ask for (npm run then puts node@22 first), and the known peer mismatches of the
+// lock file would otherwise fill the screen with warnings on every fresh clone.
 if (mtime(installedMarker) < mtime(lockFile)) {
   console.log('Installing packages (npm ci)…');
-  execSync('npm ci --no-audit --no-fund', { cwd: root, stdio: 'inherit' });
+  execSync('npm ci --no-audit --no-fund --loglevel=error', { cwd: root, stdio: 'inherit' });
 }

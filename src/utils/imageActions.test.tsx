@@ -93,7 +93,8 @@ describe('onLikePhotos', () => {
     async (add) => {
       await renderOverlays();
       const ops = recordingOperations({ addFavorites: none, removeFavorites: none });
-      const { outcome, failed } = await onLikePhotos(mixed(), add, ops.operations);
+      const { result } = await start(() => onLikePhotos(mixed(), add, ops.operations));
+      const { outcome, failed } = await result;
       expect(outcome).toBeUndefined();
       expect(failed.map((image) => image.id)).toEqual(add ? [2, 3] : [1, 2, 3]);
       const message = `${failed.length} of ${failed.length} photos failed. Try them again.`;

@@ -10,6 +10,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   type ComponentProps,
   type ReactNode,
@@ -156,13 +157,19 @@ export function LumbraSheet({
   const { width } = useWindowDimensions();
   const { top } = useSafeInsets();
   const sheet = useRef<BottomSheet>(null);
+  // The sheet ignores close() until it has measured its content and begun to slide in.
+  const slidIn = useRef(false);
   useClippedScrollReset();
 
   useEffect(() => {
-    if (closing) sheet.current?.close();
-  }, [closing]);
+    if (!closing) return;
+    // Closed before it came into view (e.g. Back pressed right after opening): nothing to slide.
+    if (slidIn.current) sheet.current?.close();
+    else onClosed();
+  }, [closing, onClosed]);
 
-  useEffect(() => {
+  // Added as the sheet mounts, before it is painted: a back action never passes it by.
+  useLayoutEffect(() => {
     // The last listener added runs first, so the topmost sheet answers the back action.
     const subscription = addBackListener(() => {
       onCloseRequest();
@@ -170,6 +177,10 @@ export function LumbraSheet({
     });
     return () => subscription.remove();
   }, [onCloseRequest]);
+
+  const markSlidIn = useCallback(() => {
+    slidIn.current = true;
+  }, []);
 
   const handleClose = useCallback(() => {
     onCloseRequest();
@@ -189,6 +200,7 @@ export function LumbraSheet({
       topInset={top}
       bottomInset={bottomInset}
       onClose={handleClose}
+      onAnimate={markSlidIn}
       style={{ marginHorizontal: Math.max(0, (width - maxSheetWidth) / 2) }}
       backgroundStyle={[
         styles.background,

@@ -1,7 +1,7 @@
 // The viewer's two bars over the photo: on top the back arrow, the title, the actions in
 // landscape, the administrators' menu and the tags; below the comment, the position between the
 // paging buttons and, in portrait, the actions.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';

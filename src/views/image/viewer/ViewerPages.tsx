@@ -1,6 +1,6 @@
 // The pages of the viewer's pager: a photo fitted to the screen (the pager zooms it), or a
 // video's poster with its play mark.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
