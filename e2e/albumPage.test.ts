@@ -66,10 +66,14 @@ async function onScreen(target: Locator): Promise<boolean> {
   return found.length === 1 && found[0].shown;
 }
 
-/** The names of the photo cells wholly within the window, top to bottom. */
-async function cellsOnScreen(app: LumbraApp): Promise<string[]> {
-  const cells = await placements(app.page.getByRole('button', { name: /^ARCH_/ }));
-  return cells.filter((cell) => cell.shown).map((cell) => cell.name);
+/** The names of the photo cells wholly within the window, in list order. */
+async function cellsOnScreen(app: LumbraApp, names = /^ARCH_/): Promise<string[]> {
+  const cells = await placements(app.page.getByRole('button', { name: names }));
+  // The document's order is the order the list happened to draw its rows in.
+  return cells
+    .filter((cell) => cell.shown)
+    .map((cell) => cell.name)
+    .sort();
 }
 
 /** Wheels the grid down until `until` holds. */
@@ -83,6 +87,45 @@ async function scrollGridUntil(app: LumbraApp, until: () => Promise<boolean>): P
     await page.waitForTimeout(100);
   }
   expect(await until()).toBe(true);
+}
+
+const benchName = (n: number) => `BENCH_${String(n).padStart(5, '0')}`;
+
+/**
+ * Wheels the grid of the benchmark album, loading pages on the way, until the n-th photo lies
+ * wholly on screen at its bottom edge: a few screens at a time while it is far, then exactly.
+ */
+async function wheelToBenchPhoto(app: LumbraApp, n: number): Promise<void> {
+  const { page } = app;
+  const viewport = page.viewportSize()!;
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  let lastBy: number | undefined;
+  for (let step = 0; step < 300; step++) {
+    // A CSS query: matching by role and accessible name over every cell is slow.
+    const cells = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[role="button"][aria-label^="BENCH_"]')).map(
+        (element) => {
+          const box = element.getBoundingClientRect();
+          const label = element.getAttribute('aria-label') ?? '';
+          return { n: Number(label.slice('BENCH_'.length)), top: box.top, bottom: box.bottom };
+        },
+      ),
+    );
+    const target = cells.find((cell) => cell.n === n);
+    const shown = target !== undefined && target.top >= 0 && target.bottom <= viewport.height;
+    const furthest = Math.max(0, ...cells.map((cell) => cell.n));
+    const by = target
+      ? Math.round(target.bottom - viewport.height + 1)
+      : furthest < n
+        ? viewport.height * 4
+        : -viewport.height;
+    // At the bottom edge, or as near as the end of the list lets it come.
+    if (shown && (Math.abs(by) <= 1 || by === lastBy)) return;
+    lastBy = by;
+    await page.mouse.wheel(0, by);
+    await page.waitForTimeout(150);
+  }
+  throw new Error(`${benchName(n)} not brought on screen`);
 }
 
 async function select(app: LumbraApp, names: string[]): Promise<void> {
@@ -364,6 +407,41 @@ test.describe('the viewer', () => {
     await expect(album.title('Archive')).toBeVisible();
     await expect.poll(() => onScreen(album.cell(archiveName(200)))).toBe(true);
     await expect.poll(() => cellsOnScreen(app)).toEqual(shownBefore);
+  });
+
+  test.describe('over a long album', () => {
+    const photos = 4_000;
+    test.use({ serverOptions: { largeAlbumPhotos: photos } });
+
+    test('closes onto the 3,000th photo where it was, and onto the photo it was paged to', async ({
+      app,
+    }) => {
+      // Thirty pages are loaded on the way down.
+      test.slow();
+      const albumName = `Benchmark (${photos} photos)`;
+      await openAlbum(app, guest, albumName);
+      const album = albumPage(app);
+      await wheelToBenchPhoto(app, 3_000);
+      const shownBefore = await cellsOnScreen(app, /^BENCH_/);
+      // Two rows further down: off screen while the grid stays where it was.
+      expect(shownBefore).not.toContain(benchName(3_005));
+
+      await album.cell(benchName(3_000)).click();
+      await expect(viewerTitle(app, benchName(3_000))).toBeVisible();
+      await album.back.click();
+      await expect(album.title(albumName)).toBeVisible();
+      await expect.poll(() => cellsOnScreen(app, /^BENCH_/)).toEqual(shownBefore);
+
+      await album.cell(benchName(3_000)).click();
+      const next = app.page.getByRole('button', { name: app.strings.nextPhoto_a11yLabel });
+      for (let n = 3_001; n <= 3_005; n++) {
+        await next.click();
+        await expect(viewerTitle(app, benchName(n))).toBeVisible();
+      }
+      await album.back.click();
+      await expect(album.title(albumName)).toBeVisible();
+      await expect.poll(() => onScreen(album.cell(benchName(3_005)))).toBe(true);
+    });
   });
 
   test('plays a video in the player', async ({ app, page }) => {

@@ -11,12 +11,18 @@ export interface KeptScrollOffset {
   onScroll: (event: ScrollEvent) => void;
   /** Whether the layout is a real one (the list is shown); a hidden list's is to be ignored. */
   onLayout: (event: LayoutChangeEvent) => boolean;
+  /**
+   * Scrolls the least that brings the content from `top` to `bottom` wholly on screen; a hidden
+   * list goes there when it is shown again.
+   */
+  keepInView: (top: number, bottom: number) => void;
 }
 
 export function useKeptScrollOffset(scrollController?: ScrollController): KeptScrollOffset {
   const list = useRef<ScrollableList | null>(null);
   const offset = useRef(0);
   const hidden = useRef(false);
+  const shownHeight = useRef(0);
 
   const attach = useCallback(
     (attached: ScrollableList | null) => {
@@ -41,6 +47,7 @@ export function useKeptScrollOffset(scrollController?: ScrollController): KeptSc
       hidden.current = true;
       return false;
     }
+    shownHeight.current = height;
     if (hidden.current) {
       hidden.current = false;
       list.current?.scrollToOffset?.({ offset: offset.current, animated: false });
@@ -48,5 +55,14 @@ export function useKeptScrollOffset(scrollController?: ScrollController): KeptSc
     return true;
   }, []);
 
-  return { attach, onScroll, onLayout };
+  const keepInView = useCallback((top: number, bottom: number) => {
+    const height = shownHeight.current;
+    const from = offset.current;
+    const to = top < from ? top : bottom > from + height ? bottom - height : from;
+    if (height === 0 || to === from) return;
+    offset.current = to;
+    if (!hidden.current) list.current?.scrollToOffset?.({ offset: to, animated: false });
+  }, []);
+
+  return { attach, onScroll, onLayout, keepInView };
 }

@@ -123,14 +123,16 @@ export function AlbumPage({ route, navigation }: AlbumPageProps) {
   const changesAbove = useRefreshAfterChangesAbove(_onRefresh);
 
   const _openImage = async (image: ImageModel) => {
+    let closedOn: ImageModel | undefined;
     const returned = await navigationKey.current?.push<ImageModel[]>('/image', {
       images: state.images ?? [],
       startId: image.id,
       album: currentAlbum,
       isAdmin,
+      onClosedOn: (shown: ImageModel) => (closedOn = shown),
     });
     if (!Array.isArray(returned)) return;
-    page.takeViewerList(returned);
+    page.takeViewerList(returned, closedOn);
     // The viewer's list holds its changes; the album's counts come from the server.
     if (changesAbove.caughtUp()) void page.refreshExtra();
   };
@@ -247,6 +249,7 @@ export function AlbumPage({ route, navigation }: AlbumPageProps) {
         album={currentAlbum}
         images={state.images ?? []}
         selectedImages={selection}
+        keepInView={state.keepInView}
         onOpen={(image) => void _openImage(image)}
         onSelect={page.select}
         onDeselect={page.deselect}

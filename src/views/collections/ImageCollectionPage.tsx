@@ -93,13 +93,15 @@ export function ImageCollectionPage(props: ImageCollectionPageProps) {
   });
 
   const _openImage = async (image: ImageModel) => {
+    let closedOn: ImageModel | undefined;
     const returned = await navigationKey.current?.push<ImageModel[]>('/image', {
       images: state.images ?? [],
       startId: image.id,
       album: placeholderAlbum(state.total),
       isAdmin,
+      onClosedOn: (shown: ImageModel) => (closedOn = shown),
     });
-    if (Array.isArray(returned)) page.takeViewerList(returned);
+    if (Array.isArray(returned)) page.takeViewerList(returned, closedOn);
   };
 
   const favoriteToggle = async (add: boolean) => {
@@ -200,6 +202,7 @@ export function ImageCollectionPage(props: ImageCollectionPageProps) {
       <ImageGridView
         images={state.images}
         selectedImages={selection}
+        keepInView={state.keepInView}
         onOpen={(image) => void _openImage(image)}
         onSelect={page.select}
         onDeselect={page.deselect}

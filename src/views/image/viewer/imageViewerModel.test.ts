@@ -60,6 +60,7 @@ function openViewer(
 ) {
   const recorded = recordingOperations(answers);
   const closedWith: ImageModel[][] = [];
+  const closedOn: (number | undefined)[] = [];
   // Each state drawn: the position shown and the length of the list.
   const drawn: [number, number][] = [];
   const model = new ImageViewerModel({
@@ -67,14 +68,17 @@ function openViewer(
     startId,
     album,
     operations: recorded.operations,
-    close: (list) => closedWith.push(list),
+    close: (list, shown) => {
+      closedWith.push(list);
+      closedOn.push(shown?.id);
+    },
   });
   model.subscribe(() => {
     const { index, images: list } = model.getSnapshot();
     drawn.push([index, list.length]);
   });
   const ids = () => model.getSnapshot().images.map((image) => image.id);
-  return { model, closedWith, drawn, ids, ...recorded };
+  return { model, closedWith, closedOn, drawn, ids, ...recorded };
 }
 
 const album = (nbImages: number, id = 8) =>
@@ -237,6 +241,7 @@ describe('removal', () => {
     const viewer = openViewer(photos(1, 1), 1, trips);
     await viewer.model.delete();
     expect(viewer.closedWith).toEqual([[]]);
+    expect(viewer.closedOn).toEqual([undefined]);
     expect(trips.nbImages).toBe(0);
   });
 
@@ -248,7 +253,7 @@ describe('removal', () => {
   });
 });
 
-test('closing hands back the viewer’s own, extended list once', async () => {
+test('closing hands back the viewer’s own, extended list once, on the photo shown', async () => {
   const given = photos(1, 100);
   const viewer = openViewer(given, 100, album(150), {
     fetchImages: async () => ({ data: photos(101, 50) }),
@@ -259,6 +264,7 @@ test('closing hands back the viewer’s own, extended list once', async () => {
   viewer.model.close();
   expect(viewer.closedWith).toHaveLength(1);
   expect(viewer.closedWith[0]).toHaveLength(150);
+  expect(viewer.closedOn).toEqual([100]);
   expect(given).toHaveLength(100);
 });
 

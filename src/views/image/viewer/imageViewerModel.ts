@@ -42,8 +42,8 @@ export interface ImageViewerArguments {
   startId?: number;
   album: AlbumModel;
   operations: ViewerOperations;
-  /** Closes the viewer, handing the list back to the page that opened it. */
-  close(images: ImageModel[]): void;
+  /** Closes the viewer, handing the list back to the page that opened it, on the photo shown. */
+  close(images: ImageModel[], shown: ImageModel | undefined): void;
 }
 
 export class ImageViewerModel extends ChangeNotifier<ImageViewerSnapshot> {
@@ -56,7 +56,7 @@ export class ImageViewerModel extends ChangeNotifier<ImageViewerSnapshot> {
   private infoQueue: ImageInfoQueue<ImageModel> | null = null;
   private current: ImageViewerSnapshot;
   private readonly operations: ViewerOperations;
-  private readonly closeViewer: (images: ImageModel[]) => void;
+  private readonly closeViewer: ImageViewerArguments['close'];
 
   constructor({ images, startId, album, operations, close }: ImageViewerArguments) {
     super();
@@ -138,7 +138,7 @@ export class ImageViewerModel extends ChangeNotifier<ImageViewerSnapshot> {
     if (this.closed) return;
     this.closed = true;
     this.dispose();
-    this.closeViewer([...this.images]);
+    this.closeViewer([...this.images], this.currentImage);
   }
 
   private async loadMoreImages(): Promise<void> {
