@@ -12,7 +12,7 @@ import { getImageCrossAxisCount } from '../../utils/settings';
 import { ImageCard } from '../cards/ImageCard';
 import { cellSpacing, gridPadding, imageCellCorners, imageGridLayout } from './imageGridLayout';
 import type { ScrollController } from './scrollController';
-import { noOverscroll } from './scrolling';
+import { ListScrollView, noOverscroll } from './scrolling';
 import { useKeptScrollOffset } from './useKeptScrollOffset';
 
 export interface ImageGridViewProps {
@@ -166,6 +166,7 @@ export function ImageGridView({
   return (
     <FlashList
       {...noOverscroll}
+      renderScrollComponent={ListScrollView}
       data={rowStarts}
       renderItem={renderItem}
       keyExtractor={rowKey}

@@ -32,7 +32,7 @@ test.each([
   expect(scrolls).toEqual(expected);
 });
 
-test('a hidden list goes back where it was when shown again, or to the content asked for', async () => {
+test('a list shown again with a size after none goes back where it was, or to the content asked for', async () => {
   const { kept, scrolls } = await scrolledList();
   kept.onLayout(layout(0, 0));
   kept.onScroll(scrolledTo(0));
@@ -44,4 +44,13 @@ test('a hidden list goes back where it was when shown again, or to the content a
   expect(scrolls).toEqual([1000]);
   kept.onLayout(layout(400, 800));
   expect(scrolls).toEqual([1000, 1200]);
+});
+
+test('a list detached while its page is held hidden goes back to its place when attached again', async () => {
+  const { kept, scrolls } = await scrolledList();
+  kept.attach(null);
+  const scrolledAgain: number[] = [];
+  kept.attach({ scrollToOffset: ({ offset }) => void scrolledAgain.push(offset) });
+  expect(scrolls).toEqual([]);
+  expect(scrolledAgain).toEqual([1000]);
 });

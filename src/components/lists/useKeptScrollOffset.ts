@@ -1,6 +1,8 @@
 // A list hidden under another page loses its scroll offset where the page is hidden by taking it
 // out of the layout (the web build does): it reports a size of nothing, and shown again it starts
-// at its top. This keeps the offset it had while shown and goes back to it.
+// at its top, or where the browser guesses it was. This keeps the offset it had while shown and
+// goes back to it. A page held still while hidden detaches its list instead of reporting a size,
+// and attaches it again when shown.
 import { useCallback, useRef } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
@@ -24,10 +26,18 @@ export function useKeptScrollOffset(scrollController?: ScrollController): KeptSc
   const hidden = useRef(false);
   const shownHeight = useRef(0);
 
+  const detached = useRef(false);
+
   const attach = useCallback(
     (attached: ScrollableList | null) => {
       list.current = attached;
       scrollController?.attach(attached);
+      if (!attached) {
+        detached.current = true;
+      } else if (detached.current) {
+        detached.current = false;
+        attached.scrollToOffset?.({ offset: offset.current, animated: false });
+      }
     },
     [scrollController],
   );
