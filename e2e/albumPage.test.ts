@@ -384,6 +384,24 @@ test.describe('the viewer', () => {
     await app.screenshot('viewer-properties');
   });
 
+  test('pages on without asking again for the pictures it holds', async ({ app, page }) => {
+    await openAlbum(app, guest, 'Archive');
+    await albumPage(app).cell(archiveName(10)).click();
+    await expect(viewerTitle(app, archiveName(10))).toBeVisible();
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/i.php') asked.push(request.url());
+    });
+    for (let n = 11; n <= 15; n++) {
+      await page.keyboard.press('ArrowRight');
+      await expect(viewerTitle(app, archiveName(n))).toBeVisible();
+    }
+    await page.waitForTimeout(500);
+    // Each page turn brings one more page near the screen, and its picture.
+    expect(asked.length).toBeGreaterThan(0);
+    expect(asked).toEqual([...new Set(asked)]);
+  });
+
   test('asks for no page while nothing scrolls under it', async ({ app }) => {
     await openAlbum(app, guest, 'Archive');
     await albumPage(app).cell(archiveName(2)).click();
