@@ -1,5 +1,12 @@
 import type { Locator } from '@playwright/test';
-import { expectMenuEntries, expectSnackBar, longPress, rootAlbumPage } from './albumScreens';
+import {
+  benchName,
+  expectMenuEntries,
+  expectSnackBar,
+  longPress,
+  rootAlbumPage,
+  wheelToBenchPhoto,
+} from './albumScreens';
 import { guest, logIn, type Credentials } from './loginScreen';
 import { expect, inBothThemes, test, type LumbraApp } from './lumbra';
 
@@ -87,45 +94,6 @@ async function scrollGridUntil(app: LumbraApp, until: () => Promise<boolean>): P
     await page.waitForTimeout(100);
   }
   expect(await until()).toBe(true);
-}
-
-const benchName = (n: number) => `BENCH_${String(n).padStart(5, '0')}`;
-
-/**
- * Wheels the grid of the benchmark album, loading pages on the way, until the n-th photo lies
- * wholly on screen at its bottom edge: a few screens at a time while it is far, then exactly.
- */
-async function wheelToBenchPhoto(app: LumbraApp, n: number): Promise<void> {
-  const { page } = app;
-  const viewport = page.viewportSize()!;
-  await page.mouse.move(viewport.width / 2, viewport.height / 2);
-  let lastBy: number | undefined;
-  for (let step = 0; step < 300; step++) {
-    // A CSS query: matching by role and accessible name over every cell is slow.
-    const cells = await page.evaluate(() =>
-      Array.from(document.querySelectorAll('[role="button"][aria-label^="BENCH_"]')).map(
-        (element) => {
-          const box = element.getBoundingClientRect();
-          const label = element.getAttribute('aria-label') ?? '';
-          return { n: Number(label.slice('BENCH_'.length)), top: box.top, bottom: box.bottom };
-        },
-      ),
-    );
-    const target = cells.find((cell) => cell.n === n);
-    const shown = target !== undefined && target.top >= 0 && target.bottom <= viewport.height;
-    const furthest = Math.max(0, ...cells.map((cell) => cell.n));
-    const by = target
-      ? Math.round(target.bottom - viewport.height + 1)
-      : furthest < n
-        ? viewport.height * 4
-        : -viewport.height;
-    // At the bottom edge, or as near as the end of the list lets it come.
-    if (shown && (Math.abs(by) <= 1 || by === lastBy)) return;
-    lastBy = by;
-    await page.mouse.wheel(0, by);
-    await page.waitForTimeout(150);
-  }
-  throw new Error(`${benchName(n)} not brought on screen`);
 }
 
 async function select(app: LumbraApp, names: string[]): Promise<void> {
