@@ -430,6 +430,24 @@ test.describe('the viewer', () => {
     });
   });
 
+  test('closes onto a photo of a page it loaded itself, beyond those of the grid', async ({
+    app,
+    page,
+  }) => {
+    await openAlbum(app, guest, 'Archive');
+    const album = albumPage(app);
+    await album.cell(archiveName(20)).click();
+    await expect(viewerTitle(app, archiveName(20))).toBeVisible();
+    for (let n = 21; n <= 110; n++) {
+      await page.keyboard.press('ArrowRight');
+      await expect(viewerTitle(app, archiveName(n))).toBeVisible();
+    }
+    expect(pagesAsked(app, archiveId)).toEqual([0, 1]);
+    await album.back.click();
+    await expect(album.title('Archive')).toBeVisible();
+    await expect.poll(() => onScreen(album.cell(archiveName(110)))).toBe(true);
+  });
+
   test('plays a video in the player', async ({ app, page }) => {
     await openAlbum(app, guest, 'Videos');
     await albumPage(app).cell('Test pattern').click();
