@@ -1,5 +1,12 @@
 import type { Locator } from '@playwright/test';
-import { expectMenuEntries, expectSnackBar, longPress, rootAlbumPage } from './albumScreens';
+import {
+  benchName,
+  expectMenuEntries,
+  expectSnackBar,
+  longPress,
+  rootAlbumPage,
+  wheelToBenchPhoto,
+} from './albumScreens';
 import { guest, logIn, type Credentials } from './loginScreen';
 import { expect, inBothThemes, test, type LumbraApp } from './lumbra';
 
@@ -66,10 +73,14 @@ async function onScreen(target: Locator): Promise<boolean> {
   return found.length === 1 && found[0].shown;
 }
 
-/** The names of the photo cells wholly within the window, top to bottom. */
-async function cellsOnScreen(app: LumbraApp): Promise<string[]> {
-  const cells = await placements(app.page.getByRole('button', { name: /^ARCH_/ }));
-  return cells.filter((cell) => cell.shown).map((cell) => cell.name);
+/** The names of the photo cells wholly within the window, in list order. */
+async function cellsOnScreen(app: LumbraApp, names = /^ARCH_/): Promise<string[]> {
+  const cells = await placements(app.page.getByRole('button', { name: names }));
+  // The document's order is the order the list happened to draw its rows in.
+  return cells
+    .filter((cell) => cell.shown)
+    .map((cell) => cell.name)
+    .sort();
 }
 
 /** Wheels the grid down until `until` holds. */
@@ -391,6 +402,24 @@ test.describe('the viewer', () => {
     await app.screenshot('viewer-properties');
   });
 
+  test('pages on without asking again for the pictures it holds', async ({ app, page }) => {
+    await openAlbum(app, guest, 'Archive');
+    await albumPage(app).cell(archiveName(10)).click();
+    await expect(viewerTitle(app, archiveName(10))).toBeVisible();
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/i.php') asked.push(request.url());
+    });
+    for (let n = 11; n <= 15; n++) {
+      await page.keyboard.press('ArrowRight');
+      await expect(viewerTitle(app, archiveName(n))).toBeVisible();
+    }
+    await page.waitForTimeout(500);
+    // Each page turn brings one more page near the screen, and its picture.
+    expect(asked.length).toBeGreaterThan(0);
+    expect(asked).toEqual([...new Set(asked)]);
+  });
+
   test('asks for no page while nothing scrolls under it', async ({ app }) => {
     await openAlbum(app, guest, 'Archive');
     await albumPage(app).cell(archiveName(2)).click();
@@ -414,6 +443,59 @@ test.describe('the viewer', () => {
     await expect(album.title('Archive')).toBeVisible();
     await expect.poll(() => onScreen(album.cell(archiveName(200)))).toBe(true);
     await expect.poll(() => cellsOnScreen(app)).toEqual(shownBefore);
+  });
+
+  test.describe('over a long album', () => {
+    const photos = 4_000;
+    test.use({ serverOptions: { largeAlbumPhotos: photos } });
+
+    test('closes onto the 3,000th photo where it was, and onto the photo it was paged to', async ({
+      app,
+    }) => {
+      // Thirty pages are loaded on the way down.
+      test.slow();
+      const albumName = `Benchmark (${photos} photos)`;
+      await openAlbum(app, guest, albumName);
+      const album = albumPage(app);
+      await wheelToBenchPhoto(app, 3_000);
+      const shownBefore = await cellsOnScreen(app, /^BENCH_/);
+      // Two rows further down: off screen while the grid stays where it was.
+      expect(shownBefore).not.toContain(benchName(3_005));
+
+      await album.cell(benchName(3_000)).click();
+      await expect(viewerTitle(app, benchName(3_000))).toBeVisible();
+      await album.back.click();
+      await expect(album.title(albumName)).toBeVisible();
+      await expect.poll(() => cellsOnScreen(app, /^BENCH_/)).toEqual(shownBefore);
+
+      await album.cell(benchName(3_000)).click();
+      const next = app.page.getByRole('button', { name: app.strings.nextPhoto_a11yLabel });
+      for (let n = 3_001; n <= 3_005; n++) {
+        await next.click();
+        await expect(viewerTitle(app, benchName(n))).toBeVisible();
+      }
+      await album.back.click();
+      await expect(album.title(albumName)).toBeVisible();
+      await expect.poll(() => onScreen(album.cell(benchName(3_005)))).toBe(true);
+    });
+  });
+
+  test('closes onto a photo of a page it loaded itself, beyond those of the grid', async ({
+    app,
+    page,
+  }) => {
+    await openAlbum(app, guest, 'Archive');
+    const album = albumPage(app);
+    await album.cell(archiveName(20)).click();
+    await expect(viewerTitle(app, archiveName(20))).toBeVisible();
+    for (let n = 21; n <= 110; n++) {
+      await page.keyboard.press('ArrowRight');
+      await expect(viewerTitle(app, archiveName(n))).toBeVisible();
+    }
+    expect(pagesAsked(app, archiveId)).toEqual([0, 1]);
+    await album.back.click();
+    await expect(album.title('Archive')).toBeVisible();
+    await expect.poll(() => onScreen(album.cell(archiveName(110)))).toBe(true);
   });
 
   test('plays a video in the player', async ({ app, page }) => {

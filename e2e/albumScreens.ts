@@ -129,3 +129,43 @@ export async function expectSnackBar(app: LumbraApp, text: string): Promise<void
   const alert = app.page.getByRole('alert').filter({ hasText: text });
   await expect(alert).toBeVisible();
 }
+
+export const benchName = (n: number) => `BENCH_${String(n).padStart(5, '0')}`;
+
+/**
+ * Wheels a grid of the test server's large album's photos, loading pages on the way, until the
+ * n-th lies wholly on screen at its bottom edge: a few screens at a time while it is far, then
+ * exactly.
+ */
+export async function wheelToBenchPhoto(app: LumbraApp, n: number): Promise<void> {
+  const { page } = app;
+  const viewport = page.viewportSize()!;
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  let lastBy: number | undefined;
+  for (let step = 0; step < 300; step++) {
+    // A CSS query: matching by role and accessible name over every cell is slow.
+    const cells = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[role="button"][aria-label^="BENCH_"]')).map(
+        (element) => {
+          const box = element.getBoundingClientRect();
+          const label = element.getAttribute('aria-label') ?? '';
+          return { n: Number(label.slice('BENCH_'.length)), top: box.top, bottom: box.bottom };
+        },
+      ),
+    );
+    const target = cells.find((cell) => cell.n === n);
+    const shown = target !== undefined && target.top >= 0 && target.bottom <= viewport.height;
+    const furthest = Math.max(0, ...cells.map((cell) => cell.n));
+    const by = target
+      ? Math.round(target.bottom - viewport.height + 1)
+      : furthest < n
+        ? viewport.height * 4
+        : -viewport.height;
+    // At the bottom edge, or as near as the end of the list lets it come.
+    if (shown && (Math.abs(by) <= 1 || by === lastBy)) return;
+    lastBy = by;
+    await page.mouse.wheel(0, by);
+    await page.waitForTimeout(150);
+  }
+  throw new Error(`${benchName(n)} not brought on screen`);
+}

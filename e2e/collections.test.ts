@@ -1,5 +1,5 @@
-import { openFavorites, rootAlbumPage } from './albumScreens';
-import { logIn } from './loginScreen';
+import { benchName, openFavorites, rootAlbumPage, wheelToBenchPhoto } from './albumScreens';
+import { guest, logIn } from './loginScreen';
 import { expect, inBothThemes, test, type LumbraApp } from './lumbra';
 
 function collectionPage(app: LumbraApp) {
@@ -41,6 +41,36 @@ test('the search page lists the photos matching the typed word', async ({ app })
   await expect(search.cell('Summit')).toBeVisible();
   await expect(search.cell('Glacier')).toHaveCount(0);
   await app.screenshot('search');
+});
+
+test.describe('a long list of search results', () => {
+  test.use({ serverOptions: { largeAlbumPhotos: 600 } });
+
+  test('the viewer closes onto the photo it was paged to', async ({ app }) => {
+    await app.open();
+    await logIn(app, guest);
+    await app.page.getByRole('button', { name: app.strings.search_a11yLabel, exact: true }).click();
+    const search = collectionPage(app);
+    await search.searchField.fill('bench');
+    await expect(search.cell(benchName(1))).toBeVisible();
+    const viewport = app.page.viewportSize()!;
+    const onScreen = async (n: number) => {
+      const box = await search.cell(benchName(n)).boundingBox();
+      return box !== null && box.y >= 0 && box.y + box.height <= viewport.height;
+    };
+    await wheelToBenchPhoto(app, 400);
+    // The row below the bottom edge.
+    expect(await onScreen(405)).toBe(false);
+    await search.cell(benchName(400)).click();
+    const next = app.page.getByRole('button', { name: app.strings.nextPhoto_a11yLabel });
+    for (let n = 401; n <= 405; n++) {
+      await next.click();
+      await expect(search.title(benchName(n))).toBeVisible();
+    }
+    await search.back.click();
+    await expect(search.searchField).toBeVisible();
+    await expect.poll(() => onScreen(405)).toBe(true);
+  });
 });
 
 test('the tag chooser from the root menu filters the tags and opens the chosen one', async ({

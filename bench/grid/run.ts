@@ -2,18 +2,13 @@
 // headless Chromium opens each album, scrolls one screen at a time through every page to the end,
 // and records the cells mounted on each screen, the thumbnails requested per screen and the JS
 // heap at the end. A bounded grid gives ratios near 1. Figures only; nothing is asserted.
-import { execFileSync } from 'node:child_process';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 import { chromiumArgs, chromiumExecutable } from '../../e2e/chromium';
 import { lookupAppLocalizations } from '../../src/l10n';
 import { imagesPerPage } from '../../src/network/images';
-import { currentStorageVersion } from '../../src/services/preferences';
-import { startTestServer, type TestServer, type TestServerOptions } from '../../server/index';
 import { loadSeed } from '../../server/seed';
+import { onAppPage, webBuild } from '../webApp';
 import { measureAlbum, type AlbumFigures } from './measure';
 import { measureTree, type TreeFigures } from './measureTree';
 
@@ -21,55 +16,7 @@ const baselinePhotos = 500;
 const largePhotos = 10_000;
 const baselineAlbums = 100;
 const largeAlbums = 2_000;
-const viewport = { width: 412, height: 860 };
 const strings = lookupAppLocalizations('en');
-
-function webBuild(): string {
-  const reused = process.env.BENCH_WEB_DIR ?? process.env.E2E_WEB_DIR;
-  if (reused) return reused;
-  const dir = path.join(os.tmpdir(), 'lumbra-bench-grid-web');
-  const root = path.resolve(__dirname, '..', '..');
-  execFileSync(
-    path.join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', dir],
-    {
-      cwd: root,
-      env: { ...process.env, EXPO_OFFLINE: '1' },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    },
-  );
-  return dir;
-}
-
-/**
- * Runs `run` on a fresh page of the app served by a fresh test server, with the preference store
- * holding the layout marker, English and, when `storedAddress`, the server's address (so that
- * the app logs in by itself as a guest).
- */
-async function onAppPage<T>(
-  browser: Browser,
-  options: TestServerOptions,
-  storedAddress: boolean,
-  run: (page: Page, server: TestServer) => Promise<T>,
-): Promise<T> {
-  const server = await startTestServer({ port: 0, ...options });
-  const context = await browser.newContext({ viewport });
-  try {
-    const page = await context.newPage();
-    const entries: [string, unknown][] = [
-      ['STORAGE_VERSION', currentStorageVersion],
-      ['LOCALE', 'en'],
-    ];
-    if (storedAddress) entries.push(['SERVER_URL', server.url]);
-    await page.addInitScript((seed) => {
-      for (const [key, value] of seed) localStorage.setItem(`lumbra.${key}`, JSON.stringify(value));
-    }, entries);
-    return await run(page, server);
-  } finally {
-    await context.close();
-    await server.close();
-  }
-}
 
 function measure(browser: Browser, webDir: string, photos: number): Promise<AlbumFigures> {
   return onAppPage(browser, { staticDir: webDir, largeAlbumPhotos: photos }, true, (page, server) =>
@@ -124,8 +71,7 @@ const megabytes = (bytes: number) => (bytes / 2 ** 20).toFixed(1).padStart(5);
 const ratio = (large: number, baseline: number) => (baseline === 0 ? NaN : large / baseline);
 
 async function main(): Promise<void> {
-  const webDir = webBuild();
-  if (!fs.existsSync(path.join(webDir, 'index.html'))) throw new Error(`no web build in ${webDir}`);
+  const webDir = webBuild('lumbra-bench-grid-web');
   const browser = await chromium.launch({
     executablePath: chromiumExecutable(),
     headless: true,

@@ -1,6 +1,7 @@
 import { NavigationContainer, DefaultTheme, DarkTheme, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppOverlays } from '../components/dialogs/AppOverlays';
@@ -12,6 +13,7 @@ import { catalogueFor, LocaleNotifier } from '../services/locale';
 import { ThemeNotifier } from '../services/theme';
 import { UploadNotifier } from '../services/uploadNotifier';
 import { darkTheme, lightTheme, ThemeContext, type AppTheme } from '../utils/themes';
+import { FrozenWhileHidden } from './FrozenWhileHidden';
 import { appKey, navigationKey, type AppState } from './handles';
 import { LoadingOverlay } from './LoadingOverlay';
 import { appNavigator, historyStack, navigationRef, onNavigationStateChange } from './navigation';
@@ -23,6 +25,13 @@ export const appTitle = 'Lumbra NG';
 
 const Stack = createNativeStackNavigator<StackParamList>();
 const screenNames = Object.keys(screens) as ScreenName[];
+
+// Screens under another one draw nothing: on the phone the stack freezes them once the new screen
+// has come in; the browser build has no such transition and hides them at once.
+const screenLayout =
+  Platform.OS === 'web'
+    ? ({ children }: { children: ReactNode }) => <FrozenWhileHidden>{children}</FrozenWhileHidden>
+    : undefined;
 
 /** The first screen: the login form, which logs in by itself when an address is stored. */
 const initialLoginParams: StackParamList['LoginPage'] = { autoLogin: true, routeName: '/login' };
@@ -85,9 +94,11 @@ export default function App() {
           >
             <Stack.Navigator
               initialRouteName="LoginPage"
+              screenLayout={screenLayout}
               screenOptions={{
                 headerShown: false,
                 animation: 'default',
+                freezeOnBlur: true,
                 contentStyle: { backgroundColor: theme.colors.background },
               }}
             >

@@ -34,7 +34,13 @@ export interface ScreenParamList {
   UploadPage: { images: readonly unknown[]; category?: number };
   UploadStatusPage: object;
   AutoUploadPage: object;
-  ImagePage: WithAdminFlag & { images: ImageModel[]; startId?: number; album: AlbumModel };
+  /** `onClosedOn`: told of the photo on screen as the viewer closes, so the page can show it. */
+  ImagePage: WithAdminFlag & {
+    images: ImageModel[];
+    startId?: number;
+    album: AlbumModel;
+    onClosedOn?: (image: ImageModel) => void;
+  };
   VideoPlayerPage: { videoUrl?: string };
   /** `onRemoved`: told of each photo dropped from the page, so the caller's selection follows. */
   EditImagePage: {
@@ -140,6 +146,7 @@ export function generateRoute(
         startId: args.startId as number | undefined,
         album: args.album as AlbumModel,
         isAdmin,
+        onClosedOn: args.onClosedOn as ((image: ImageModel) => void) | undefined,
       });
     case '/image/video_player':
       return route('VideoPlayerPage', routeName, { videoUrl: args.videoUrl as string | undefined });

@@ -6,7 +6,7 @@ import type { AlbumModel } from '../../models/albumModel';
 import { AlbumCard } from '../cards/AlbumCard';
 import { albumGridLayout, tileSpacing } from './albumGridLayout';
 import type { ScrollController } from './scrollController';
-import { noOverscroll } from './scrolling';
+import { ListScrollView, noOverscroll } from './scrolling';
 import { useKeptScrollOffset } from './useKeptScrollOffset';
 
 export interface AlbumGridViewProps {
@@ -61,6 +61,7 @@ export function AlbumGridList({
   return (
     <FlashList
       {...noOverscroll}
+      renderScrollComponent={ListScrollView}
       data={rows}
       keyExtractor={(row) => String(row[0].id)}
       renderItem={({ item }) => (

@@ -1,4 +1,4 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View, type RefreshControlProps } from 'react-native';
 
@@ -12,7 +12,7 @@ import { getImageCrossAxisCount } from '../../utils/settings';
 import { ImageCard } from '../cards/ImageCard';
 import { cellSpacing, gridPadding, imageCellCorners, imageGridLayout } from './imageGridLayout';
 import type { ScrollController } from './scrollController';
-import { noOverscroll } from './scrolling';
+import { ListScrollView, noOverscroll } from './scrolling';
 import { useKeptScrollOffset } from './useKeptScrollOffset';
 
 export interface ImageGridViewProps {
@@ -22,6 +22,8 @@ export interface ImageGridViewProps {
   images: readonly ImageModel[];
   /** The page's selection; the grid only reads it. */
   selectedImages: readonly ImageModel[];
+  /** A photo to bring wholly on screen if it is not; each new object asks once. */
+  keepInView?: { imageId: number } | null;
   /** A photo was tapped while no selection is in progress. */
   onOpen: (image: ImageModel) => void;
   onSelect: (image: ImageModel) => void;
@@ -46,6 +48,7 @@ export function ImageGridView({
   album,
   images,
   selectedImages,
+  keepInView,
   onOpen,
   onSelect,
   onDeselect,
@@ -138,11 +141,32 @@ export function ImageGridView({
   );
   const rowKey = useCallback((rowStart: number) => String(images[rowStart]?.id), [images]);
 
-  const { attach, onScroll, onLayout: keepOffset } = useKeptScrollOffset(scrollController);
+  const kept = useKeptScrollOffset(scrollController);
+  const { attach, onScroll, onLayout: keepOffset } = kept;
+  const list = useRef<FlashListRef<number> | null>(null);
+  const attachList = useCallback(
+    (attached: FlashListRef<number> | null) => {
+      list.current = attached;
+      attach(attached);
+    },
+    [attach],
+  );
+  // Rows are all alike, so a photo's place follows from its position, also for rows not yet
+  // drawn (photos the viewer loaded).
+  useLayoutEffect(() => {
+    const index = keepInView ? images.findIndex((image) => image.id === keepInView.imageId) : -1;
+    if (index < 0 || !list.current) return;
+    const top =
+      list.current.getFirstItemOffset() + Math.floor(index / layout.columns) * layout.rowHeight;
+    kept.keepInView(top, top + layout.cellSize);
+    // Once for each request, with the list and layout it came with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [keepInView]);
   const hasImages = count > 0;
   return (
     <FlashList
       {...noOverscroll}
+      renderScrollComponent={ListScrollView}
       data={rowStarts}
       renderItem={renderItem}
       keyExtractor={rowKey}
@@ -161,7 +185,7 @@ export function ImageGridView({
       }
       refreshControl={refreshControl}
       onEndReached={onEndReached}
-      ref={attach}
+      ref={attachList}
       onScroll={onScroll}
       scrollEventThrottle={16}
       onLayout={(event) => {

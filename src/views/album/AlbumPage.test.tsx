@@ -615,6 +615,7 @@ describe('the viewer', () => {
           startId: 2,
           album: expect.objectContaining({ id: 9 }),
           isAdmin: true,
+          onClosedOn: expect.any(Function),
         },
       ],
     ]);

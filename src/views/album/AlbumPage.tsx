@@ -127,14 +127,16 @@ export function AlbumPage({ route, navigation }: AlbumPageProps) {
   useReloadOnReconnect(state.loaded && (subAlbums === null || state.images === null), _onRefresh);
 
   const _openImage = async (image: ImageModel) => {
+    let closedOn: ImageModel | undefined;
     const returned = await navigationKey.current?.push<ImageModel[]>('/image', {
       images: state.images ?? [],
       startId: image.id,
       album: currentAlbum,
       isAdmin,
+      onClosedOn: (shown: ImageModel) => (closedOn = shown),
     });
     if (!Array.isArray(returned)) return;
-    page.takeViewerList(returned);
+    page.takeViewerList(returned, closedOn);
     // The viewer's list holds its changes; the album's counts come from the server.
     if (changesAbove.caughtUp()) void page.refreshExtra();
   };
@@ -265,6 +267,7 @@ export function AlbumPage({ route, navigation }: AlbumPageProps) {
         album={currentAlbum}
         images={state.images ?? []}
         selectedImages={selection}
+        keepInView={state.keepInView}
         onOpen={(image) => void _openImage(image)}
         onSelect={page.select}
         onDeselect={page.deselect}

@@ -29,6 +29,8 @@ export interface PagedPhotosState<Extra> {
   exhausted: boolean;
   selection: ImageModel[];
   loadMore: LoadMoreState;
+  /** The photo the viewer closed on, for the grid to bring on screen (a new object each time). */
+  keepInView: { imageId: number } | null;
 }
 
 export type FetchPhotoPage = (page: number) => Promise<ApiResponse<ImagePage>>;
@@ -75,6 +77,7 @@ export function usePagedPhotos<Extra = null>(
     exhausted: false,
     selection: [],
     loadMore: 'idle',
+    keepInView: null,
   });
   const latest = useRef(state);
   const source = useRef({ fetchPage, options });
@@ -190,14 +193,15 @@ export function usePagedPhotos<Extra = null>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  /** The viewer's list, possibly longer or shorter, replaces the photos. */
-  const takeViewerList = useCallback((images: ImageModel[]) => {
+  /** The viewer's list, possibly longer or shorter, replaces the photos; the grid shows `shown`. */
+  const takeViewerList = useCallback((images: ImageModel[], shown?: ImageModel) => {
     generation.current += 1;
     setState((current) => ({
       ...current,
       images,
       exhausted: false,
       selection: selectionInListOrder(images, current.selection),
+      keepInView: shown ? { imageId: shown.id } : current.keepInView,
     }));
   }, []);
 

@@ -96,13 +96,15 @@ export function ImageCollectionPage(props: ImageCollectionPageProps) {
   useReloadOnReconnect(state.loaded && state.images === null, page.refresh);
 
   const _openImage = async (image: ImageModel) => {
+    let closedOn: ImageModel | undefined;
     const returned = await navigationKey.current?.push<ImageModel[]>('/image', {
       images: state.images ?? [],
       startId: image.id,
       album: placeholderAlbum(state.total),
       isAdmin,
+      onClosedOn: (shown: ImageModel) => (closedOn = shown),
     });
-    if (Array.isArray(returned)) page.takeViewerList(returned);
+    if (Array.isArray(returned)) page.takeViewerList(returned, closedOn);
   };
 
   const favoriteToggle = async (add: boolean) => {
@@ -205,6 +207,7 @@ export function ImageCollectionPage(props: ImageCollectionPageProps) {
       <ImageGridView
         images={state.images}
         selectedImages={selection}
+        keepInView={state.keepInView}
         onOpen={(image) => void _openImage(image)}
         onSelect={page.select}
         onDeselect={page.deselect}

@@ -96,14 +96,22 @@ interface Opening {
   album: AlbumModel;
   isAdmin?: boolean;
   answers?: Partial<ViewerOperations>;
+  onClosedOn?: (image: ImageModel) => void;
 }
 
-async function openViewer({ images, startId, album, isAdmin = false, answers }: Opening) {
+async function openViewer({
+  images,
+  startId,
+  album,
+  isAdmin = false,
+  answers,
+  onClosedOn,
+}: Opening) {
   const recorded = recordingOperations(answers);
   await render(
     <AppOverlays strings={lookupAppLocalizations('en')}>
       <ImagePage
-        route={{ params: { images, startId, album, isAdmin } }}
+        route={{ params: { images, startId, album, isAdmin, onClosedOn } }}
         operations={recorded.operations}
       />
     </AppOverlays>,
@@ -222,24 +230,30 @@ describe('removal', () => {
     expect(screen.getByRole('header', { name: 'Photo 2' })).toBeOnTheScreen();
   });
 
-  test('moving the only image closes the viewer with an empty list', async () => {
+  test('moving the only image closes the viewer with an empty list, on no photo', async () => {
+    const closedOn = jest.fn();
     await openViewer({
       images: [photo(1)],
       startId: 1,
       album: album(1),
       isAdmin: true,
       answers: { movePhoto: async () => true },
+      onClosedOn: closedOn,
     });
     await userEvent.press(button('Move to Album'));
     expect(pops).toEqual([[]]);
+    expect(closedOn).not.toHaveBeenCalled();
   });
 });
 
-test('the back arrow hands back the list', async () => {
-  const images = photos(2);
-  await openViewer({ images, startId: 2, album: album(2) });
+test('the back arrow hands back the list and names the photo it closed on', async () => {
+  const images = photos(3);
+  const closedOn = jest.fn();
+  await openViewer({ images, startId: 1, album: album(3), onClosedOn: closedOn });
+  await userEvent.press(button('Next photo'));
   await userEvent.press(button('Back'));
   expect(pops).toEqual([images]);
+  expect(closedOn.mock.calls).toEqual([[images[1]]]);
 });
 
 test('with the bars hidden the first back action shows them and the second closes', async () => {

@@ -27,7 +27,13 @@ import { playButtonSize } from './viewer/ViewerPages';
 
 export interface ImagePageProps {
   route: {
-    params: { images: ImageModel[]; startId?: number; album: AlbumModel; isAdmin: boolean };
+    params: {
+      images: ImageModel[];
+      startId?: number;
+      album: AlbumModel;
+      isAdmin: boolean;
+      onClosedOn?: (image: ImageModel) => void;
+    };
   };
   /** The stack's screen navigation; the viewer answers keys and back only while it is on top. */
   navigation?: { isFocused(): boolean };
@@ -39,7 +45,7 @@ export function ImagePage({
   navigation,
   operations = networkViewerOperations,
 }: ImagePageProps) {
-  const { images, startId, album, isAdmin } = route.params;
+  const { images, startId, album, isAdmin, onClosedOn } = route.params;
   const strings = useAppStrings();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
@@ -50,7 +56,10 @@ export function ImagePage({
         startId,
         album,
         operations,
-        close: (list) => navigationKey.current?.pop(list),
+        close: (list, shown) => {
+          if (shown) onClosedOn?.(shown);
+          navigationKey.current?.pop(list);
+        },
       }),
   );
   const { images: imageList, index } = useSyncExternalStore(model.subscribe, model.getSnapshot);

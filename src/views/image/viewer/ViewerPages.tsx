@@ -2,7 +2,7 @@
 // video's poster with its play mark.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { fitContainer } from 'react-native-zoom-toolkit';
@@ -43,6 +43,9 @@ export function PhotoPage({ image, url, headers, page, heroTag, onPictureSize }:
   const strings = useAppStrings();
   const [picture, setPicture] = useState<PageSize>();
   const [failed, setFailed] = useState(url === '');
+  // A new source object makes the browser's image fetch the picture again: the pages near the
+  // screen are drawn again at every page turn.
+  const source = useMemo(() => ({ uri: url, headers }), [url, headers]);
   const box = fitContainer(aspectRatio(picture, image, page), page);
 
   if (failed) {
@@ -61,7 +64,7 @@ export function PhotoPage({ image, url, headers, page, heroTag, onPictureSize }:
     <Animated.View style={box} sharedTransitionTag={heroTag}>
       <Image
         style={StyleSheet.absoluteFill}
-        source={{ uri: url, headers }}
+        source={source}
         contentFit="contain"
         cachePolicy="memory-disk"
         accessible

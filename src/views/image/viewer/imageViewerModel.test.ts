@@ -60,6 +60,7 @@ function openViewer(
 ) {
   const recorded = recordingOperations(answers);
   const closedWith: ImageModel[][] = [];
+  const closedOn: (number | undefined)[] = [];
   // Each state drawn: the position shown and the length of the list.
   const drawn: [number, number][] = [];
   const model = new ImageViewerModel({
@@ -67,14 +68,17 @@ function openViewer(
     startId,
     album,
     operations: recorded.operations,
-    close: (list) => closedWith.push(list),
+    close: (list, shown) => {
+      closedWith.push(list);
+      closedOn.push(shown?.id);
+    },
   });
   model.subscribe(() => {
     const { index, images: list } = model.getSnapshot();
     drawn.push([index, list.length]);
   });
   const ids = () => model.getSnapshot().images.map((image) => image.id);
-  return { model, closedWith, drawn, ids, ...recorded };
+  return { model, closedWith, closedOn, drawn, ids, ...recorded };
 }
 
 const album = (nbImages: number, id = 8) =>
@@ -167,6 +171,61 @@ describe('full information', () => {
     expect(viewer.model.getSnapshot().images.every((image) => image.tags.length === 1)).toBe(true);
   });
 
+  const ids = (from: number, to: number) =>
+    Array.from({ length: to - from + 1 }, (_, offset) => [from + offset]);
+
+  test.each([1, 60, 100])(
+    'a list of 100 opened on photo %i fetches every record, that photo first',
+    async (startId) => {
+      const viewer = openViewer(photos(1, 100), startId, album(100));
+      viewer.model.start();
+      await settle();
+      expect(viewer.named('getImage')).toEqual([
+        [startId],
+        ...ids(1, 100).filter(([id]) => id !== startId),
+      ]);
+    },
+  );
+
+  test('in a long list the photo on screen comes first, then 49 behind and 50 ahead in order; paging extends the window', async () => {
+    const viewer = openViewer(photos(1, 1000), 500, album(1000));
+    viewer.model.start();
+    await settle();
+    expect(viewer.named('getImage')).toEqual([[500], ...ids(451, 499), ...ids(501, 550)]);
+
+    viewer.model.step(1);
+    await settle();
+    expect(viewer.named('getImage').slice(100)).toEqual([[551]]);
+    viewer.model.step(-1);
+    viewer.model.step(-1);
+    await settle();
+    expect(viewer.named('getImage').slice(101)).toEqual([[450]]);
+  });
+
+  test('records left out of reach by a jump are not fetched; the new window is, in order', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const viewer = openViewer(photos(1, 1000), 1, album(1000), {
+      getImage: async (id) => {
+        if (id === 1) await gate;
+        return { data: photo(id) };
+      },
+    });
+    viewer.model.start();
+    viewer.model.onPageChanged(699);
+    release();
+    await settle();
+    expect(viewer.named('getImage')).toEqual([[1], [700], ...ids(651, 699), ...ids(701, 750)]);
+  });
+
+  test('photos loaded meanwhile join the window, which then leaves the far start of the list', async () => {
+    const viewer = openViewer(photos(1, 100), 100, album(250));
+    viewer.model.start();
+    await settle();
+    expect(viewer.ids()).toHaveLength(200);
+    expect(viewer.named('getImage')).toEqual([[100], ...ids(51, 99), ...ids(101, 150)]);
+  });
+
   test('a successful edit fetches that image again', async () => {
     const viewer = openViewer(photos(1, 2), 1, album(2));
     viewer.model.start();
@@ -237,6 +296,7 @@ describe('removal', () => {
     const viewer = openViewer(photos(1, 1), 1, trips);
     await viewer.model.delete();
     expect(viewer.closedWith).toEqual([[]]);
+    expect(viewer.closedOn).toEqual([undefined]);
     expect(trips.nbImages).toBe(0);
   });
 
@@ -248,7 +308,7 @@ describe('removal', () => {
   });
 });
 
-test('closing hands back the viewer’s own, extended list once', async () => {
+test('closing hands back the viewer’s own, extended list once, on the photo shown', async () => {
   const given = photos(1, 100);
   const viewer = openViewer(given, 100, album(150), {
     fetchImages: async () => ({ data: photos(101, 50) }),
@@ -259,6 +319,7 @@ test('closing hands back the viewer’s own, extended list once', async () => {
   viewer.model.close();
   expect(viewer.closedWith).toHaveLength(1);
   expect(viewer.closedWith[0]).toHaveLength(150);
+  expect(viewer.closedOn).toEqual([100]);
   expect(given).toHaveLength(100);
 });
 

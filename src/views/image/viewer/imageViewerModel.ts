@@ -6,7 +6,7 @@ import type { ImageModel } from '../../../models/imageModel';
 import type { ApiResponse } from '../../../network/apiError';
 import { ChangeNotifier } from '../../../services/changeNotifier';
 import { appendPage, nextPageIndex } from '../../../utils/albumPageRules';
-import { ImageInfoQueue } from '../../../utils/imageInfoQueue';
+import { ImageInfoQueue, imagesWithinReach } from '../../../utils/imageInfoQueue';
 import {
   canLoadMoreImages,
   isLastIndex,
@@ -42,8 +42,8 @@ export interface ImageViewerArguments {
   startId?: number;
   album: AlbumModel;
   operations: ViewerOperations;
-  /** Closes the viewer, handing the list back to the page that opened it. */
-  close(images: ImageModel[]): void;
+  /** Closes the viewer, handing the list back to the page that opened it, on the photo shown. */
+  close(images: ImageModel[], shown: ImageModel | undefined): void;
 }
 
 export class ImageViewerModel extends ChangeNotifier<ImageViewerSnapshot> {
@@ -56,7 +56,7 @@ export class ImageViewerModel extends ChangeNotifier<ImageViewerSnapshot> {
   private infoQueue: ImageInfoQueue<ImageModel> | null = null;
   private current: ImageViewerSnapshot;
   private readonly operations: ViewerOperations;
-  private readonly closeViewer: (images: ImageModel[]) => void;
+  private readonly closeViewer: ImageViewerArguments['close'];
 
   constructor({ images, startId, album, operations, close }: ImageViewerArguments) {
     super();
@@ -107,13 +107,9 @@ export class ImageViewerModel extends ChangeNotifier<ImageViewerSnapshot> {
     this.infoQueue = null;
   }
 
+  /** The records of the photo on screen and of those within reach; the window moves with it. */
   private requestInfo(): void {
-    const current = this.currentImage;
-    // The photo on screen first, then the list in order.
-    this.infoQueue?.request([
-      ...(current ? [current.id] : []),
-      ...this.images.map((image) => image.id),
-    ]);
+    this.infoQueue?.request(imagesWithinReach(this.images, this.index).map((image) => image.id));
   }
 
   /** The pager shows another page (swipe, button, key). */
@@ -123,8 +119,7 @@ export class ImageViewerModel extends ChangeNotifier<ImageViewerSnapshot> {
       this.index = index;
       this.changed();
     }
-    const current = this.currentImage;
-    if (current) this.infoQueue?.prioritize(current.id);
+    this.requestInfo();
     if (isLastIndex(index, this.images.length)) void this.loadMoreImages();
   }
 
@@ -138,7 +133,7 @@ export class ImageViewerModel extends ChangeNotifier<ImageViewerSnapshot> {
     if (this.closed) return;
     this.closed = true;
     this.dispose();
-    this.closeViewer([...this.images]);
+    this.closeViewer([...this.images], this.currentImage);
   }
 
   private async loadMoreImages(): Promise<void> {
@@ -211,5 +206,6 @@ export class ImageViewerModel extends ChangeNotifier<ImageViewerSnapshot> {
     this.images = plan.images;
     this.index = plan.index;
     this.changed();
+    this.requestInfo();
   }
 }
