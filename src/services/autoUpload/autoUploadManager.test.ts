@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { AlbumModel } from '../../models/albumModel';
 import { memoryAppData } from '../../platform/appData';
-import { memoryBackgroundTasks } from '../../platform/backgroundTasks';
+import { backgroundTasks, memoryBackgroundTasks } from '../../platform/backgroundTasks';
 import { memoryConnectivity } from '../../platform/connectivity';
 import { memoryMediaPermissions } from '../../platform/mediaPermission';
 import { memoryNotifications } from '../../platform/notifications';
@@ -616,6 +616,18 @@ describe('the auto-upload worker', () => {
       });
       expect(memoryBackgroundTasks.registered.size).toBe(0);
       expect(appPreferences.getBool('AUTO_UPLOAD')).toBeUndefined();
+    });
+
+    it('stays off, and says why, when the scheduler refuses the task', async () => {
+      const refusing = {
+        ...backgroundTasks,
+        registerPeriodic: async () => {
+          throw new Error('WorkManager is not initialised');
+        },
+      };
+      const refused = new AutoUploadManager('org.lumbra.ng.auto_upload', refusing);
+      expect(await refused.startAutoUpload()).toEqual({ started: false, refusal: 'registration' });
+      expect(appPreferences.getBool('AUTO_UPLOAD')).toBe(false);
     });
 
     it('runs from the scheduler through the handler bound at load', async () => {
