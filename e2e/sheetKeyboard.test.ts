@@ -33,6 +33,9 @@ test('the New Album sheet takes the focus, keeps it, closes with Escape and give
   await expect(dialog).toBeVisible();
   await expect(dialog).toHaveAttribute('aria-modal', 'true');
   await expect(sheet(app, title).heading).toBeFocused();
+  // Not the library's own slider named "Bottom Sheet".
+  await expect(page.getByRole('slider')).toHaveCount(0);
+  await expect(page.getByLabel('Bottom Sheet')).toHaveCount(0);
   // The page behind is out of reach of assistive technology while the sheet is open.
   await expect(root.card('Holidays')).toHaveCount(0);
 

@@ -4,6 +4,7 @@ import BottomSheet, {
   BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import {
   createContext,
@@ -132,6 +133,11 @@ function Backdrop(props: BottomSheetBackdropProps) {
   );
 }
 
+// The library's own background is a slider named "Bottom Sheet" to assistive technology.
+function Background({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={style} />;
+}
+
 export interface LumbraSheetProps extends SheetOptions {
   /** Set once the sheet has been closed with a value: it then slides away. */
   closing: boolean;
@@ -221,6 +227,7 @@ export function LumbraSheet({
         enableHandlePanningGesture={draggable}
         handleComponent={null}
         backdropComponent={Backdrop}
+        backgroundComponent={Background}
         topInset={top}
         bottomInset={bottomInset}
         onClose={handleClose}
