@@ -96,9 +96,12 @@ export function albumPicker(app: LumbraApp) {
   };
 }
 
-/** The modal confirmation dialog. */
+/** The modal confirmation dialog (sheets are dialogs too, but with a close cross). */
 export function confirmDialog(app: LumbraApp) {
-  const dialog = app.page.getByRole('dialog');
+  const { page, strings } = app;
+  const dialog = page
+    .getByRole('dialog')
+    .filter({ hasNot: page.getByRole('button', { name: strings.close_a11yLabel, exact: true }) });
   return {
     dialog,
     heading: dialog.getByRole('heading'),

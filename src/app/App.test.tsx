@@ -51,9 +51,13 @@ test('files shared at launch replace the first navigation only', async () => {
   await render(<App />);
   setPendingSharedFiles(['/shared/photo.jpg']);
   await act(async () => navigator().replace('/', { isAdmin: false }));
-  expect(await screen.findByRole('header', { name: 'Upload Photos' })).toBeOnTheScreen();
+  // The upload page opens with its album picker over it, which hides the screens from assistive
+  // technology until it closes.
+  expect(
+    await screen.findByRole('header', { name: 'Upload Photos', includeHiddenElements: true }),
+  ).toBeOnTheScreen();
   await act(async () => navigator().replace('/'));
-  expect(await screen.findByText('Albums')).toBeOnTheScreen();
+  expect(await screen.findByText('Albums', { includeHiddenElements: true })).toBeOnTheScreen();
 });
 
 test('an unknown route names itself', async () => {

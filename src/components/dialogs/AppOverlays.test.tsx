@@ -136,6 +136,28 @@ describe('showLumbraModal', () => {
     await expect(result).resolves.toBeUndefined();
   });
 
+  test('is a dialog named by its title, and only the topmost overlay is left to assistive technology', async () => {
+    await renderOverlays();
+    const hidden = { includeHiddenElements: true };
+    const { result } = await open(() =>
+      showLumbraModal<number>((close) => <ChoiceSheet close={close} />),
+    );
+    // Role queries find only accessible elements; the dialog holds its controls.
+    expect(screen.getByLabelText('Choose')).toHaveProp('role', 'dialog');
+    expect(screen.queryByText('Page')).toBeNull();
+    expect(screen.getByText('Page', hidden)).toBeOnTheScreen();
+
+    const { result: answer } = await open(() => showConfirmDialog({ title: 'Sure?' }));
+    expect(screen.queryByRole('button', { name: 'Two' })).toBeNull();
+    await userEvent.press(screen.getByRole('button', { name: strings.alertCancelButton }));
+    await expect(answer).resolves.toBe(false);
+    expect(screen.getByRole('button', { name: 'Two' })).toBeOnTheScreen();
+
+    await userEvent.press(screen.getByRole('button', { name: 'Two' }));
+    await expect(result).resolves.toBe(2);
+    expect(screen.getByText('Page')).toBeOnTheScreen();
+  });
+
   test('without a mounted host completes at once', async () => {
     await expect(showLumbraModal(() => null)).resolves.toBeUndefined();
     await expect(showConfirmDialog({ title: 'x' })).resolves.toBe(false);

@@ -163,6 +163,8 @@ export function AppOverlays({ strings, children }: AppOverlaysProps) {
   const snackBarHeight = snackBar && measured.id === snackBar.id ? measured.height : 0;
   const bottomInset = insets?.bottom ?? 0;
   const screenLift = Math.max(0, snackBarHeight - bottomInset);
+  // Sheets and dialogs are modal: only the topmost is left to assistive technology.
+  const sheetOpen = sheets.some((sheet) => !sheet.closing);
   return (
     <AppStringsContext.Provider value={strings}>
       <GestureHandlerRootView style={styles.root}>
@@ -171,14 +173,16 @@ export function AppOverlays({ strings, children }: AppOverlaysProps) {
             styles.root,
             { paddingBottom: screenLift, backgroundColor: theme.colors.background },
           ]}
+          aria-hidden={sheetOpen || undefined}
         >
           {children}
         </View>
-        {sheets.map((sheet) => (
+        {sheets.map((sheet, index) => (
           <LumbraSheet
             key={sheet.id}
             {...sheet.options}
             bottomInset={snackBarHeight}
+            covered={dialogs.length > 0 || sheets.slice(index + 1).some((above) => !above.closing)}
             closing={sheet.closing}
             onCloseRequest={sheet.close}
             onClosed={sheet.remove}

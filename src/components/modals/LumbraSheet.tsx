@@ -4,6 +4,7 @@ import BottomSheet, {
   BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import {
   createContext,
@@ -11,7 +12,9 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
+  useState,
   type ComponentProps,
   type ReactNode,
 } from 'react';
@@ -20,7 +23,9 @@ import {
   Platform,
   StyleSheet,
   useWindowDimensions,
+  View,
   type KeyboardEvent,
+  type Text,
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -32,6 +37,7 @@ import { easeCurve } from '../curves';
 import { useAppStrings } from '../dialogs/appStringsContext';
 import { noOverscroll } from '../lists/scrolling';
 import type { SheetOptions } from '../dialogs/overlayHost';
+import { SheetTitleContext, useSheetFocus } from './sheetFocus';
 
 /** A scrollable whose scrolling is tied to the dragging of the sheet that holds it. */
 export function SheetScrollView(props: ComponentProps<typeof BottomSheetScrollView>) {
@@ -127,6 +133,11 @@ function Backdrop(props: BottomSheetBackdropProps) {
   );
 }
 
+// The library's own background is a slider named "Bottom Sheet" to assistive technology.
+function Background({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={style} />;
+}
+
 export interface LumbraSheetProps extends SheetOptions {
   /** Set once the sheet has been closed with a value: it then slides away. */
   closing: boolean;
@@ -136,13 +147,15 @@ export interface LumbraSheetProps extends SheetOptions {
   onClosed: () => void;
   /** Space kept free below the sheet (a snackbar shows there). */
   bottomInset?: number;
+  /** A dialog or another sheet is open over this one: it is hidden from assistive technology. */
+  covered?: boolean;
   children: ReactNode;
 }
 
 /**
  * One modal bottom sheet: slides up from the bottom edge, at most 600 wide, top corners
- * rounded; dismissed by dragging down (unless it is not draggable), by tapping outside or by the
- * back action.
+ * rounded; dismissed by dragging down (unless it is not draggable), by tapping outside, by the
+ * back action or by Escape. A modal dialog to assistive technology, named by its header's title.
  */
 export function LumbraSheet({
   closing,
@@ -151,6 +164,7 @@ export function LumbraSheet({
   draggable = true,
   cornerRadius = 15,
   bottomInset = 0,
+  covered = false,
   children,
 }: LumbraSheetProps) {
   const theme = useAppTheme();
@@ -160,6 +174,11 @@ export function LumbraSheet({
   // The sheet ignores close() until it has measured its content and begun to slide in.
   const slidIn = useRef(false);
   useClippedScrollReset();
+  const root = useRef<View>(null);
+  const titleRef = useRef<Text>(null);
+  const [title, setTitle] = useState<string>();
+  const titleRegistry = useMemo(() => ({ setTitle, titleRef }), []);
+  useSheetFocus(root, titleRef, closing, onCloseRequest);
 
   useEffect(() => {
     if (!closing) return;
@@ -188,32 +207,51 @@ export function LumbraSheet({
   }, [onCloseRequest, onClosed]);
 
   return (
-    <BottomSheet
-      ref={sheet}
-      index={0}
-      enableDynamicSizing
-      enablePanDownToClose={draggable}
-      enableContentPanningGesture={draggable}
-      enableHandlePanningGesture={draggable}
-      handleComponent={null}
-      backdropComponent={Backdrop}
-      topInset={top}
-      bottomInset={bottomInset}
-      onClose={handleClose}
-      onAnimate={markSlidIn}
-      style={{ marginHorizontal: Math.max(0, (width - maxSheetWidth) / 2) }}
-      backgroundStyle={[
-        styles.background,
-        {
-          backgroundColor: theme.colors.background,
-          borderTopLeftRadius: cornerRadius,
-          borderTopRightRadius: cornerRadius,
-        },
-      ]}
-      accessibilityRole="none"
+    <View
+      ref={root}
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      role="dialog"
+      // Android has no modal views: there the screens behind are hidden instead (AppOverlays).
+      // Elsewhere it would also hide the dialogs opened over the sheet, which are siblings of it.
+      aria-modal={Platform.OS === 'web'}
+      aria-label={title}
+      aria-hidden={covered || undefined}
     >
-      <SheetCloseContext.Provider value={onCloseRequest}>{children}</SheetCloseContext.Provider>
-    </BottomSheet>
+      <BottomSheet
+        ref={sheet}
+        index={0}
+        enableDynamicSizing
+        enablePanDownToClose={draggable}
+        enableContentPanningGesture={draggable}
+        enableHandlePanningGesture={draggable}
+        handleComponent={null}
+        backdropComponent={Backdrop}
+        backgroundComponent={Background}
+        topInset={top}
+        bottomInset={bottomInset}
+        onClose={handleClose}
+        onAnimate={markSlidIn}
+        style={{ marginHorizontal: Math.max(0, (width - maxSheetWidth) / 2) }}
+        backgroundStyle={[
+          styles.background,
+          {
+            backgroundColor: theme.colors.background,
+            borderTopLeftRadius: cornerRadius,
+            borderTopRightRadius: cornerRadius,
+          },
+        ]}
+        // The dialog around it carries the sheet's role and name; the library's own ("adjustable",
+        // "Bottom Sheet") would also make the whole sheet one element to a screen reader.
+        accessible={null}
+        accessibilityRole={null}
+        accessibilityLabel={null}
+      >
+        <SheetTitleContext.Provider value={titleRegistry}>
+          <SheetCloseContext.Provider value={onCloseRequest}>{children}</SheetCloseContext.Provider>
+        </SheetTitleContext.Provider>
+      </BottomSheet>
+    </View>
   );
 }
 

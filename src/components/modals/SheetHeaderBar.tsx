@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactNode } from 'react';
+import { useContext, useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../utils/themes';
 import { useAppStrings } from '../dialogs/appStringsContext';
 import { TooltipButton } from '../buttons/TooltipButton';
+import { SheetTitleContext } from './sheetFocus';
 
 export interface SheetHeaderBarProps {
   title: string;
@@ -27,6 +28,10 @@ export function SheetHeaderBar({
 }: SheetHeaderBarProps) {
   const theme = useAppTheme();
   const strings = useAppStrings();
+  const sheetTitle = useContext(SheetTitleContext);
+  useLayoutEffect(() => {
+    sheetTitle?.setTitle(title);
+  }, [sheetTitle, title]);
   return (
     <View
       style={[
@@ -36,6 +41,7 @@ export function SheetHeaderBar({
       ]}
     >
       <Text
+        ref={sheetTitle?.titleRef}
         style={[theme.text.appBarTitle, styles.title]}
         numberOfLines={1}
         accessibilityRole="header"

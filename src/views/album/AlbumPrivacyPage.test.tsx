@@ -76,11 +76,12 @@ async function renderPage(album: AlbumModel, operations: PrivacyOperations) {
 
 const press = async (name: string) => userEvent.press(screen.getByRole('button', { name }));
 
-/** The picker's "Confirm" comes after the page's in the tree: the sheet lies above the page. */
+/** The picker's "Confirm": the page's own lies behind the open sheet, hidden from reach. */
 async function pressPickerConfirm() {
-  const confirms = screen.getAllByRole('button', { name: 'Confirm' });
-  expect(confirms).toHaveLength(2);
-  await userEvent.press(confirms[1]);
+  expect(
+    screen.getAllByRole('button', { name: 'Confirm', includeHiddenElements: true }),
+  ).toHaveLength(2);
+  await userEvent.press(screen.getByRole('button', { name: 'Confirm' }));
 }
 
 test('a private album shows its groups and users; switching to public hides them', async () => {
