@@ -6,6 +6,7 @@ import { privacyPolicyUrl } from '../src/utils/resources';
 import { rootAlbumPage } from './albumScreens';
 import { logIn } from './loginScreen';
 import { expect, test, type LumbraApp } from './lumbra';
+import { namedFirst } from './names';
 
 const variants = [
   { locale: 'en', dark: false },
@@ -157,7 +158,7 @@ for (const settings of variants) {
       await screen.serverContent.scrollIntoViewIfNeeded();
       await app.screenshot('settings-end');
 
-      await page.getByRole('button', { name: app.strings.defaultImageSort, exact: true }).click();
+      await page.getByRole('button', { name: namedFirst(app.strings.defaultImageSort) }).click();
       await expect(page.getByRole('radio').first()).toBeVisible();
       await app.screenshot('settings-sort');
       await page.getByRole('button', { name: app.strings.close_a11yLabel, exact: true }).click();
