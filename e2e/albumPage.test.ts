@@ -9,6 +9,7 @@ import {
 } from './albumScreens';
 import { guest, logIn, type Credentials } from './loginScreen';
 import { expect, inBothThemes, test, type LumbraApp } from './lumbra';
+import { namedFirst } from './names';
 
 const archiveId = 9;
 const emptyId = 10;
@@ -348,7 +349,7 @@ test('deleting the album from its menu closes its page, and the page below drops
   await expectSnackBar(app, app.strings.deleteCategoryHUD_deleted);
   await expect(rootAlbumPage(app).title).toBeVisible();
   expect(app.server.gallery.albums.has(emptyId)).toBe(false);
-  await expect(app.page.getByRole('button', { name: 'Empty', exact: true })).toHaveCount(0);
+  await expect(app.page.getByRole('button', { name: namedFirst('Empty') })).toHaveCount(0);
 });
 
 test.describe('the viewer', () => {

@@ -1,12 +1,14 @@
 // The root album page, its cards and the album sheets, as a person finds them.
 import { expect, type Locator } from '@playwright/test';
 import type { LumbraApp } from './lumbra';
+import { namedFirst } from './names';
 
 export function rootAlbumPage(app: LumbraApp) {
   const { page, strings } = app;
   return {
     title: page.getByText(strings.tabBar_albums, { exact: true }),
-    card: (name: string): Locator => page.getByRole('button', { name, exact: true }),
+    // Named by the album's name, then its description and photo count.
+    card: (name: string): Locator => page.getByRole('button', { name: namedFirst(name) }),
     createButton: page.getByRole('button', { name: strings.createNewAlbum_title, exact: true }),
     settingsButton: page.getByRole('button', { name: strings.tabBar_preferences, exact: true }),
     menuButton: page.getByRole('button', { name: strings.showMenu_a11yLabel, exact: true }),

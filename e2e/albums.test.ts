@@ -35,6 +35,31 @@ test('a guest has no card actions, and a long press opens nothing', async ({ app
   expect(albumsOpened(app)).toBe(openedBefore);
 });
 
+test('a card is named by what it shows, its thumbnail hidden; the search button holds no field', async ({
+  app,
+}) => {
+  await app.open();
+  await logIn(app, guest);
+  const card = rootAlbumPage(app).card('Holidays');
+  await expect(card).toBeVisible();
+  // Its texts, as they read on the card: name, description, photo count.
+  const shown = (await card.innerText()).split('\n').filter((line) => line.trim());
+  expect(shown).toHaveLength(3);
+  await expect(card).toHaveAccessibleName(shown.join(', '));
+  await expect(card.locator('img').first()).toBeAttached();
+  expect(
+    await card.evaluate((face) =>
+      [...face.querySelectorAll('img')].every((img) => img.closest('[aria-hidden="true"]')),
+    ),
+  ).toBe(true);
+
+  const search = app.page.getByRole('button', { name: app.strings.search_a11yLabel, exact: true });
+  await expect(search.getByRole('textbox')).toHaveCount(0);
+  expect(
+    await search.evaluate((button) => button.querySelector('input')?.closest('[inert]')),
+  ).toBeTruthy();
+});
+
 test('an administrator swipes a card to reveal its actions, without opening it', async ({
   app,
   page,

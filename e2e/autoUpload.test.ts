@@ -9,6 +9,7 @@ import { gradientJpeg } from '../server/media/picture';
 import { rootAlbumPage } from './albumScreens';
 import { logIn } from './loginScreen';
 import { expect, inBothThemes, test, type LumbraApp } from './lumbra';
+import { namedFirst } from './names';
 
 /** Files changed within the last minute wait for a later run: these were made ten minutes ago. */
 const madeAt = new Date(Date.now() - 10 * 60_000);
@@ -59,7 +60,7 @@ function autoUploadScreen({ page, strings }: LumbraApp) {
     notification: page.getByRole('switch', { name: strings.settings_uploadNotification }),
     source: button(strings.settings_autoUploadSource),
     destination: button(strings.settings_autoUploadDestination),
-    period: button(strings.settings_autoUploadFrequency),
+    period: page.getByRole('button', { name: namedFirst(strings.settings_autoUploadFrequency) }),
     backUpNow: button(strings.settings_autoUploadBackUpNow),
     stop: button(strings.settings_autoUploadStopBackup),
     retryFailed: button(strings.settings_autoUploadRetryFailed),

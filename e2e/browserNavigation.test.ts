@@ -9,6 +9,7 @@ import {
 } from './albumScreens';
 import { logInAsAdmin } from './loginScreen';
 import { expect, test, type LumbraApp } from './lumbra';
+import { namedFirst } from './names';
 
 function heading(app: LumbraApp, name: string) {
   return app.page.getByRole('heading', { name, exact: true });
@@ -18,7 +19,7 @@ test('Back and Forward move through the opened albums', async ({ app, page }) =>
   await logInAsAdmin(app);
   await rootAlbumPage(app).card('Holidays').click();
   await expect(heading(app, 'Holidays')).toBeVisible();
-  await page.getByRole('button', { name: 'Beach', exact: true }).click();
+  await page.getByRole('button', { name: namedFirst('Beach') }).click();
   await expect(heading(app, 'Beach')).toBeVisible();
 
   await page.goBack();
@@ -46,7 +47,7 @@ test('Back and Forward move through the opened albums', async ({ app, page }) =>
 test('Back empties a selection first, then leaves the album', async ({ app, page }) => {
   await logInAsAdmin(app);
   await rootAlbumPage(app).card('Holidays').click();
-  await page.getByRole('button', { name: 'Beach', exact: true }).click();
+  await page.getByRole('button', { name: namedFirst('Beach') }).click();
   await longPress(page.getByRole('button', { name: 'Waves', exact: true }));
   await expect(heading(app, '1')).toBeVisible();
 

@@ -5,6 +5,7 @@ import type { Locator } from '@playwright/test';
 import { confirmDialog, expectSnackBar, longPress, rootAlbumPage, sheet } from './albumScreens';
 import { logIn } from './loginScreen';
 import { expect, inBothThemes, test, type LumbraApp } from './lumbra';
+import { namedFirst } from './names';
 
 const beach = { morning: 1, waves: 2, shells: 3, dunes: 5 };
 
@@ -16,7 +17,7 @@ function editPage(app: LumbraApp) {
     remove: (file: string) => button(strings.removeFromSelection_a11yLabel(file)),
     field: (label: string) => page.getByLabel(label, { exact: true }),
     author: page.getByLabel(strings.editImageDetails_author, { exact: true }),
-    level: button(strings.editImageDetails_privacyLevel),
+    level: page.getByRole('button', { name: namedFirst(strings.editImageDetails_privacyLevel) }),
     levelChoice: (label: string) => page.getByRole('menuitem', { name: label, exact: true }),
     tags: button(strings.tags),
     confirm: button(strings.alertConfirmButton),

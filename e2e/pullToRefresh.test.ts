@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { openFavorites, rootAlbumPage } from './albumScreens';
 import { guest, logIn } from './loginScreen';
 import { expect, inBothThemes, test, type LumbraApp } from './lumbra';
+import { namedFirst } from './names';
 
 function noData(app: LumbraApp) {
   return app.page.getByText(app.strings.categoryImageList_noDataError, { exact: true });
@@ -70,7 +71,7 @@ test('an album page: a mouse drag down at the top loads what the first load miss
   await expect(noData(app)).toBeVisible();
 
   await mouseDragDown(page);
-  await expect(page.getByRole('button', { name: 'Beach', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: namedFirst('Beach') })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Suitcase', exact: true })).toBeVisible();
   await expect(noData(app)).toHaveCount(0);
 });

@@ -6,6 +6,7 @@ import { privacyPolicyUrl } from '../src/utils/resources';
 import { rootAlbumPage } from './albumScreens';
 import { logIn } from './loginScreen';
 import { expect, test, type LumbraApp } from './lumbra';
+import { namedFirst } from './names';
 
 const variants = [
   { locale: 'en', dark: false },
@@ -143,6 +144,36 @@ test('the sliders follow a touch and a typed quality; a tap beside a field leave
   );
 });
 
+test('the keyboard moves a slider; a switch row is one tab stop; a drop-down names its value', async ({
+  app,
+  page,
+}) => {
+  const settings = await openSettingsAsAdmin(app);
+  const rows = page.getByRole('slider', { name: app.strings.defaultNberOfThumbnailsShort });
+  await rows.focus();
+  await rows.press('Home');
+  await expect(rows).toHaveAttribute('aria-valuetext', '1/6');
+  await rows.press('ArrowRight');
+  await expect(rows).toHaveAttribute('aria-valuetext', '2/6');
+  await rows.press('End');
+  await expect(rows).toHaveAttribute('aria-valuenow', '6');
+  await expect(page.getByText('6/6', { exact: true })).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('lumbra.IMAGE_ROW_COUNT'))).toBe('6');
+
+  // A drop-down reads as it shows: its title, then the value chosen (the arrow is an icon).
+  const sort = page.getByRole('button', { name: namedFirst(app.strings.defaultImageSort) });
+  const shown = (await sort.innerText()).split('\n').filter((line) => /\p{L}/u.test(line));
+  expect(shown).toHaveLength(2);
+  await expect(sort).toHaveAccessibleName(shown.join(', '));
+
+  await settings.darkTheme.focus();
+  await page.keyboard.press('Tab');
+  await expect(settings.darkTheme).not.toBeFocused();
+  expect(await settings.darkTheme.evaluate((row) => row.contains(document.activeElement))).toBe(
+    false,
+  );
+});
+
 for (const settings of variants) {
   test.describe(`${settings.locale}, ${settings.dark ? 'dark' : 'light'}`, () => {
     test.use({ settings });
@@ -157,7 +188,7 @@ for (const settings of variants) {
       await screen.serverContent.scrollIntoViewIfNeeded();
       await app.screenshot('settings-end');
 
-      await page.getByRole('button', { name: app.strings.defaultImageSort, exact: true }).click();
+      await page.getByRole('button', { name: namedFirst(app.strings.defaultImageSort) }).click();
       await expect(page.getByRole('radio').first()).toBeVisible();
       await app.screenshot('settings-sort');
       await page.getByRole('button', { name: app.strings.close_a11yLabel, exact: true }).click();

@@ -3,6 +3,7 @@ import { expect } from '@playwright/test';
 
 import { gradientJpeg } from '../server/media/picture';
 import type { LumbraApp } from './lumbra';
+import { namedFirst } from './names';
 
 export interface PickedFile {
   name: string;
@@ -26,7 +27,7 @@ export function uploadScreens(app: LumbraApp) {
     duplicateLayers: page.getByTestId('duplicate-layer'),
     card: (name: string) => page.getByLabel(name, { exact: true }),
     title: page.getByLabel(strings.editImageDetails_title, { exact: true }),
-    level: button(strings.editImageDetails_privacyLevel),
+    level: page.getByRole('button', { name: namedFirst(strings.editImageDetails_privacyLevel) }),
     levelChoice: (label: string) => page.getByRole('menuitem', { name: label, exact: true }),
     tags: button(strings.tags),
     upload: button(strings.imageUploadDetailsButton_title),

@@ -69,3 +69,8 @@ export function treeAlbum(
   album.nbCategories = children.length;
   return album;
 }
+
+/** An album card's name: the album's name, then its description and photo count. */
+export function albumCardName(name: string): RegExp {
+  return new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, |$)`);
+}

@@ -7,6 +7,7 @@ import { navigationKey } from '../../app/handles';
 import { useAppTheme } from '../../utils/themes';
 import { useAppStrings } from '../dialogs/appStringsContext';
 import { AppField } from '../fields/AppField';
+import { inertInBrowser } from '../inertInBrowser';
 import type { ScrollController } from '../lists/scrollController';
 import { CollapsingAppBar, useScrollOffset } from './CollapsingAppBar';
 import { searchFieldOpacity } from './rootSearchAppBarLayout';
@@ -55,7 +56,8 @@ export function RootSearchAppBar({ scrollController, onSearch, menu }: RootSearc
           accessibilityLabel={strings.search_a11yLabel}
           onPress={onSearch}
         >
-          <View pointerEvents="none">
+          {/* Drawn only: the button is the control, the field shows what it leads to. */}
+          <View pointerEvents="none" aria-hidden ref={inertInBrowser}>
             <AppField
               editable={false}
               padding={{ vertical: 8, horizontal: 16 }}

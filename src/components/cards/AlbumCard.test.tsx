@@ -12,10 +12,12 @@ const strings = lookupAppLocalizations('en');
 const width = 384;
 const height = 128;
 const actionLabels = ['Rename Album', 'Move Album', 'DELETE ALBUM'];
+const faceName = 'Beach, Sand and sea, 1 photo';
 
-function album(): AlbumModel {
+function album(comment?: string): AlbumModel {
   const beach = new AlbumModel(2, 'Beach', { nbTotalImages: 1 });
-  beach.comment = 'Sand and sea';
+  beach.tnUrl = 'http://127.0.0.1/tn.jpg';
+  beach.comment = comment;
   return beach;
 }
 
@@ -44,11 +46,11 @@ function action(label: string) {
   return screen.getByRole('button', { name: label, includeHiddenElements: true });
 }
 
-async function renderCard(isAdmin: boolean) {
+async function renderCard(isAdmin: boolean, shown = album('Sand and sea')) {
   const handlers = { onTap: jest.fn(), onDelete: jest.fn(), onEdit: jest.fn(), onMove: jest.fn() };
   await render(
     <AppStringsContext.Provider value={strings}>
-      <AlbumCard album={album()} isAdmin={isAdmin} {...handlers} />
+      <AlbumCard album={shown} isAdmin={isAdmin} {...handlers} />
     </AppStringsContext.Provider>,
   );
   return handlers;
@@ -61,9 +63,24 @@ test('shows the name, the description and the photo count', async () => {
   expect(screen.getByText('1 photo')).toBeOnTheScreen();
 });
 
+test.each([
+  ['Sand and sea', faceName],
+  [undefined, 'Beach, 1 photo'],
+])(
+  'the card is named by what it shows (description %p), its thumbnail hidden',
+  async (comment, name) => {
+    await renderCard(false, album(comment));
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    expect(screen.queryAllByRole('image')).toHaveLength(0);
+    // The thumbnail is there, only out of reach of assistive technologies.
+    const thumbnail = await screen.findByRole('image', { includeHiddenElements: true });
+    expect(thumbnail).not.toBeVisible();
+  },
+);
+
 test.each([true, false])('a tap opens the album (administrator: %p)', async (isAdmin) => {
   const handlers = await renderCard(isAdmin);
-  await userEvent.press(screen.getByRole('button', { name: 'Beach' }));
+  await userEvent.press(screen.getByRole('button', { name: faceName }));
   expect(handlers.onTap).toHaveBeenCalledTimes(1);
 });
 
@@ -90,7 +107,7 @@ test('any other card has the plain outline, no shadow and no actions', async () 
       screen.queryByRole('button', { name: label, includeHiddenElements: true }),
     ).not.toBeOnTheScreen();
   }
-  await userEvent.longPress(screen.getByRole('button', { name: 'Beach' }));
+  await userEvent.longPress(screen.getByRole('button', { name: faceName }));
   expect(Object.values(handlers).every((handler) => handler.mock.calls.length === 0)).toBe(true);
 });
 

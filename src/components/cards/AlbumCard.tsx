@@ -34,12 +34,20 @@ const adminClipper = albumCardClipper(true);
 const plainClipper = albumCardClipper(false);
 const ignoreLongPress = () => {};
 
+/** What the card shows, in reading order: name, description (when there is one), photo count. */
+export function albumCardLabel(album: AlbumModel, imageCount: (count: number) => string): string {
+  return [album.name, album.comment, imageCount(album.nbTotalImages)]
+    .filter((part) => part)
+    .join(', ');
+}
+
 /** One album of the grid; administrators slide in its edit, move and delete actions. */
 export function AlbumCard(props: AlbumCardProps) {
   const { isAdmin, scrollController } = props;
   const swipeable = useRef<SwipeableMethods>(null);
   const [paneOpen, setPaneOpen] = useState(false);
   const [width, setWidth] = useState(0);
+  const strings = useAppStrings();
   // In the browser, letting go after a slide still clicks the face, and a click on the face of
   // an open card reaches it too: neither is a tap (the open card closes, as on the phone).
   const slid = useRef(false);
@@ -58,7 +66,7 @@ export function AlbumCard(props: AlbumCardProps) {
     <Pressable
       style={styles.face}
       accessibilityRole="button"
-      accessibilityLabel={props.album.name}
+      accessibilityLabel={albumCardLabel(props.album, strings.imageCount)}
       onPress={onTap}
       // Without a long-press handler a long press would count as a tap.
       onLongPress={isAdmin ? () => swipeable.current?.openRight() : ignoreLongPress}

@@ -18,7 +18,10 @@ export function AlbumCardContent({ album }: { album: AlbumModel }) {
   const [commentLines, setCommentLines] = useState(1);
   return (
     <View style={styles.row}>
-      <ImageNetworkDisplay url={album.tnUrl} style={styles.thumbnail} />
+      {/* The card's name says what it shows; the thumbnail adds nothing to hear. */}
+      <View style={styles.thumbnail} aria-hidden>
+        <ImageNetworkDisplay url={album.tnUrl} style={styles.picture} />
+      </View>
       <View style={styles.column}>
         <ShrinkToFitText
           style={[theme.text.albumTitle, styles.centred]}
@@ -58,7 +61,8 @@ export function AlbumCardContent({ album }: { album: AlbumModel }) {
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  thumbnail: { height: '100%', aspectRatio: 1, borderRadius: 10 },
+  thumbnail: { height: '100%', aspectRatio: 1 },
+  picture: { flex: 1, borderRadius: 10 },
   column: { flex: 1, alignSelf: 'stretch', marginLeft: 32, marginRight: 8 },
   centred: { textAlign: 'center' },
   comment: {

@@ -1,6 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { useAppTheme } from '../../utils/themes';
 import { TooltipButton } from '../buttons/TooltipButton';
@@ -19,6 +27,14 @@ interface MenuFrame {
   left: number;
   top: number;
   width: number;
+}
+
+/**
+ * A drop-down's accessible name. The phone speaks its value from `accessibilityValue`; the
+ * browser has no value for a button, so there the name carries it, as the field shows it.
+ */
+export function dropdownLabel(label: string, shown: string): string {
+  return Platform.OS === 'web' ? `${label}, ${shown}` : label;
 }
 
 const menuItemHeight = 48;
@@ -64,7 +80,7 @@ export function AppDropdown<T>({
       <Pressable
         ref={field}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={dropdownLabel(label, shown)}
         accessibilityValue={{ text: shown }}
         onPress={show}
         style={[styles.field, { backgroundColor: theme.colors.inputFill }]}

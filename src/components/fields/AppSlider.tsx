@@ -14,6 +14,8 @@ import { _onEditCheckStep, sliderValueAt, type SliderGrid } from '../sections/sl
 export interface AppSliderProps extends SliderGrid {
   /** Names the slider for assistive technologies. */
   label: string;
+  /** How the value is spoken, e.g. "85%"; the number itself by default. */
+  valueText?: string;
   value: number;
   /** Called with each value on the grid that the thumb moves to. */
   onChanged: (value: number) => void;
@@ -25,9 +27,22 @@ const thumbSize = 20;
 const areaHeight = 48;
 /** Tick marks are drawn only while the steps stay visibly apart. */
 const maxTickedDivisions = 10;
+/** A key pressed in the browser, as react-native-web hands it on. */
+interface KeyPress {
+  nativeEvent: { key: string };
+  preventDefault: () => void;
+}
+
+/** Steps per arrow key. */
+const keySteps: Partial<Record<string, number>> = {
+  ArrowRight: 1,
+  ArrowUp: 1,
+  ArrowLeft: -1,
+  ArrowDown: -1,
+};
 
 /** A horizontal slider with discrete steps: a touch or a drag moves the thumb to a step. */
-export function AppSlider({ label, value, onChanged, style, ...grid }: AppSliderProps) {
+export function AppSlider({ label, valueText, value, onChanged, style, ...grid }: AppSliderProps) {
   const theme = useAppTheme();
   const [width, setWidth] = useState(0);
   const trackLeft = useRef(0);
@@ -47,10 +62,27 @@ export function AppSlider({ label, value, onChanged, style, ...grid }: AppSlider
     moveTo(nativeEvent.pageX);
   };
   const step = grid.divisions > 0 ? range / grid.divisions : range;
-  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
-    const delta = nativeEvent.actionName === 'increment' ? step : -step;
-    const next = _onEditCheckStep(shown + delta, grid);
+  const stepTo = (target: number) => {
+    const next = _onEditCheckStep(target, grid);
     if (next !== shown) onChanged(next);
+  };
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) =>
+    stepTo(shown + (nativeEvent.actionName === 'increment' ? step : -step));
+  // The keys of a slider in the browser, as screen readers and keyboard users expect them.
+  const onKeyDown = (event: KeyPress) => {
+    const { key } = event.nativeEvent;
+    const steps = keySteps[key];
+    const target =
+      key === 'Home'
+        ? grid.min
+        : key === 'End'
+          ? grid.max
+          : steps !== undefined
+            ? shown + steps * step
+            : undefined;
+    if (target === undefined) return;
+    event.preventDefault();
+    stepTo(target);
   };
 
   const inactive = theme.dark ? 'rgba(255, 119, 0, 0.35)' : theme.colors.pressedHighlight;
@@ -63,8 +95,12 @@ export function AppSlider({ label, value, onChanged, style, ...grid }: AppSlider
       aria-valuemin={grid.min}
       aria-valuemax={grid.max}
       aria-valuenow={shown}
+      aria-valuetext={valueText}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
+      focusable
+      // The phone's own types know no keys; react-native-web hands them on.
+      {...{ onKeyDown }}
       style={[styles.area, style]}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       onStartShouldSetResponder={() => true}

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../utils/themes';
+import { dropdownLabel } from '../fields/AppDropdown';
 import { LumbraModal, showLumbraModal } from '../modals/LumbraModal';
 import { useSheetClose } from '../modals/LumbraSheet';
 import { SettingsSectionItem } from './SettingsSectionItem';
@@ -45,7 +46,7 @@ export function SettingsSectionDropdown<T>({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={dropdownLabel(title, shown)}
       accessibilityValue={{ text: shown }}
       aria-disabled={!enabled}
       disabled={!enabled}

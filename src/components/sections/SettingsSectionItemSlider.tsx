@@ -89,6 +89,7 @@ export function SettingsSectionItemSlider({
                 <AppSlider
                   {...grid}
                   label={title}
+                  valueText={label}
                   value={value}
                   onChanged={onChanged}
                   style={styles.slider}

@@ -1,5 +1,6 @@
 import { Pressable, Switch, View } from 'react-native';
 
+import { inertInBrowser } from '../inertInBrowser';
 import { useAppTheme } from '../../utils/themes';
 import { SettingsSectionItem } from './SettingsSectionItem';
 import { switchColors } from './switchColors';
@@ -27,8 +28,8 @@ export function SettingsSectionItemSwitch({
     >
       <SettingsSectionItem title={title}>
         {/* Drawn only: the row takes every tap, so the switch cannot flip the value twice. */}
-        <View pointerEvents="none" aria-hidden>
-          <Switch value={value} {...switchColors(theme, value)} />
+        <View ref={inertInBrowser} pointerEvents="none" aria-hidden>
+          <Switch value={value} focusable={false} {...switchColors(theme, value)} />
         </View>
       </SettingsSectionItem>
     </Pressable>

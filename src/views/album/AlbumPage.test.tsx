@@ -22,6 +22,7 @@ import { UploadItem, UploadNotifier } from '../../services/uploadNotifier';
 import { onAddAlbum, onDeleteAlbum, onOpenAlbum } from '../../utils/albumActions';
 import { onDeletePhotos, onEditPhotos, onLikePhotos, onMovePhotos } from '../../utils/imageActions';
 import { AlbumPage, type AlbumPageNavigation } from './AlbumPage';
+import { albumCardName } from '../../../test-support/albumTestSupport';
 
 jest.mock('../../network/albums', () => ({ fetchAlbums: jest.fn() }));
 jest.mock('../../network/images', () => ({ fetchImages: jest.fn(), imagesPerPage: 100 }));
@@ -257,7 +258,7 @@ describe('first load', () => {
     expect(imagesAnswered).toHaveBeenCalledWith(9, 0);
 
     await act(async () => answerAlbums());
-    expect(screen.getByRole('button', { name: 'Pets' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: albumCardName('Pets') })).toBeOnTheScreen();
     expect(shownPhotoIds()).toEqual([1, 2]);
     expect(screen.getByText('2 photos')).toBeOnTheScreen();
   });
@@ -746,7 +747,7 @@ describe('sub-albums', () => {
     const pets = child(12, 'Pets');
     serve({ children: [pets] });
     await renderPage({ isAdmin: true });
-    await userEvent.press(screen.getByRole('button', { name: 'Pets' }));
+    await userEvent.press(screen.getByRole('button', { name: albumCardName('Pets') }));
     expect(onOpenAlbum).toHaveBeenCalledWith(pets, true);
     expect(pagesAsked()).toEqual([0, 0]);
   });

@@ -22,6 +22,7 @@ import {
 } from '../../utils/albumActions';
 import { galleryChanges } from '../../utils/galleryChanges';
 import { RootAlbumPage } from './RootAlbumPage';
+import { albumCardName } from '../../../test-support/albumTestSupport';
 
 jest.mock('../../network/albums', () => ({ fetchAlbums: jest.fn() }));
 jest.mock('../../utils/albumActions', () => ({
@@ -125,7 +126,7 @@ function paneAction(label: string) {
 }
 
 function card(name: string) {
-  return screen.getByRole('button', { name });
+  return screen.getByRole('button', { name: albumCardName(name) });
 }
 
 describe('first load and refresh', () => {
@@ -181,7 +182,7 @@ describe('first load and refresh', () => {
     galleryChanges.noteChange();
     await place.send('focus');
     expect(fetched).toHaveBeenCalledTimes(2);
-    expect(screen.queryByRole('button', { name: 'Family' })).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: albumCardName('Family') })).not.toBeOnTheScreen();
   });
 
   test('a failed refresh keeps the albums shown', async () => {
@@ -236,7 +237,7 @@ describe('card actions', () => {
     answers({ data: albums('Holidays') }, { data: [] });
     await renderPage(true);
     await userEvent.press(paneAction('DELETE ALBUM'));
-    expect(screen.queryByRole('button', { name: 'Holidays' })).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: albumCardName('Holidays') })).not.toBeOnTheScreen();
     expect(screen.getByText(/No albums in your Lumbra yet\./)).toBeOnTheScreen();
   });
 });
