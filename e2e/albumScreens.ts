@@ -145,7 +145,7 @@ export async function wheelToBenchPhoto(app: LumbraApp, n: number): Promise<void
   for (let step = 0; step < 300; step++) {
     // A CSS query: matching by role and accessible name over every cell is slow.
     const cells = await page.evaluate(() =>
-      Array.from(document.querySelectorAll('[role="button"][aria-label^="BENCH_"]')).map(
+      Array.from(document.querySelectorAll('[role="checkbox"][aria-label^="BENCH_"]')).map(
         (element) => {
           const box = element.getBoundingClientRect();
           const label = element.getAttribute('aria-label') ?? '';

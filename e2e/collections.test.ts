@@ -6,7 +6,7 @@ function collectionPage(app: LumbraApp) {
   const { page, strings } = app;
   return {
     title: (text: string) => page.getByRole('heading', { name: text, exact: true }),
-    cell: (name: string) => page.getByRole('button', { name, exact: true }),
+    cell: (name: string) => page.getByRole('checkbox', { name, exact: true }),
     back: page.getByRole('button', { name: strings.back_a11yLabel, exact: true }),
     searchField: page.getByRole('textbox', { name: strings.search_a11yLabel, exact: true }),
   };

@@ -38,9 +38,9 @@ function tagPicker(app: LumbraApp) {
 }
 
 async function selectInGrid(app: LumbraApp, names: string[]): Promise<void> {
-  await longPress(app.page.getByRole('button', { name: names[0], exact: true }));
+  await longPress(app.page.getByRole('checkbox', { name: names[0], exact: true }));
   for (const name of names.slice(1)) {
-    await app.page.getByRole('button', { name, exact: true }).click();
+    await app.page.getByRole('checkbox', { name, exact: true }).click();
   }
 }
 
@@ -135,7 +135,7 @@ inBothThemes((dark) => {
     // The dropped photo was left alone.
     expect(server.gallery.photos.get(beach.shells)).toMatchObject({ author: null, level: 0 });
 
-    await page.getByRole('button', { name: 'Waves', exact: true }).click();
+    await page.getByRole('checkbox', { name: 'Waves', exact: true }).click();
     // An administrator finds the properties in the viewer's menu.
     await page.getByRole('button', { name: strings.showMenu_a11yLabel, exact: true }).click();
     await page.getByRole('menuitem', { name: strings.imageDetailsView_title, exact: true }).click();

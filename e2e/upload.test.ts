@@ -78,7 +78,7 @@ inBothThemes(() => {
     );
 
     await screens.back.click();
-    await expect(page.getByRole('button', { name: 'Harbour', exact: true })).toHaveCount(3);
+    await expect(page.getByRole('checkbox', { name: 'Harbour', exact: true })).toHaveCount(3);
     const created = [...server.gallery.photos.values()].filter((item) => item.name === 'Harbour');
     expect(created).toHaveLength(3);
     for (const item of created) {

@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -37,7 +37,7 @@ function photo(id: number, fields: Partial<ConstructorParameters<typeof ImageMod
 }
 
 const photos = (count: number) => Array.from({ length: count }, (_, index) => photo(index + 1));
-const card = (name: string) => screen.getByRole('button', { name });
+const card = (name: string) => screen.getByRole('checkbox', { name });
 
 /** A page that keeps the selection the way the album page does. */
 function SelectingPage({
@@ -86,7 +86,7 @@ describe('taps and long presses', () => {
     await userEvent.press(card('Photo 2'));
 
     expect(onOpen).toHaveBeenCalledWith(expect.objectContaining({ id: 2 }));
-    expect(card('Photo 2')).not.toBeSelected();
+    expect(card('Photo 2')).not.toBeChecked();
   });
 
   test('a long press starts a selection with one pulse; taps then toggle photos', async () => {
@@ -95,16 +95,16 @@ describe('taps and long presses', () => {
 
     await userEvent.longPress(card('Photo 1'));
     expect(memoryHaptics.mediumPulses).toBe(1);
-    expect(card('Photo 1')).toBeSelected();
-    expect(card('Photo 2')).not.toBeSelected();
+    expect(card('Photo 1')).toBeChecked();
+    expect(card('Photo 2')).not.toBeChecked();
 
     await userEvent.longPress(card('Photo 1'));
-    expect(card('Photo 1')).toBeSelected();
+    expect(card('Photo 1')).toBeChecked();
 
     await userEvent.longPress(card('Photo 3'));
     await userEvent.press(card('Photo 2'));
     expect(memoryHaptics.mediumPulses).toBe(1);
-    for (const name of ['Photo 1', 'Photo 2', 'Photo 3']) expect(card(name)).toBeSelected();
+    for (const name of ['Photo 1', 'Photo 2', 'Photo 3']) expect(card(name)).toBeChecked();
 
     for (const name of ['Photo 1', 'Photo 2', 'Photo 3']) await userEvent.press(card(name));
     expect(onOpen).not.toHaveBeenCalled();
@@ -112,6 +112,39 @@ describe('taps and long presses', () => {
     // Selection mode has ended: the next tap opens.
     await userEvent.press(card('Photo 3'));
     expect(onOpen).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('assistive technology', () => {
+  const runAction = (name: string, actionName: string) =>
+    fireEvent(card(name), 'accessibilityAction', { nativeEvent: { actionName } });
+  const offered = (name: string) => card(name).props.accessibilityActions;
+
+  test('each cell is a checkbox whose action selects it, also with no selection in progress', async () => {
+    const onOpen = jest.fn();
+    await render(<SelectingPage images={photos(3)} onOpen={onOpen} />, { wrapper: EnglishStrings });
+    expect(card('Photo 1')).not.toBeChecked();
+    expect(offered('Photo 1')).toEqual([{ name: 'select', label: english.selectImage_a11yAction }]);
+
+    await runAction('Photo 1', 'select');
+    await runAction('Photo 3', 'select');
+    expect(card('Photo 1')).toBeChecked();
+    expect(card('Photo 2')).not.toBeChecked();
+    expect(card('Photo 3')).toBeChecked();
+    expect(offered('Photo 1')).toEqual([
+      { name: 'deselect', label: english.deselectImage_a11yAction },
+    ]);
+    expect(offered('Photo 2')).toEqual([{ name: 'select', label: english.selectImage_a11yAction }]);
+
+    // An action the cell no longer offers (a stale announcement) changes nothing.
+    await runAction('Photo 2', 'deselect');
+    expect(card('Photo 2')).not.toBeChecked();
+
+    await runAction('Photo 1', 'deselect');
+    expect(card('Photo 1')).not.toBeChecked();
+    expect(card('Photo 3')).toBeChecked();
+    expect(onOpen).not.toHaveBeenCalled();
+    expect(memoryHaptics.mediumPulses).toBe(0);
   });
 });
 
@@ -180,7 +213,7 @@ describe('virtualization', () => {
   /** The cells mounted once the list has stopped drawing more in later frames. */
   async function mountedCells(): Promise<string[]> {
     const names = () =>
-      screen.queryAllByRole('button').map((element) => String(element.props.accessibilityLabel));
+      screen.queryAllByRole('checkbox').map((element) => String(element.props.accessibilityLabel));
     let previous: string[] = [];
     let current = names();
     while (current.join() !== previous.join()) {

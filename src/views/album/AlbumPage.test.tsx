@@ -219,10 +219,10 @@ async function reachEnd() {
   await act(async () => scrollingList().props.onEndReached?.());
 }
 
-const cell = (id: number) => screen.getByRole('button', { name: `Photo ${id}` });
+const cell = (id: number) => screen.getByRole('checkbox', { name: `Photo ${id}` });
 const shownPhotoIds = () =>
   screen
-    .queryAllByRole('button', { name: /^Photo \d+$/ })
+    .queryAllByRole('checkbox', { name: /^Photo \d+$/ })
     .map((element) => Number(String(element.props.accessibilityLabel).slice(6)));
 const title = () => screen.getByRole('header');
 const pagesAsked = () => imagesAnswered.mock.calls.map(([, page]) => page);
@@ -315,7 +315,7 @@ describe('first load', () => {
     albumsFail = false;
     imagesFail = false;
     await recover();
-    expect(await screen.findByRole('button', { name: 'Photo 1' })).toBeOnTheScreen();
+    expect(await screen.findByRole('checkbox', { name: 'Photo 1' })).toBeOnTheScreen();
     expect(screen.queryByText('Error No Data')).not.toBeOnTheScreen();
   });
 

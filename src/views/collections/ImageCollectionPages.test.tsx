@@ -122,10 +122,10 @@ function scrollingList(): HostElement {
 }
 const pullToRefresh = () => act(async () => scrollingList().props.refreshControl.props.onRefresh());
 const reachEnd = () => act(async () => scrollingList().props.onEndReached?.());
-const cell = (id: number) => screen.getByRole('button', { name: `Photo ${id}` });
+const cell = (id: number) => screen.getByRole('checkbox', { name: `Photo ${id}` });
 const shownPhotoIds = () =>
   screen
-    .queryAllByRole('button', { name: /^Photo \d+$/ })
+    .queryAllByRole('checkbox', { name: /^Photo \d+$/ })
     .map((element) => Number(String(element.props.accessibilityLabel).slice(6)));
 
 describe('favourites page', () => {
@@ -200,7 +200,7 @@ describe('favourites page', () => {
     await renderFavorites();
     const share = () => screen.queryAllByRole('button', { name: strings.imageOptions_share });
     expect(share()).toHaveLength(0);
-    await userEvent.longPress(await screen.findByRole('button', { name: 'Photo 1' }));
+    await userEvent.longPress(await screen.findByRole('checkbox', { name: 'Photo 1' }));
     expect(share().length).toBeGreaterThan(0);
   });
 
@@ -298,7 +298,7 @@ describe('search page', () => {
   test('the search field stays while photos are selected', async () => {
     searchAnswered.mockImplementation(async (_query, page) => pagesOf(2)(page));
     await renderSearch();
-    await userEvent.longPress(await screen.findByRole('button', { name: 'Photo 1' }));
+    await userEvent.longPress(await screen.findByRole('checkbox', { name: 'Photo 1' }));
     expect(field()).toBeVisible();
     expect(screen.queryByRole('header', { name: '1' })).toBeNull();
   });
