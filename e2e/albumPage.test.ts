@@ -4,6 +4,7 @@ import {
   expectMenuEntries,
   expectSnackBar,
   longPress,
+  photoCell,
   rootAlbumPage,
   wheelToBenchPhoto,
 } from './albumScreens';
@@ -18,7 +19,7 @@ function albumPage(app: LumbraApp) {
   const button = (name: string) => page.getByRole('button', { name, exact: true });
   return {
     title: (text: string) => page.getByRole('heading', { name: text, exact: true }),
-    cell: (name: string) => page.getByRole('checkbox', { name, exact: true }),
+    cell: (name: string) => photoCell(page, name),
     // The root page below holds the same text on the album's card.
     count: (photos: number) =>
       page

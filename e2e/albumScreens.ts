@@ -1,5 +1,5 @@
 // The root album page, its cards and the album sheets, as a person finds them.
-import { expect, type Locator } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { LumbraApp } from './lumbra';
 
 export function rootAlbumPage(app: LumbraApp) {
@@ -12,6 +12,12 @@ export function rootAlbumPage(app: LumbraApp) {
     menuButton: page.getByRole('button', { name: strings.showMenu_a11yLabel, exact: true }),
     menuEntries: page.getByRole('menu').getByRole('menuitem'),
   };
+}
+
+/** A photo's cell in a grid, by its title: its name goes on with its badges ("Shells, Favorite"). */
+export function photoCell(page: Page, title: string): Locator {
+  const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return page.getByRole('checkbox', { name: new RegExp(`^${escaped}(,|$)`) });
 }
 
 /** The edit, move and delete buttons of one card's action pane. */

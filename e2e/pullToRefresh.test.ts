@@ -1,6 +1,6 @@
 // Pull to refresh in the browser: a guest whose first load failed recovers without a reload.
 import type { Page } from '@playwright/test';
-import { openFavorites, rootAlbumPage } from './albumScreens';
+import { openFavorites, photoCell, rootAlbumPage } from './albumScreens';
 import { guest, logIn } from './loginScreen';
 import { expect, inBothThemes, test, type LumbraApp } from './lumbra';
 
@@ -71,7 +71,7 @@ test('an album page: a mouse drag down at the top loads what the first load miss
 
   await mouseDragDown(page);
   await expect(page.getByRole('button', { name: 'Beach', exact: true })).toBeVisible();
-  await expect(page.getByRole('checkbox', { name: 'Suitcase', exact: true })).toBeVisible();
+  await expect(photoCell(page, 'Suitcase')).toBeVisible();
   await expect(noData(app)).toHaveCount(0);
 });
 
@@ -90,7 +90,7 @@ test.describe('on a touch screen', () => {
     await expect(noData(app)).toBeVisible();
 
     await touchDragDown(page);
-    await expect(page.getByRole('checkbox', { name: 'Beach morning', exact: true })).toBeVisible();
+    await expect(photoCell(page, 'Beach morning')).toBeVisible();
     await expect(noData(app)).toHaveCount(0);
   });
 });

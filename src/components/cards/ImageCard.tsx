@@ -70,7 +70,15 @@ export const ImageCard = memo(function ImageCard({
   const overlayStyle = usePresence(selection === 'selected', image.id, timing);
   const emptyMarkStyle = usePresence(selection === 'unselected', image.id, timing);
   const checkMarkStyle = usePresence(selection === 'selected', image.id, timing);
-  const label = image.name || image.file;
+  const title = image.name || image.file;
+  // Said in one go: the picture and badges inside are hidden from assistive technology.
+  const label = [
+    title,
+    image.isVideo ? strings.video_a11yLabel : null,
+    image.isFavorite ? strings.favorite_a11yLabel : null,
+  ]
+    .filter(Boolean)
+    .join(', ');
   const toggle = toggleAction(selection);
   return (
     <Pressable
@@ -92,14 +100,14 @@ export const ImageCard = memo(function ImageCard({
       {...(Platform.OS === 'web' ? spaceToggles(() => onToggleSelection(image)) : null)}
       style={[styles.card, cornerStyle(corners)]}
     >
-      <Animated.View style={StyleSheet.absoluteFill} sharedTransitionTag={heroTag}>
+      <Animated.View style={StyleSheet.absoluteFill} sharedTransitionTag={heroTag} aria-hidden>
         <ImageNetworkDisplay
           url={image.getDerivativeFromString(thumbnailSize)?.url}
-          accessibilityLabel={label}
+          accessibilityLabel={title}
           style={StyleSheet.absoluteFill}
         />
       </Animated.View>
-      <View style={styles.bottom} pointerEvents="none">
+      <View style={styles.bottom} pointerEvents="none" aria-hidden>
         <View style={styles.badges}>
           {image.isVideo ? <Badge icon="movie" label={strings.video_a11yLabel} /> : null}
           {image.isFavorite ? <Badge icon="favorite" label={strings.favorite_a11yLabel} /> : null}

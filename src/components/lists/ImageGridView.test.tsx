@@ -37,7 +37,7 @@ function photo(id: number, fields: Partial<ConstructorParameters<typeof ImageMod
 }
 
 const photos = (count: number) => Array.from({ length: count }, (_, index) => photo(index + 1));
-const card = (name: string) => screen.getByRole('checkbox', { name });
+const card = (name: string | RegExp) => screen.getByRole('checkbox', { name });
 
 /** A page that keeps the selection the way the album page does. */
 function SelectingPage({
@@ -169,13 +169,11 @@ describe('cards', () => {
     ['a video', { file: 'clip.MP4' }, [video]],
     ['a favourite', { isFavorite: true }, [favorite]],
     ['a favourite video', { file: 'clip.mp4', isFavorite: true }, [video, favorite]],
-  ])('%s shows the badges %j', async (_case, fields, badges) => {
+  ])('%s is named with its badges %j, which are hidden inside', async (_case, fields, badges) => {
     await renderGrid([photo(1, fields)]);
 
-    const shown = within(card('Photo 1'))
-      .queryAllByRole('image')
-      .map((element) => element.props.accessibilityLabel);
-    expect(shown.filter((label) => label === video || label === favorite)).toEqual(badges);
+    expect(card(['Photo 1', ...badges].join(', '))).toBeOnTheScreen();
+    expect(within(card(/^Photo 1/)).queryAllByRole('image')).toEqual([]);
   });
 
   test.each([
@@ -185,7 +183,8 @@ describe('cards', () => {
     if (setting !== undefined) await appPreferences.setBool('SHOW_THUMBNAIL_TITLE', setting);
     await renderGrid([photo(1)]);
 
-    expect(within(card('Photo 1')).queryByText('Photo 1') !== null).toBe(shown);
+    const caption = within(card('Photo 1')).queryByText('Photo 1', { includeHiddenElements: true });
+    expect(caption !== null).toBe(shown);
   });
 
   test.each([
@@ -195,7 +194,10 @@ describe('cards', () => {
     if (size) await appPreferences.setString('IMAGE_THUMBNAIL_SIZE', size);
     await renderGrid([photo(1)]);
 
-    const thumbnail = await screen.findByRole('image', { name: 'Photo 1' });
+    const thumbnail = await screen.findByRole('image', {
+      name: 'Photo 1',
+      includeHiddenElements: true,
+    });
     expect(thumbnail.props.source).toEqual([expect.objectContaining({ uri: url })]);
   });
 
@@ -204,7 +206,10 @@ describe('cards', () => {
     await renderGrid([photo(1)]);
 
     expect(
-      within(card('Photo 1')).getByRole('image', { name: english.noImage_a11yLabel }),
+      within(card('Photo 1')).getByRole('image', {
+        name: english.noImage_a11yLabel,
+        includeHiddenElements: true,
+      }),
     ).toBeOnTheScreen();
   });
 });
