@@ -4,6 +4,7 @@ import {
   expectMenuEntries,
   expectSnackBar,
   longPress,
+  photoCell,
   rootAlbumPage,
   wheelToBenchPhoto,
 } from './albumScreens';
@@ -19,7 +20,7 @@ function albumPage(app: LumbraApp) {
   const button = (name: string) => page.getByRole('button', { name, exact: true });
   return {
     title: (text: string) => page.getByRole('heading', { name: text, exact: true }),
-    cell: (name: string) => button(name),
+    cell: (name: string) => photoCell(page, name),
     // The root page below holds the same text on the album's card.
     count: (photos: number) =>
       page
@@ -76,7 +77,7 @@ async function onScreen(target: Locator): Promise<boolean> {
 
 /** The names of the photo cells wholly within the window, in list order. */
 async function cellsOnScreen(app: LumbraApp, names = /^ARCH_/): Promise<string[]> {
-  const cells = await placements(app.page.getByRole('button', { name: names }));
+  const cells = await placements(app.page.getByRole('checkbox', { name: names }));
   // The document's order is the order the list happened to draw its rows in.
   return cells
     .filter((cell) => cell.shown)
@@ -208,6 +209,42 @@ test('a member adds selected photos to the favourites, then removes them', async
   await expect(album.action(app.strings.imageOptions_addFavorites)).toBeVisible();
 });
 
+test('by keyboard alone: Tab reaches the photos, Space selects three and deselects one', async ({
+  app,
+  page,
+}) => {
+  await openAlbum(app, guest, 'Archive');
+  const album = albumPage(app);
+  const focusedCell = () =>
+    page.evaluate(() => {
+      const focused = document.activeElement;
+      return focused?.getAttribute('role') === 'checkbox'
+        ? focused.getAttribute('aria-label')
+        : null;
+    });
+  async function tabToNextPhoto(): Promise<string> {
+    for (let step = 0; step < 40; step++) {
+      await page.keyboard.press('Tab');
+      const name = await focusedCell();
+      if (name) return name;
+    }
+    throw new Error('no photo reached by Tab');
+  }
+
+  const chosen: string[] = [];
+  for (const count of [1, 2, 3]) {
+    chosen.push(await tabToNextPhoto());
+    await page.keyboard.press('Space');
+    await expect(album.title(String(count))).toBeVisible();
+  }
+  for (const name of chosen) await expect(album.cell(name)).toBeChecked();
+
+  await page.keyboard.press('Space');
+  await expect(album.title('2')).toBeVisible();
+  await expect(album.cell(chosen[2])).not.toBeChecked();
+  await expect(album.cell(chosen[0])).toBeChecked();
+});
+
 test('an administrator copies photos to another album, then moves one there', async ({ app }) => {
   const admin = app.account('admin');
   await openAlbum(app, admin, 'Archive');
@@ -268,12 +305,12 @@ for (const { option, move } of [
     await app.page.getByRole('button', { name: strings.alertOkButton, exact: true }).click();
     await expectSnackBar(app, strings.photosFailed_message(1, 3));
     await expect(album.title('1')).toBeVisible();
-    await expect(album.cell('Shells')).toHaveAttribute('aria-selected', 'true');
+    await expect(album.cell('Shells')).toBeChecked();
     for (const name of ['Waves', 'Dunes']) {
       if (move) await expect(album.cell(name)).toHaveCount(0);
-      else await expect(album.cell(name)).toHaveAttribute('aria-selected', 'false');
+      else await expect(album.cell(name)).not.toBeChecked();
     }
-    await expect(album.cell('Beach morning')).toHaveAttribute('aria-selected', 'false');
+    await expect(album.cell('Beach morning')).not.toBeChecked();
     if (move) await app.screenshot('album-move-failed');
     const changed = move ? [emptyId] : [beachId, emptyId];
     expect([2, shellsId, 5].map((id) => photo(app, id)?.albums)).toEqual([

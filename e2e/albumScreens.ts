@@ -1,5 +1,5 @@
 // The root album page, its cards and the album sheets, as a person finds them.
-import { expect, type Locator } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { LumbraApp } from './lumbra';
 import { namedFirst } from './names';
 
@@ -14,6 +14,12 @@ export function rootAlbumPage(app: LumbraApp) {
     menuButton: page.getByRole('button', { name: strings.showMenu_a11yLabel, exact: true }),
     menuEntries: page.getByRole('menu').getByRole('menuitem'),
   };
+}
+
+/** A photo's cell in a grid, by its title: its name goes on with its badges ("Shells, Favorite"). */
+export function photoCell(page: Page, title: string): Locator {
+  const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return page.getByRole('checkbox', { name: new RegExp(`^${escaped}(,|$)`) });
 }
 
 /** The edit, move and delete buttons of one card's action pane. */
@@ -150,7 +156,7 @@ export async function wheelToBenchPhoto(app: LumbraApp, n: number): Promise<void
   for (let step = 0; step < 300; step++) {
     // A CSS query: matching by role and accessible name over every cell is slow.
     const cells = await page.evaluate(() =>
-      Array.from(document.querySelectorAll('[role="button"][aria-label^="BENCH_"]')).map(
+      Array.from(document.querySelectorAll('[role="checkbox"][aria-label^="BENCH_"]')).map(
         (element) => {
           const box = element.getBoundingClientRect();
           const label = element.getAttribute('aria-label') ?? '';

@@ -4,6 +4,7 @@ import {
   confirmDialog,
   longPress,
   openCardActions,
+  photoCell,
   rootAlbumPage,
   sheet,
 } from './albumScreens';
@@ -34,7 +35,7 @@ test('Back and Forward move through the opened albums', async ({ app, page }) =>
   await page.goForward();
   await expect(heading(app, 'Beach')).toBeVisible();
   // The album opened again is a live page: its photos are there.
-  await expect(page.getByRole('button', { name: 'Waves', exact: true })).toBeVisible();
+  await expect(photoCell(page, 'Waves')).toBeVisible();
 
   // The app's own back arrow and the browser's Back stay in step.
   await page.getByRole('button', { name: app.strings.back_a11yLabel, exact: true }).click();
@@ -48,7 +49,7 @@ test('Back empties a selection first, then leaves the album', async ({ app, page
   await logInAsAdmin(app);
   await rootAlbumPage(app).card('Holidays').click();
   await page.getByRole('button', { name: namedFirst('Beach') }).click();
-  await longPress(page.getByRole('button', { name: 'Waves', exact: true }));
+  await longPress(photoCell(page, 'Waves'));
   await expect(heading(app, '1')).toBeVisible();
 
   await page.goBack();

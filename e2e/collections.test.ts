@@ -1,4 +1,10 @@
-import { benchName, openFavorites, rootAlbumPage, wheelToBenchPhoto } from './albumScreens';
+import {
+  benchName,
+  openFavorites,
+  photoCell,
+  rootAlbumPage,
+  wheelToBenchPhoto,
+} from './albumScreens';
 import { guest, logIn } from './loginScreen';
 import { expect, inBothThemes, test, type LumbraApp } from './lumbra';
 
@@ -6,7 +12,7 @@ function collectionPage(app: LumbraApp) {
   const { page, strings } = app;
   return {
     title: (text: string) => page.getByRole('heading', { name: text, exact: true }),
-    cell: (name: string) => page.getByRole('button', { name, exact: true }),
+    cell: (name: string) => photoCell(page, name),
     back: page.getByRole('button', { name: strings.back_a11yLabel, exact: true }),
     searchField: page.getByRole('textbox', { name: strings.search_a11yLabel, exact: true }),
   };

@@ -2,7 +2,14 @@
 // picker, sets author and level, confirms, and reads the outcome in the viewer; a save that
 // fails for one photo keeps it on the page; one photo's cleared fields clear it on the server.
 import type { Locator } from '@playwright/test';
-import { confirmDialog, expectSnackBar, longPress, rootAlbumPage, sheet } from './albumScreens';
+import {
+  confirmDialog,
+  expectSnackBar,
+  longPress,
+  photoCell,
+  rootAlbumPage,
+  sheet,
+} from './albumScreens';
 import { logIn } from './loginScreen';
 import { expect, inBothThemes, test, type LumbraApp } from './lumbra';
 import { namedFirst } from './names';
@@ -39,9 +46,9 @@ function tagPicker(app: LumbraApp) {
 }
 
 async function selectInGrid(app: LumbraApp, names: string[]): Promise<void> {
-  await longPress(app.page.getByRole('button', { name: names[0], exact: true }));
+  await longPress(photoCell(app.page, names[0]));
   for (const name of names.slice(1)) {
-    await app.page.getByRole('button', { name, exact: true }).click();
+    await photoCell(app.page, name).click();
   }
 }
 
@@ -136,7 +143,7 @@ inBothThemes((dark) => {
     // The dropped photo was left alone.
     expect(server.gallery.photos.get(beach.shells)).toMatchObject({ author: null, level: 0 });
 
-    await page.getByRole('button', { name: 'Waves', exact: true }).click();
+    await photoCell(page, 'Waves').click();
     // An administrator finds the properties in the viewer's menu.
     await page.getByRole('button', { name: strings.showMenu_a11yLabel, exact: true }).click();
     await page.getByRole('menuitem', { name: strings.imageDetailsView_title, exact: true }).click();

@@ -1,6 +1,6 @@
 // Pull to refresh in the browser: a guest whose first load failed recovers without a reload.
 import type { Page } from '@playwright/test';
-import { openFavorites, rootAlbumPage } from './albumScreens';
+import { openFavorites, photoCell, rootAlbumPage } from './albumScreens';
 import { guest, logIn } from './loginScreen';
 import { expect, inBothThemes, test, type LumbraApp } from './lumbra';
 import { namedFirst } from './names';
@@ -72,7 +72,7 @@ test('an album page: a mouse drag down at the top loads what the first load miss
 
   await mouseDragDown(page);
   await expect(page.getByRole('button', { name: namedFirst('Beach') })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Suitcase', exact: true })).toBeVisible();
+  await expect(photoCell(page, 'Suitcase')).toBeVisible();
   await expect(noData(app)).toHaveCount(0);
 });
 
@@ -91,7 +91,7 @@ test.describe('on a touch screen', () => {
     await expect(noData(app)).toBeVisible();
 
     await touchDragDown(page);
-    await expect(page.getByRole('button', { name: 'Beach morning', exact: true })).toBeVisible();
+    await expect(photoCell(page, 'Beach morning')).toBeVisible();
     await expect(noData(app)).toHaveCount(0);
   });
 });
@@ -146,7 +146,7 @@ test('after a failed further page, a pull up past the end reads "Release to load
   await app.open();
   await logIn(app, guest);
   await rootAlbumPage(app).card('Archive').click();
-  await expect(page.getByRole('button', { name: /^ARCH_/ }).first()).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: /^ARCH_/ }).first()).toBeVisible();
   // The next page fails, and slowly enough that the list reaches its end meanwhile.
   app.server.faults.set('lmb.categories.getImages', { status: 500, latencyMs: 1500, times: 1 });
 

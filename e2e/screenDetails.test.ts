@@ -7,6 +7,7 @@ import {
   longPress,
   openCardActions,
   openFavorites,
+  photoCell,
   rootAlbumPage,
   sheet,
 } from './albumScreens';
@@ -84,7 +85,7 @@ inBothThemes(() => {
     const { strings } = app;
     await logInAsAdmin(app);
     await rootAlbumPage(app).card('Holidays').click();
-    await longPress(page.getByRole('button', { name: 'Suitcase', exact: true }));
+    await longPress(photoCell(page, 'Suitcase'));
     await expect(page.getByRole('heading', { name: '1', exact: true })).toBeVisible();
     await app.screenshot('album-selection');
 
@@ -97,7 +98,7 @@ inBothThemes(() => {
     const menu = page.getByRole('button', { name: strings.imageOptions_title, exact: true });
     await expect(menu).toBeDisabled();
     await app.screenshot('favorites-admin');
-    const first = page.getByRole('button', { name: /./ }).filter({ has: page.locator('img') });
+    const first = page.getByRole('checkbox', { name: /./ }).filter({ has: page.locator('img') });
     await longPress(first.first());
     await expect(menu).toBeEnabled();
     await expect(title).toBeVisible();
@@ -110,7 +111,7 @@ inBothThemes(() => {
     await page.getByRole('button', { name: strings.search_a11yLabel, exact: true }).click();
     const field = page.getByRole('textbox', { name: strings.search_a11yLabel, exact: true });
     await field.fill('beach');
-    const cell = page.getByRole('button', { name: 'Beach morning', exact: true });
+    const cell = photoCell(page, 'Beach morning');
     // The answer for the whole word has replaced those for its first letters.
     const searched = () =>
       app.server.requestLog

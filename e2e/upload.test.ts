@@ -7,7 +7,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { logIn } from './loginScreen';
-import { rootAlbumPage } from './albumScreens';
+import { photoCell, rootAlbumPage } from './albumScreens';
 import { expect, inBothThemes, test, type LumbraApp } from './lumbra';
 import { photo, pickIntoUpload, uploadScreens } from './uploadScreens';
 
@@ -78,7 +78,7 @@ inBothThemes(() => {
     );
 
     await screens.back.click();
-    await expect(page.getByRole('button', { name: 'Harbour', exact: true })).toHaveCount(3);
+    await expect(photoCell(page, 'Harbour')).toHaveCount(3);
     const created = [...server.gallery.photos.values()].filter((item) => item.name === 'Harbour');
     expect(created).toHaveLength(3);
     for (const item of created) {

@@ -295,6 +295,9 @@ export interface AppLocalizations {
   readonly loadingImage_a11yLabel: string;
   readonly video_a11yLabel: string;
   readonly favorite_a11yLabel: string;
+  /** A photo cell's accessibility action, also with no selection in progress. */
+  readonly selectImage_a11yAction: string;
+  readonly deselectImage_a11yAction: string;
   readonly previousPhoto_a11yLabel: string;
   readonly nextPhoto_a11yLabel: string;
   readonly playVideo_a11yLabel: string;

@@ -319,6 +319,8 @@ export const de: AppLocalizations = {
   loadingImage_a11yLabel: 'Bild wird geladen',
   video_a11yLabel: 'Video',
   favorite_a11yLabel: 'Favorit',
+  selectImage_a11yAction: 'Auswählen',
+  deselectImage_a11yAction: 'Auswahl aufheben',
   previousPhoto_a11yLabel: 'Vorheriges Foto',
   nextPhoto_a11yLabel: 'Nächstes Foto',
   playVideo_a11yLabel: 'Video abspielen',

@@ -314,6 +314,8 @@ export const en: AppLocalizations = {
   loadingImage_a11yLabel: 'Loading image',
   video_a11yLabel: 'Video',
   favorite_a11yLabel: 'Favorite',
+  selectImage_a11yAction: 'Select',
+  deselectImage_a11yAction: 'Deselect',
   previousPhoto_a11yLabel: 'Previous photo',
   nextPhoto_a11yLabel: 'Next photo',
   playVideo_a11yLabel: 'Play video',

@@ -321,6 +321,8 @@ export const es: AppLocalizations = {
   loadingImage_a11yLabel: 'Cargando imagen',
   video_a11yLabel: 'Vídeo',
   favorite_a11yLabel: 'Favorita',
+  selectImage_a11yAction: 'Seleccionar',
+  deselectImage_a11yAction: 'Deseleccionar',
   previousPhoto_a11yLabel: 'Foto anterior',
   nextPhoto_a11yLabel: 'Foto siguiente',
   playVideo_a11yLabel: 'Reproducir vídeo',

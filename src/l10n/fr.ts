@@ -329,6 +329,8 @@ export const fr: AppLocalizations = {
   loadingImage_a11yLabel: "Chargement de l'image",
   video_a11yLabel: 'Vidéo',
   favorite_a11yLabel: 'Favori',
+  selectImage_a11yAction: 'Sélectionner',
+  deselectImage_a11yAction: 'Désélectionner',
   previousPhoto_a11yLabel: 'Photo précédente',
   nextPhoto_a11yLabel: 'Photo suivante',
   playVideo_a11yLabel: 'Lire la vidéo',

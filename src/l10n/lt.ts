@@ -325,6 +325,8 @@ export const lt: AppLocalizations = {
   loadingImage_a11yLabel: 'Įkeliamas vaizdas',
   video_a11yLabel: 'Vaizdo įrašas',
   favorite_a11yLabel: 'Mėgstamiausia',
+  selectImage_a11yAction: 'Pažymėti',
+  deselectImage_a11yAction: 'Atžymėti',
   previousPhoto_a11yLabel: 'Ankstesnė nuotrauka',
   nextPhoto_a11yLabel: 'Kita nuotrauka',
   playVideo_a11yLabel: 'Paleisti vaizdo įrašą',

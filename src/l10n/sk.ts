@@ -319,6 +319,8 @@ export const sk: AppLocalizations = {
   loadingImage_a11yLabel: 'Načítava sa obrázok',
   video_a11yLabel: 'Video',
   favorite_a11yLabel: 'Obľúbená',
+  selectImage_a11yAction: 'Vybrať',
+  deselectImage_a11yAction: 'Zrušiť výber',
   previousPhoto_a11yLabel: 'Predchádzajúca fotografia',
   nextPhoto_a11yLabel: 'Ďalšia fotografia',
   playVideo_a11yLabel: 'Prehrať video',

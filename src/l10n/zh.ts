@@ -305,6 +305,8 @@ export const zh: AppLocalizations = {
   loadingImage_a11yLabel: '正在加载图片',
   video_a11yLabel: '视频',
   favorite_a11yLabel: '已收藏',
+  selectImage_a11yAction: '选择',
+  deselectImage_a11yAction: '取消选择',
   previousPhoto_a11yLabel: '上一张照片',
   nextPhoto_a11yLabel: '下一张照片',
   playVideo_a11yLabel: '播放视频',

@@ -22,6 +22,11 @@ export function tapAction(selection: CardSelection): TapAction {
   return 'open';
 }
 
+/** What the cell's accessibility action (and Space) does: it works with no selection in progress. */
+export function toggleAction(selection: CardSelection): 'select' | 'deselect' {
+  return selection === 'selected' ? 'deselect' : 'select';
+}
+
 export interface LongPressAction {
   /** The haptic pulse that tells a selection has started. */
   pulse: boolean;

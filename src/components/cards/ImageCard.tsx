@@ -1,6 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useLayoutEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type ViewStyle,
+} from 'react-native';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -10,7 +17,7 @@ import Animated, {
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { ImageModel } from '../../models/imageModel';
-import type { CardSelection } from '../../utils/imageSelection';
+import { toggleAction, type CardSelection } from '../../utils/imageSelection';
 import { palette, useAppTheme } from '../../utils/themes';
 import { AppShadows, iconShadowStyle } from '../clippers/appShadows';
 import { easeInOutCurve } from '../curves';
@@ -30,6 +37,8 @@ export interface ImageCardProps {
   selection: CardSelection;
   onTap: (image: ImageModel) => void;
   onLongPress: (image: ImageModel) => void;
+  /** Selects or deselects the photo, also with no selection in progress (Space, TalkBack). */
+  onToggleSelection: (image: ImageModel) => void;
   /** Rounder corners than the card's own 5, where the card lies in a corner of its grid. */
   corners?: CellCorners;
   /** The shared-element tag that the viewer gives the same photo. */
@@ -47,6 +56,7 @@ export const ImageCard = memo(function ImageCard({
   selection,
   onTap,
   onLongPress,
+  onToggleSelection,
   corners,
   heroTag,
   thumbnailSize,
@@ -60,24 +70,44 @@ export const ImageCard = memo(function ImageCard({
   const overlayStyle = usePresence(selection === 'selected', image.id, timing);
   const emptyMarkStyle = usePresence(selection === 'unselected', image.id, timing);
   const checkMarkStyle = usePresence(selection === 'selected', image.id, timing);
-  const label = image.name || image.file;
+  const title = image.name || image.file;
+  // Said in one go: the picture and badges inside are hidden from assistive technology.
+  const label = [
+    title,
+    image.isVideo ? strings.video_a11yLabel : null,
+    image.isFavorite ? strings.favorite_a11yLabel : null,
+  ]
+    .filter(Boolean)
+    .join(', ');
+  const toggle = toggleAction(selection);
   return (
     <Pressable
-      accessibilityRole="button"
+      role="checkbox"
       accessibilityLabel={label}
-      aria-selected={selection === 'none' ? undefined : selection === 'selected'}
+      aria-checked={selection === 'selected'}
+      accessibilityActions={[
+        {
+          name: toggle,
+          label:
+            toggle === 'select' ? strings.selectImage_a11yAction : strings.deselectImage_a11yAction,
+        },
+      ]}
+      onAccessibilityAction={(event: AccessibilityActionEvent) => {
+        if (event.nativeEvent.actionName === toggle) onToggleSelection(image);
+      }}
       onPress={() => onTap(image)}
       onLongPress={() => onLongPress(image)}
+      {...(Platform.OS === 'web' ? spaceToggles(() => onToggleSelection(image)) : null)}
       style={[styles.card, cornerStyle(corners)]}
     >
-      <Animated.View style={StyleSheet.absoluteFill} sharedTransitionTag={heroTag}>
+      <Animated.View style={StyleSheet.absoluteFill} sharedTransitionTag={heroTag} aria-hidden>
         <ImageNetworkDisplay
           url={image.getDerivativeFromString(thumbnailSize)?.url}
-          accessibilityLabel={label}
+          accessibilityLabel={title}
           style={StyleSheet.absoluteFill}
         />
       </Animated.View>
-      <View style={styles.bottom} pointerEvents="none">
+      <View style={styles.bottom} pointerEvents="none" aria-hidden>
         <View style={styles.badges}>
           {image.isVideo ? <Badge icon="movie" label={strings.video_a11yLabel} /> : null}
           {image.isFavorite ? <Badge icon="favorite" label={strings.favorite_a11yLabel} /> : null}
@@ -100,6 +130,21 @@ export const ImageCard = memo(function ImageCard({
     </Pressable>
   );
 });
+
+/**
+ * Space selects and deselects, as on any checkbox; Enter stays the tap, which opens the photo
+ * while no selection is in progress.
+ */
+function spaceToggles(toggle: () => void): object {
+  return {
+    onKeyDown: (event: { key: string; repeat: boolean; preventDefault: () => void }) => {
+      if (event.key !== ' ' && event.key !== 'Spacebar') return;
+      // Not the page's scrolling.
+      event.preventDefault();
+      if (!event.repeat) toggle();
+    },
+  };
+}
 
 /**
  * Opacity and scale between absent (0) and present (1). A list cell reused for another photo

@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -37,7 +37,7 @@ function photo(id: number, fields: Partial<ConstructorParameters<typeof ImageMod
 }
 
 const photos = (count: number) => Array.from({ length: count }, (_, index) => photo(index + 1));
-const card = (name: string) => screen.getByRole('button', { name });
+const card = (name: string | RegExp) => screen.getByRole('checkbox', { name });
 
 /** A page that keeps the selection the way the album page does. */
 function SelectingPage({
@@ -86,7 +86,7 @@ describe('taps and long presses', () => {
     await userEvent.press(card('Photo 2'));
 
     expect(onOpen).toHaveBeenCalledWith(expect.objectContaining({ id: 2 }));
-    expect(card('Photo 2')).not.toBeSelected();
+    expect(card('Photo 2')).not.toBeChecked();
   });
 
   test('a long press starts a selection with one pulse; taps then toggle photos', async () => {
@@ -95,16 +95,16 @@ describe('taps and long presses', () => {
 
     await userEvent.longPress(card('Photo 1'));
     expect(memoryHaptics.mediumPulses).toBe(1);
-    expect(card('Photo 1')).toBeSelected();
-    expect(card('Photo 2')).not.toBeSelected();
+    expect(card('Photo 1')).toBeChecked();
+    expect(card('Photo 2')).not.toBeChecked();
 
     await userEvent.longPress(card('Photo 1'));
-    expect(card('Photo 1')).toBeSelected();
+    expect(card('Photo 1')).toBeChecked();
 
     await userEvent.longPress(card('Photo 3'));
     await userEvent.press(card('Photo 2'));
     expect(memoryHaptics.mediumPulses).toBe(1);
-    for (const name of ['Photo 1', 'Photo 2', 'Photo 3']) expect(card(name)).toBeSelected();
+    for (const name of ['Photo 1', 'Photo 2', 'Photo 3']) expect(card(name)).toBeChecked();
 
     for (const name of ['Photo 1', 'Photo 2', 'Photo 3']) await userEvent.press(card(name));
     expect(onOpen).not.toHaveBeenCalled();
@@ -112,6 +112,39 @@ describe('taps and long presses', () => {
     // Selection mode has ended: the next tap opens.
     await userEvent.press(card('Photo 3'));
     expect(onOpen).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('assistive technology', () => {
+  const runAction = (name: string, actionName: string) =>
+    fireEvent(card(name), 'accessibilityAction', { nativeEvent: { actionName } });
+  const offered = (name: string) => card(name).props.accessibilityActions;
+
+  test('each cell is a checkbox whose action selects it, also with no selection in progress', async () => {
+    const onOpen = jest.fn();
+    await render(<SelectingPage images={photos(3)} onOpen={onOpen} />, { wrapper: EnglishStrings });
+    expect(card('Photo 1')).not.toBeChecked();
+    expect(offered('Photo 1')).toEqual([{ name: 'select', label: english.selectImage_a11yAction }]);
+
+    await runAction('Photo 1', 'select');
+    await runAction('Photo 3', 'select');
+    expect(card('Photo 1')).toBeChecked();
+    expect(card('Photo 2')).not.toBeChecked();
+    expect(card('Photo 3')).toBeChecked();
+    expect(offered('Photo 1')).toEqual([
+      { name: 'deselect', label: english.deselectImage_a11yAction },
+    ]);
+    expect(offered('Photo 2')).toEqual([{ name: 'select', label: english.selectImage_a11yAction }]);
+
+    // An action the cell no longer offers (a stale announcement) changes nothing.
+    await runAction('Photo 2', 'deselect');
+    expect(card('Photo 2')).not.toBeChecked();
+
+    await runAction('Photo 1', 'deselect');
+    expect(card('Photo 1')).not.toBeChecked();
+    expect(card('Photo 3')).toBeChecked();
+    expect(onOpen).not.toHaveBeenCalled();
+    expect(memoryHaptics.mediumPulses).toBe(0);
   });
 });
 
@@ -136,13 +169,11 @@ describe('cards', () => {
     ['a video', { file: 'clip.MP4' }, [video]],
     ['a favourite', { isFavorite: true }, [favorite]],
     ['a favourite video', { file: 'clip.mp4', isFavorite: true }, [video, favorite]],
-  ])('%s shows the badges %j', async (_case, fields, badges) => {
+  ])('%s is named with its badges %j, which are hidden inside', async (_case, fields, badges) => {
     await renderGrid([photo(1, fields)]);
 
-    const shown = within(card('Photo 1'))
-      .queryAllByRole('image')
-      .map((element) => element.props.accessibilityLabel);
-    expect(shown.filter((label) => label === video || label === favorite)).toEqual(badges);
+    expect(card(['Photo 1', ...badges].join(', '))).toBeOnTheScreen();
+    expect(within(card(/^Photo 1/)).queryAllByRole('image')).toEqual([]);
   });
 
   test.each([
@@ -152,7 +183,8 @@ describe('cards', () => {
     if (setting !== undefined) await appPreferences.setBool('SHOW_THUMBNAIL_TITLE', setting);
     await renderGrid([photo(1)]);
 
-    expect(within(card('Photo 1')).queryByText('Photo 1') !== null).toBe(shown);
+    const caption = within(card('Photo 1')).queryByText('Photo 1', { includeHiddenElements: true });
+    expect(caption !== null).toBe(shown);
   });
 
   test.each([
@@ -162,7 +194,10 @@ describe('cards', () => {
     if (size) await appPreferences.setString('IMAGE_THUMBNAIL_SIZE', size);
     await renderGrid([photo(1)]);
 
-    const thumbnail = await screen.findByRole('image', { name: 'Photo 1' });
+    const thumbnail = await screen.findByRole('image', {
+      name: 'Photo 1',
+      includeHiddenElements: true,
+    });
     expect(thumbnail.props.source).toEqual([expect.objectContaining({ uri: url })]);
   });
 
@@ -171,7 +206,10 @@ describe('cards', () => {
     await renderGrid([photo(1)]);
 
     expect(
-      within(card('Photo 1')).getByRole('image', { name: english.noImage_a11yLabel }),
+      within(card('Photo 1')).getByRole('image', {
+        name: english.noImage_a11yLabel,
+        includeHiddenElements: true,
+      }),
     ).toBeOnTheScreen();
   });
 });
@@ -180,7 +218,7 @@ describe('virtualization', () => {
   /** The cells mounted once the list has stopped drawing more in later frames. */
   async function mountedCells(): Promise<string[]> {
     const names = () =>
-      screen.queryAllByRole('button').map((element) => String(element.props.accessibilityLabel));
+      screen.queryAllByRole('checkbox').map((element) => String(element.props.accessibilityLabel));
     let previous: string[] = [];
     let current = names();
     while (current.join() !== previous.join()) {

@@ -7,7 +7,12 @@ import type { ImageModel } from '../../models/imageModel';
 import { haptics } from '../../platform/haptics';
 import { Preferences } from '../../services/preferences';
 import { heroTag } from '../../utils/heroTag';
-import { cardSelection, longPressAction, tapAction } from '../../utils/imageSelection';
+import {
+  cardSelection,
+  longPressAction,
+  tapAction,
+  toggleAction,
+} from '../../utils/imageSelection';
 import { getImageCrossAxisCount } from '../../utils/settings';
 import { ImageCard } from '../cards/ImageCard';
 import { cellSpacing, gridPadding, imageCellCorners, imageGridLayout } from './imageGridLayout';
@@ -89,6 +94,12 @@ export function ImageGridView({
     if (pulse) haptics.mediumPulse();
     if (select) current.onSelect(image);
   }, []);
+  const onToggleImage = useCallback((image: ImageModel) => {
+    const current = latest.current;
+    const action = toggleAction(cardSelection(image.id, current.selectedIds));
+    if (action === 'select') current.onSelect(image);
+    else current.onDeselect(image);
+  }, []);
 
   const thumbnailSize = Preferences.getImageThumbnailSize();
   const showTitle = Preferences.getShowThumbnailTitle();
@@ -118,6 +129,7 @@ export function ImageGridView({
               selection={cardSelection(image.id, selectedIds)}
               onTap={onTapImage}
               onLongPress={onLongPressImage}
+              onToggleSelection={onToggleImage}
               corners={imageCellCorners(rowStart + column, count, layout.columns)}
               heroTag={heroTag(image.id, albumId)}
               thumbnailSize={thumbnailSize}
@@ -133,6 +145,7 @@ export function ImageGridView({
       selectedIds,
       onTapImage,
       onLongPressImage,
+      onToggleImage,
       count,
       albumId,
       thumbnailSize,

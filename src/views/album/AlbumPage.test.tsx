@@ -220,11 +220,13 @@ async function reachEnd() {
   await act(async () => scrollingList().props.onEndReached?.());
 }
 
-const cell = (id: number) => screen.getByRole('button', { name: `Photo ${id}` });
+// A cell's name goes on with its badges ("Photo 1, Favorite").
+const cellName = (id: number) => new RegExp(`^Photo ${id}(,|$)`);
+const cell = (id: number) => screen.getByRole('checkbox', { name: cellName(id) });
 const shownPhotoIds = () =>
   screen
-    .queryAllByRole('button', { name: /^Photo \d+$/ })
-    .map((element) => Number(String(element.props.accessibilityLabel).slice(6)));
+    .queryAllByRole('checkbox', { name: /^Photo \d+(,|$)/ })
+    .map((element) => parseInt(String(element.props.accessibilityLabel).slice(6), 10));
 const title = () => screen.getByRole('header');
 const pagesAsked = () => imagesAnswered.mock.calls.map(([, page]) => page);
 
@@ -316,7 +318,7 @@ describe('first load', () => {
     albumsFail = false;
     imagesFail = false;
     await recover();
-    expect(await screen.findByRole('button', { name: 'Photo 1' })).toBeOnTheScreen();
+    expect(await screen.findByRole('checkbox', { name: cellName(1) })).toBeOnTheScreen();
     expect(screen.queryByText('Error No Data')).not.toBeOnTheScreen();
   });
 

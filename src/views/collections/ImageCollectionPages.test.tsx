@@ -122,11 +122,13 @@ function scrollingList(): HostElement {
 }
 const pullToRefresh = () => act(async () => scrollingList().props.refreshControl.props.onRefresh());
 const reachEnd = () => act(async () => scrollingList().props.onEndReached?.());
-const cell = (id: number) => screen.getByRole('button', { name: `Photo ${id}` });
+// A cell's name goes on with its badges ("Photo 1, Favorite").
+const cellName = (id: number) => new RegExp(`^Photo ${id}(,|$)`);
+const cell = (id: number) => screen.getByRole('checkbox', { name: cellName(id) });
 const shownPhotoIds = () =>
   screen
-    .queryAllByRole('button', { name: /^Photo \d+$/ })
-    .map((element) => Number(String(element.props.accessibilityLabel).slice(6)));
+    .queryAllByRole('checkbox', { name: /^Photo \d+(,|$)/ })
+    .map((element) => parseInt(String(element.props.accessibilityLabel).slice(6), 10));
 
 describe('favourites page', () => {
   test('shows its title and the favourites of the first page', async () => {
@@ -200,7 +202,7 @@ describe('favourites page', () => {
     await renderFavorites();
     const share = () => screen.queryAllByRole('button', { name: strings.imageOptions_share });
     expect(share()).toHaveLength(0);
-    await userEvent.longPress(await screen.findByRole('button', { name: 'Photo 1' }));
+    await userEvent.longPress(await screen.findByRole('checkbox', { name: cellName(1) }));
     expect(share().length).toBeGreaterThan(0);
   });
 
@@ -298,7 +300,7 @@ describe('search page', () => {
   test('the search field stays while photos are selected', async () => {
     searchAnswered.mockImplementation(async (_query, page) => pagesOf(2)(page));
     await renderSearch();
-    await userEvent.longPress(await screen.findByRole('button', { name: 'Photo 1' }));
+    await userEvent.longPress(await screen.findByRole('checkbox', { name: cellName(1) }));
     expect(field()).toBeVisible();
     expect(screen.queryByRole('header', { name: '1' })).toBeNull();
   });

@@ -61,7 +61,7 @@ const pullToRefresh = () =>
   act(async () => scrollingList()?.props.refreshControl.props.onRefresh());
 // Alice's favourites in the seed gallery.
 const shownPhotos = () =>
-  screen.queryAllByRole('button', { name: /^(Beach morning|Grandma)$/ }).length;
+  screen.queryAllByRole('checkbox', { name: /^(Beach morning|Grandma)(,|$)/ }).length;
 
 async function renderFavorites() {
   await render(
