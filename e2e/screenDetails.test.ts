@@ -134,8 +134,12 @@ inBothThemes(() => {
     await app.open();
     await logIn(app, guest);
     await rootAlbumPage(app).card('Holidays').click();
+    // The mark is drawn inside a named cell, whose picture is hidden from assistive technology.
     await expect(
-      page.getByRole('img', { name: app.strings.imageUnavailable_a11yLabel }).first(),
+      page
+        .getByRole('img', { name: app.strings.imageUnavailable_a11yLabel, includeHidden: true })
+        .filter({ visible: true })
+        .first(),
     ).toBeVisible();
     await app.screenshot('album-broken-images');
   });
