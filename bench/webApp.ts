@@ -76,3 +76,20 @@ export const megabytes = (bytes: number) => (bytes / 2 ** 20).toFixed(1);
 
 export const ratio = (large: number, baseline: number) =>
   baseline === 0 ? (large === 0 ? 1 : NaN) : large / baseline;
+
+/** Marks the grid's scrolling element (the tallest one that scrolls) and says where it stands. */
+export function markScroller(page: Page) {
+  return page.evaluate(() => {
+    let best: HTMLElement | null = null;
+    for (const element of Array.from(document.querySelectorAll<HTMLElement>('*'))) {
+      const overflow = getComputedStyle(element).overflowY;
+      if (overflow !== 'auto' && overflow !== 'scroll') continue;
+      if (element.scrollHeight <= element.clientHeight) continue;
+      if (!best || element.scrollHeight > best.scrollHeight) best = element;
+    }
+    if (!best) return null;
+    document.querySelector('[data-bench-scroller]')?.removeAttribute('data-bench-scroller');
+    best.dataset.benchScroller = 'true';
+    return { top: best.scrollTop, height: best.clientHeight, scrollHeight: best.scrollHeight };
+  });
+}

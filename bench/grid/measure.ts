@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import type { TestServer } from '../../server/index';
+import { markScroller } from '../webApp';
 
 export interface AlbumFigures {
   /** Screens scrolled from the top to the end. */
@@ -35,26 +36,6 @@ export interface AlbumUnderTest {
 
 const settleMs = 60;
 const pageWaitMs = 30_000;
-
-/** The scrolling element that holds the grid: the tallest one that scrolls. */
-function scrollerState(page: Page) {
-  return page.evaluate(() => {
-    let best: HTMLElement | null = null;
-    for (const element of Array.from(document.querySelectorAll<HTMLElement>('*'))) {
-      const overflow = getComputedStyle(element).overflowY;
-      if (overflow !== 'auto' && overflow !== 'scroll') continue;
-      if (element.scrollHeight <= element.clientHeight) continue;
-      if (!best || element.scrollHeight > best.scrollHeight) best = element;
-    }
-    if (!best) return null;
-    best.dataset.benchScroller = 'true';
-    return {
-      top: best.scrollTop,
-      height: best.clientHeight,
-      scrollHeight: best.scrollHeight,
-    };
-  });
-}
 
 function mountedCells(page: Page, prefix: string): Promise<number> {
   return page.evaluate(
@@ -104,7 +85,7 @@ export async function measureAlbum(album: AlbumUnderTest): Promise<AlbumFigures>
   const deadline = Date.now() + album.pages * pageWaitMs;
   for (;;) {
     await settle(page);
-    const state = await scrollerState(page);
+    const state = await markScroller(page);
     if (!state) throw new Error('no scrolling grid on the page');
     cellsPerScreen.push(await mountedCells(page, album.cellLabelPrefix));
     const atEnd = state.top + state.height >= state.scrollHeight - 1;

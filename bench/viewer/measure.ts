@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import type { TestServer } from '../../server/index';
-import { heapInUse } from '../webApp';
+import { heapInUse, markScroller } from '../webApp';
 
 /** The state of the document at one moment. */
 export interface Snapshot {
@@ -73,23 +73,6 @@ async function snapshot(page: Page): Promise<Snapshot> {
     gridCells: document.querySelectorAll('[role="button"][aria-label^="BENCH_"]').length,
   }));
   return { heapBytes, ...counts };
-}
-
-/** Marks the grid's scrolling element (the tallest one that scrolls) and says where it stands. */
-function markScroller(page: Page) {
-  return page.evaluate(() => {
-    let best: HTMLElement | null = null;
-    for (const element of Array.from(document.querySelectorAll<HTMLElement>('*'))) {
-      const overflow = getComputedStyle(element).overflowY;
-      if (overflow !== 'auto' && overflow !== 'scroll') continue;
-      if (element.scrollHeight <= element.clientHeight) continue;
-      if (!best || element.scrollHeight > best.scrollHeight) best = element;
-    }
-    if (!best) return null;
-    document.querySelector('[data-bench-scroller]')?.removeAttribute('data-bench-scroller');
-    best.dataset.benchScroller = 'true';
-    return { top: best.scrollTop, height: best.clientHeight, scrollHeight: best.scrollHeight };
-  });
 }
 
 /** Turns the mouse wheel over the grid, as a user scrolls. */
