@@ -3,7 +3,8 @@
 
 const externalStorageTree = /^content:\/\/com\.android\.externalstorage\.documents\/tree\/([^/]+)/;
 
-function decoded(text: string): string {
+/** An address with its %-escapes decoded; as it is when it holds a malformed one. */
+export function decoded(text: string): string {
   try {
     return decodeURIComponent(text);
   } catch {

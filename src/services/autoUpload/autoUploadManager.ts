@@ -28,7 +28,7 @@ import { connectivity } from '../../platform/connectivity';
 import { packageInfo } from '../../platform/device';
 import { fileBytes } from '../../platform/fileBytes';
 import { folders, type FolderFile } from '../../platform/folders';
-import { fileNameOf } from '../../platform/folderPath';
+import { decoded, fileNameOf } from '../../platform/folderPath';
 import { secureStore } from '../../platform/secureStore';
 import { LocalFileError } from '../chunkedUploader';
 import { askNotificationPermissions, showAutoUploadNotification } from '../notificationService';
@@ -92,19 +92,14 @@ function describeFailure(failure: unknown): string {
 }
 
 /** Trashed, pending and preview files, and everything in hidden folders, are never sent. */
-function isHidden(file: FolderFile, folder: string): boolean {
-  const decode = (text: string) => {
-    try {
-      return decodeURIComponent(text);
-    } catch {
-      return text;
-    }
+function hiddenIn(folder: string): (file: FolderFile) => boolean {
+  const base = decoded(folder);
+  return (file) => {
+    const path = decoded(file.uri);
+    const below = path.startsWith(base) ? path.slice(base.length) : fileNameOf(file.uri);
+    // Storage-access documents name their path after the volume ("primary:DCIM/.thumbnails/…").
+    return below.split(/[/:]/).some((part) => part.startsWith('.'));
   };
-  const path = decode(file.uri);
-  const base = decode(folder);
-  const below = path.startsWith(base) ? path.slice(base.length) : fileNameOf(file.uri);
-  // Storage-access documents name their path after the volume ("primary:DCIM/.thumbnails/…").
-  return below.split(/[/:]/).some((part) => part.startsWith('.'));
 }
 
 /** Why a login stopped the run. */
@@ -205,7 +200,8 @@ export class AutoUploadManager {
       await record(0, stopped('unreadableFolder'));
       return false;
     }
-    const shown = files.filter((file) => !isHidden(file, folder));
+    const isHidden = hiddenIn(folder);
+    const shown = files.filter((file) => !isHidden(file));
     // A count, not the list: a folder may hold tens of thousands of files.
     debugLog(`List files: ${shown.length}`);
     await record(shown.length, await this.autoUploadPhotos(shown, control));
