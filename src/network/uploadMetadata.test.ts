@@ -1,22 +1,14 @@
-import crypto from 'node:crypto';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { fileWithoutJpegMetadata } from '../models/jpegMetadata';
 import { uploadChunk } from './upload';
 import { jpegWithMetadata } from '../../test-support/jpegFixture';
+import { md5, temporaryFiles } from '../../test-support/localFiles';
 import { onlyRequestOf, useTestServer } from '../../test-support/testServerSupport';
 
 const uploadsAlbum = 11;
-let folder: string;
-
-beforeAll(() => {
-  folder = mkdtempSync(join(tmpdir(), 'lumbra-metadata-'));
-});
-afterAll(() => rmSync(folder, { recursive: true, force: true }));
-
-const md5 = (bytes: Uint8Array) => crypto.createHash('md5').update(bytes).digest('hex');
+const files = temporaryFiles('lumbra-metadata-');
 
 describe('uploading a photo picked with "strip private metadata"', () => {
   const context = useTestServer();
@@ -30,7 +22,7 @@ describe('uploading a photo picked with "strip private metadata"', () => {
     });
     const kept = setting === 'on' ? await fileWithoutJpegMetadata(picked) : picked;
     const bytes = Buffer.from(await kept.arrayBuffer());
-    const path = join(folder, `${setting}-${kept.name}`);
+    const path = join(files.folder, `${setting}-${kept.name}`);
     writeFileSync(path, bytes);
 
     const response = await uploadChunk(
