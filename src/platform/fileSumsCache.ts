@@ -12,9 +12,16 @@ interface KeptSums {
 const kept = new Map<string, KeptSums>();
 const keptAtMost = 256;
 
-/** The whole file's MD5 and every chunk's, from the last pass when the file is unchanged since. */
-export async function fileSums(file: string, chunkSize: number): Promise<FileSums> {
-  const { size, modified } = await fileBytes.fingerprint(file);
+/**
+ * The whole file's MD5 and every chunk's, from the last pass when the file is unchanged since.
+ * A caller that has just read the file's fingerprint hands it in.
+ */
+export async function fileSums(
+  file: string,
+  chunkSize: number,
+  fingerprint?: { size: number; modified?: number },
+): Promise<FileSums> {
+  const { size, modified } = fingerprint ?? (await fileBytes.fingerprint(file));
   // A file no larger than a chunk has the same sums for any chunk size from its own size up.
   const effective = Math.max(1, Math.min(chunkSize, size));
   const known = kept.get(file);

@@ -217,7 +217,7 @@ export class UploadRequest {
     }
     this.throwIfCancelled();
     try {
-      record.sums = await fileSums(this.options.file, this._maxChunkSize);
+      record.sums = await fileSums(this.options.file, this._maxChunkSize, fingerprint);
     } catch (failure) {
       throw new LocalFileError('missing', this.options.file, failure);
     }
