@@ -4,27 +4,10 @@
 // what the process held before the run. The heap is sampled every 2 ms, so a peak inside one
 // synchronous step (the cache's JSON, say) can be missed; the resident set's cannot.
 import { promises as fs } from 'node:fs';
-import v8 from 'node:v8';
 
 import { memoryAppData } from '../../src/platform/appData';
+import { bringYoungGenerationToWorkingSize } from '../youngGeneration';
 import { configure, runHoldingEverything } from './setup';
-
-function youngGeneration(): v8.HeapSpaceInfo {
-  return v8.getHeapSpaceStatistics().find((space) => space.space_name === 'new_space')!;
-}
-
-// V8 makes its young generation's second half resident only after a few collections at full
-// size; whatever runs long enough gains ~8 MB once, whatever it keeps. Done before the baseline
-// so that neither run is billed for it.
-function bringYoungGenerationToWorkingSize(): void {
-  let scratch: object[] = [];
-  for (let round = 0; round < 20_000; round++) {
-    const young = youngGeneration();
-    if (young.physical_space_size >= young.space_size) break;
-    scratch = Array.from({ length: 1000 }, (_, index) => ({ index }));
-  }
-  void scratch;
-}
 
 async function main(): Promise<void> {
   const [serverUrl, folder, appDataFile, fileCount] = process.argv.slice(2);

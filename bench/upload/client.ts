@@ -7,31 +7,15 @@
 // chunk's sum from the bytes read for sending it instead of in the pass before the first chunk.
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
-import v8 from 'node:v8';
 
 import { loginUser } from '../../src/network/authentication';
 import { uploadChunk } from '../../src/network/upload';
 import { fileBytes } from '../../src/platform/fileBytes';
 import { resetKeyValueStoreForTests } from '../../src/platform/kvStore';
 import { openAppPreferences, Preferences } from '../../src/services/preferences';
+import { bringYoungGenerationToWorkingSize, youngGeneration } from '../youngGeneration';
 
 const uploadsAlbum = 11;
-
-function youngGeneration(): v8.HeapSpaceInfo {
-  return v8.getHeapSpaceStatistics().find((space) => space.space_name === 'new_space')!;
-}
-
-// V8 touches its young generation's second half only after a few collections at full size; a
-// process just started has one half resident, so whatever runs long enough gains ~8 MB once.
-function bringYoungGenerationToWorkingSize(): void {
-  let scratch: object[] = [];
-  for (let round = 0; round < 20_000; round++) {
-    const young = youngGeneration();
-    if (young.physical_space_size >= young.space_size) break;
-    scratch = Array.from({ length: 1000 }, (_, index) => ({ index }));
-  }
-  void scratch;
-}
 
 /** Time spent in the pass over the file before the first chunk, and where chunk sums came from. */
 const sumsFigures = { seconds: 0, whileSending: 0, apart: 0 };
