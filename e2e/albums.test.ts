@@ -43,7 +43,10 @@ test('a card is named by what it shows, its thumbnail hidden; the search button 
   const card = rootAlbumPage(app).card('Holidays');
   await expect(card).toBeVisible();
   // Its texts, as they read on the card: name, description, photo count.
-  const shown = (await card.innerText()).split('\n').filter((line) => line.trim());
+  const shown = (await card.innerText())
+    .split('\n')
+    .map((line) => line.trim())
+    .filter(Boolean);
   expect(shown).toHaveLength(3);
   await expect(card).toHaveAccessibleName(shown.join(', '));
   await expect(card.locator('img').first()).toBeAttached();

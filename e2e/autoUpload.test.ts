@@ -58,8 +58,11 @@ function autoUploadScreen({ page, strings }: LumbraApp) {
   return {
     onOff: page.getByRole('switch', { name: strings.settings_autoUpload, exact: true }),
     notification: page.getByRole('switch', { name: strings.settings_uploadNotification }),
-    source: button(strings.settings_autoUploadSource),
-    destination: button(strings.settings_autoUploadDestination),
+    // Named with the folder and album they show.
+    source: page.getByRole('button', { name: namedFirst(strings.settings_autoUploadSource) }),
+    destination: page.getByRole('button', {
+      name: namedFirst(strings.settings_autoUploadDestination),
+    }),
     period: page.getByRole('button', { name: namedFirst(strings.settings_autoUploadFrequency) }),
     backUpNow: button(strings.settings_autoUploadBackUpNow),
     stop: button(strings.settings_autoUploadStopBackup),

@@ -7,6 +7,7 @@ import {
 } from './albumScreens';
 import { guest, logIn } from './loginScreen';
 import { expect, inBothThemes, test, type LumbraApp } from './lumbra';
+import { namedFirst } from './names';
 
 function collectionPage(app: LumbraApp) {
   const { page, strings } = app;
@@ -93,9 +94,9 @@ test('the tag chooser from the root menu filters the tags and opens the chosen o
     .getByRole('textbox', { name: strings.search_a11yLabel, exact: true })
     .last()
     .fill('SUN');
-  await expect(page.getByRole('button', { name: 'sea', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: namedFirst('sea') })).toHaveCount(0);
   await app.screenshot('tag-chooser');
-  await page.getByRole('button', { name: 'sunset', exact: true }).click();
+  await page.getByRole('button', { name: namedFirst('sunset') }).click();
 
   const tagPage = collectionPage(app);
   await expect(tagPage.title('sunset')).toBeVisible();

@@ -35,7 +35,7 @@ function editPage(app: LumbraApp) {
 function tagPicker(app: LumbraApp) {
   const { page, strings } = app;
   const row = (name: string, selected: boolean) =>
-    page.locator(`[role="button"][aria-selected="${selected}"]`).getByText(name, { exact: true });
+    page.locator(`[role="checkbox"][aria-checked="${selected}"]`).getByText(name, { exact: true });
   return {
     heading: page.getByRole('heading', { name: strings.tags, exact: true }),
     newTag: page.getByRole('button', { name: strings.tagsAdd_placeholder, exact: true }),

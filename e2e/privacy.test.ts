@@ -5,8 +5,8 @@ import { groupPicker, openPrivacyPage } from './privacyScreens';
 
 function labelsOf(section: ReturnType<typeof groupPicker>['selected']) {
   return section
-    .getByRole('button')
-    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+    .getByRole('checkbox')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
 }
 
 /** The web-service methods the privacy page sent, in order, with their form fields. */

@@ -40,16 +40,12 @@ export function groupPicker(app: LumbraApp) {
     `xpath=ancestor::*[.//*[@role="button" and @aria-label=${JSON.stringify(strings.alertConfirmButton)}]][1]`,
   );
   const section = (title: string) =>
-    sheet
-      .getByText(title, { exact: true })
-      .locator(
-        `xpath=ancestor::*[.//*[@role="button" and not(@aria-label=${JSON.stringify(strings.close_a11yLabel)})]][1]`,
-      );
+    sheet.getByText(title, { exact: true }).locator('xpath=ancestor::*[.//*[@role="checkbox"]][1]');
   return {
     heading,
     selected: section(strings.tagsHeader_selected),
     notSelected: section(strings.tagsHeader_notSelected),
-    group: (name: string) => sheet.getByRole('button', { name, exact: true }),
+    group: (name: string) => sheet.getByRole('checkbox', { name, exact: true }),
     close: sheet.getByRole('button', { name: strings.close_a11yLabel, exact: true }),
     confirm: sheet.getByRole('button', { name: strings.alertConfirmButton, exact: true }),
   };

@@ -26,7 +26,7 @@ const sentFileNames = (app: LumbraApp) =>
 
 async function chooseTag(page: Page, name: string): Promise<void> {
   await page
-    .locator('[role="button"][aria-selected="false"]')
+    .locator('[role="checkbox"][aria-checked="false"]')
     .getByText(name, { exact: true })
     .click();
   await page.getByRole('button', { name: 'Confirm', exact: true }).last().click();

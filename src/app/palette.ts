@@ -5,9 +5,12 @@ export const palette = {
   error: '#E02318',
   white: '#FFFFFF',
   black: '#000000',
-  /** Standard palette red and green: the backgrounds of error and success snackbars. */
-  red: '#F44336',
-  green: '#4CAF50',
+  /**
+   * The backgrounds of error and success snackbars: the standard palette's darker red and green,
+   * on which white text keeps a contrast of 4.5:1.
+   */
+  red: '#D32F2F',
+  green: '#2E7D32',
   grey: '#9E9E9E',
   darkGrey: '#4B4B4B',
 } as const;

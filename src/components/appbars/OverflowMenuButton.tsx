@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { useAppTheme } from '../../utils/themes';
 import { useAppStrings } from '../dialogs/appStringsContext';
 import { MenuOverlay } from '../dialogs/MenuOverlay';
 import type { MaterialIconName } from '../../app/icons';
+import { Icon } from '../images/Icon';
 import { PopupListItem } from '../lists/PopupListItem';
 import { TooltipButton } from '../buttons/TooltipButton';
 
@@ -86,7 +86,7 @@ export function OverflowMenuButton({
         disabled={disabled}
         onPress={show}
       >
-        <MaterialIcons
+        <Icon
           name="more-vert"
           size={24}
           color={color ?? theme.colors.appBarIcon}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +5,7 @@ import { navigationKey } from '../../app/handles';
 import { useAppStrings } from '../dialogs/appStringsContext';
 import { useAppTheme } from '../../utils/themes';
 import { TooltipButton } from '../buttons/TooltipButton';
+import { Icon } from '../images/Icon';
 
 export interface PageAppBarProps {
   title: string;
@@ -44,7 +44,7 @@ export function PageAppBar({
         tooltip={strings.back_a11yLabel}
         onPress={() => navigationKey.current?.pop()}
       >
-        <MaterialIcons name="arrow-back" size={24} color={icon} />
+        <Icon name="arrow-back" size={24} color={icon} />
       </TooltipButton>
       <Text
         accessibilityRole="header"

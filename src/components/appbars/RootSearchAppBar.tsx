@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -7,6 +6,7 @@ import { navigationKey } from '../../app/handles';
 import { useAppTheme } from '../../utils/themes';
 import { useAppStrings } from '../dialogs/appStringsContext';
 import { AppField } from '../fields/AppField';
+import { Icon } from '../images/Icon';
 import { inertInBrowser } from '../inertInBrowser';
 import type { ScrollController } from '../lists/scrollController';
 import { CollapsingAppBar, useScrollOffset } from './CollapsingAppBar';
@@ -42,7 +42,7 @@ export function RootSearchAppBar({ scrollController, onSearch, menu }: RootSearc
           tooltip={strings.tabBar_preferences}
           onPress={() => void navigationKey.current?.push('/settings')}
         >
-          <MaterialIcons name="settings" size={24} color={theme.colors.appBarIcon} />
+          <Icon name="settings" size={24} color={theme.colors.appBarIcon} />
         </TooltipButton>
       </View>
       <Animated.View
@@ -61,7 +61,7 @@ export function RootSearchAppBar({ scrollController, onSearch, menu }: RootSearc
             <AppField
               editable={false}
               padding={{ vertical: 8, horizontal: 16 }}
-              prefix={<MaterialIcons name="search" size={24} color={theme.colors.icon} />}
+              prefix={<Icon name="search" size={24} color={theme.colors.icon} />}
             />
           </View>
         </Pressable>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -19,6 +18,7 @@ import {
   type ButtonState,
   type ButtonStateController,
 } from './buttonStateController';
+import { Icon } from '../images/Icon';
 import { buttonFrame } from './LumbraButton';
 
 const circleRadius = buttonFrame.height / 2;
@@ -131,7 +131,7 @@ function Mark({ name }: { name: 'check' | 'close' }) {
   const markStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   return (
     <Animated.View style={markStyle}>
-      <MaterialIcons name={name} size={28} color={palette.white} />
+      <Icon name={name} size={28} color={palette.white} />
     </Animated.View>
   );
 }

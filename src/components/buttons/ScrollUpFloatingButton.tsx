@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -6,6 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { palette } from '../../utils/themes';
 import { easeCurve } from '../curves';
 import { useAppStrings } from '../dialogs/appStringsContext';
+import { Icon } from '../images/Icon';
 import type { ScrollController } from '../lists/scrollController';
 import { isScrollUpShown } from './scrollUpRule';
 import { TooltipButton } from './TooltipButton';
@@ -39,7 +39,7 @@ export function ScrollUpFloatingButton({ controller, style }: ScrollUpFloatingBu
         tooltip={strings.scrollToTop_a11yLabel}
         onPress={() => controller.animateTo(0, 700)}
       >
-        <MaterialIcons name="arrow-upward" size={24} color={palette.white} />
+        <Icon name="arrow-upward" size={24} color={palette.white} />
       </TooltipButton>
     </Animated.View>
   );

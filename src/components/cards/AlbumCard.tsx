@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable, {
@@ -13,6 +12,7 @@ import type { Shadow } from '../clippers/appShadows';
 import { ClipShadowPath } from '../clippers/ClipShadowPath';
 import { useAppStrings } from '../dialogs/appStringsContext';
 import type { MaterialIconName } from '../../app/icons';
+import { Icon } from '../images/Icon';
 import type { ScrollController } from '../lists/scrollController';
 import { AlbumCardContent } from './AlbumCardContent';
 
@@ -214,7 +214,7 @@ export function AlbumCardAction({
       accessibilityLabel={label}
       onPress={onPress}
     >
-      <MaterialIcons name={icon} size={28} color={iconColor} />
+      <Icon name={icon} size={28} color={iconColor} />
     </Pressable>
   );
 }

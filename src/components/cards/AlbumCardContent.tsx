@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AlbumModel } from '../../models/albumModel';
 import { useAppTheme } from '../../utils/themes';
+import { namePart } from '../accessibleNames';
 import { useAppStrings } from '../dialogs/appStringsContext';
 import { ImageNetworkDisplay } from '../images/ImageNetworkDisplay';
 import { ShrinkToFitText } from '../ShrinkToFitText';
@@ -29,7 +30,7 @@ export function AlbumCardContent({ album }: { album: AlbumModel }) {
           ellipsizeMode="tail"
           minFontSize={10}
         >
-          {album.name}
+          {namePart(album.name)}
         </ShrinkToFitText>
         <View
           style={styles.comment}
@@ -44,7 +45,7 @@ export function AlbumCardContent({ album }: { album: AlbumModel }) {
             ellipsizeMode="tail"
             minFontSize={10}
           >
-            {album.comment ?? ''}
+            {album.comment ? namePart(album.comment) : ''}
           </ShrinkToFitText>
         </View>
         <ShrinkToFitText

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useLayoutEffect, useRef } from 'react';
 import {
   Platform,
@@ -22,6 +21,7 @@ import { palette, useAppTheme } from '../../utils/themes';
 import { AppShadows, iconShadowStyle } from '../clippers/appShadows';
 import { easeInOutCurve } from '../curves';
 import { useAppStrings } from '../dialogs/appStringsContext';
+import { Icon } from '../images/Icon';
 import { ImageNetworkDisplay } from '../images/ImageNetworkDisplay';
 import type { CellCorners } from '../lists/imageGridLayout';
 import { ShrinkToFitText } from '../ShrinkToFitText';
@@ -109,8 +109,8 @@ export const ImageCard = memo(function ImageCard({
       </Animated.View>
       <View style={styles.bottom} pointerEvents="none" aria-hidden>
         <View style={styles.badges}>
-          {image.isVideo ? <Badge icon="movie" label={strings.video_a11yLabel} /> : null}
-          {image.isFavorite ? <Badge icon="favorite" label={strings.favorite_a11yLabel} /> : null}
+          {image.isVideo ? <Badge icon="movie" /> : null}
+          {image.isFavorite ? <Badge icon="favorite" /> : null}
         </View>
         {showTitle ? <Caption text={image.name ?? ''} /> : null}
       </View>
@@ -125,7 +125,7 @@ export const ImageCard = memo(function ImageCard({
         ]}
       />
       <Animated.View pointerEvents="none" style={[styles.mark, checkMarkStyle]}>
-        <MaterialIcons name="check-circle" size={markSize} color={theme.colors.primary} />
+        <Icon name="check-circle" size={markSize} color={theme.colors.primary} />
       </Animated.View>
     </Pressable>
   );
@@ -169,18 +169,9 @@ function usePresence(present: boolean, imageId: number, timing: WithTimingConfig
   }));
 }
 
-function Badge({ icon, label }: { icon: 'movie' | 'favorite'; label: string }) {
-  return (
-    <MaterialIcons
-      name={icon}
-      size={badgeSize}
-      color={palette.white}
-      style={styles.badge}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={label}
-    />
-  );
+// The cell's name says what the badges show.
+function Badge({ icon }: { icon: 'movie' | 'favorite' }) {
+  return <Icon name={icon} size={badgeSize} color={palette.white} style={styles.badge} />;
 }
 
 function Caption({ text }: { text: string }) {

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ImageModel } from '../../models/imageModel';
@@ -8,6 +7,7 @@ import { splitFileName } from '../../utils/editImageRules';
 import { useAppTheme } from '../../utils/themes';
 import { TooltipButton } from '../buttons/TooltipButton';
 import { useAppStrings } from '../dialogs/appStringsContext';
+import { Icon } from '../images/Icon';
 import { ImageNetworkDisplay } from '../images/ImageNetworkDisplay';
 import { ShrinkToFitText } from '../ShrinkToFitText';
 
@@ -62,7 +62,7 @@ export function ImageDetailsCard({ image, onRemove }: ImageDetailsCardProps) {
         onPress={onRemove}
         style={[styles.remove, card]}
       >
-        <MaterialIcons name="remove-circle-outline" size={24} color={theme.colors.icon} />
+        <Icon name="remove-circle-outline" size={24} color={theme.colors.icon} />
       </TooltipButton>
     </View>
   );

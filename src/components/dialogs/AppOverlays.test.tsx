@@ -211,10 +211,10 @@ describe('snackbars', () => {
     });
 
     expect(await dismissInTurn()).toEqual([
-      ['Authentication Fail', '#F44336'],
-      ['Upload failed', '#F44336'],
-      ['Upload failed', '#4CAF50'],
-      ['Upload failed', '#F44336'],
+      ['Authentication Fail', '#D32F2F'],
+      ['Upload failed', '#D32F2F'],
+      ['Upload failed', '#2E7D32'],
+      ['Upload failed', '#D32F2F'],
     ]);
   });
 
@@ -224,7 +224,7 @@ describe('snackbars', () => {
     await userEvent.press(screen.getByRole('button', { name: 'OK' }));
     await act(async () => showSnackBar(errorSnackBar('Authentication Fail')));
 
-    expect(await dismissInTurn()).toEqual([['Authentication Fail', '#F44336']]);
+    expect(await dismissInTurn()).toEqual([['Authentication Fail', '#D32F2F']]);
   });
 
   test('the message area exists while the overlays are mounted', async () => {
@@ -236,8 +236,8 @@ describe('snackbars', () => {
   });
 
   test.each([
-    ['error', errorSnackBar, '#F44336', 'error-outline'],
-    ['success', successSnackBar, '#4CAF50', 'check-circle-outline'],
+    ['error', errorSnackBar, '#D32F2F', 'error-outline'],
+    ['success', successSnackBar, '#2E7D32', 'check-circle-outline'],
   ])(
     'the %s snackbar has its colour, default icon and OK action',
     async (_kind, makeSnackBar, colour, icon) => {

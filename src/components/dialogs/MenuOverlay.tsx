@@ -15,8 +15,11 @@ export interface MenuOverlayProps {
 /** A menu over the screen, placed by its opener; a tap anywhere else closes it. */
 export function MenuOverlay({ visible, onClose, style, children }: MenuOverlayProps) {
   const strings = useAppStrings();
+  // Gone at once when closed: a fading menu left over a screen that a chosen entry covered
+  // stays, frozen with that screen, in reach of screen readers.
+  if (!visible) return null;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
       <Pressable
         style={StyleSheet.absoluteFill}
         accessibilityRole="button"

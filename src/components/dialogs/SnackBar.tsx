@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -13,6 +12,7 @@ import type { SnackBarDescription } from '../../app/handles';
 import { palette } from '../../utils/themes';
 import { AppShadows, iconShadowStyle } from '../clippers/appShadows';
 import type { MaterialIconName } from '../../app/icons';
+import { Icon } from '../images/Icon';
 
 const swipeDistance = 48;
 
@@ -57,7 +57,7 @@ export function SnackBar({ snackBar, bottomInset = 0, onDismiss }: SnackBarProps
           ]}
         >
           {snackBar.icon ? (
-            <MaterialIcons
+            <Icon
               name={snackBar.icon as MaterialIconName}
               size={32}
               color={palette.white}

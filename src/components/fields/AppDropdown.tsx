@@ -1,18 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
-import {
-  Keyboard,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '../../utils/themes';
+import { nameWithValue } from '../accessibleNames';
 import { TooltipButton } from '../buttons/TooltipButton';
 import { MenuOverlay } from '../dialogs/MenuOverlay';
+import { Icon } from '../images/Icon';
 
 export interface AppDropdownProps<T> {
   /** The field's name for assistive technologies. */
@@ -27,14 +20,6 @@ interface MenuFrame {
   left: number;
   top: number;
   width: number;
-}
-
-/**
- * A drop-down's accessible name. The phone speaks its value from `accessibilityValue`; the
- * browser has no value for a button, so there the name carries it, as the field shows it.
- */
-export function dropdownLabel(label: string, shown: string): string {
-  return Platform.OS === 'web' ? `${label}, ${shown}` : label;
 }
 
 const menuItemHeight = 48;
@@ -80,7 +65,7 @@ export function AppDropdown<T>({
       <Pressable
         ref={field}
         accessibilityRole="button"
-        accessibilityLabel={dropdownLabel(label, shown)}
+        accessibilityLabel={nameWithValue(label, shown)}
         accessibilityValue={{ text: shown }}
         onPress={show}
         style={[styles.field, { backgroundColor: theme.colors.inputFill }]}
@@ -88,7 +73,7 @@ export function AppDropdown<T>({
         <Text style={[theme.text.body, styles.value]} numberOfLines={1}>
           {shown}
         </Text>
-        <MaterialIcons name="arrow-drop-down" size={24} color={theme.colors.icon} />
+        <Icon name="arrow-drop-down" size={24} color={theme.colors.icon} />
       </Pressable>
       <MenuOverlay
         visible={open}

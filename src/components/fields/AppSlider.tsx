@@ -10,6 +10,7 @@ import {
 
 import { useAppTheme } from '../../utils/themes';
 import { _onEditCheckStep, sliderValueAt, type SliderGrid } from '../sections/sliderSteps';
+import { sliderKeyTarget, type KeyPress } from './sliderKeys';
 
 export interface AppSliderProps extends SliderGrid {
   /** Names the slider for assistive technologies. */
@@ -27,19 +28,6 @@ const thumbSize = 20;
 const areaHeight = 48;
 /** Tick marks are drawn only while the steps stay visibly apart. */
 const maxTickedDivisions = 10;
-/** A key pressed in the browser, as react-native-web hands it on. */
-interface KeyPress {
-  nativeEvent: { key: string };
-  preventDefault: () => void;
-}
-
-/** Steps per arrow key. */
-const keySteps: Partial<Record<string, number>> = {
-  ArrowRight: 1,
-  ArrowUp: 1,
-  ArrowLeft: -1,
-  ArrowDown: -1,
-};
 
 /** A horizontal slider with discrete steps: a touch or a drag moves the thumb to a step. */
 export function AppSlider({ label, valueText, value, onChanged, style, ...grid }: AppSliderProps) {
@@ -68,18 +56,8 @@ export function AppSlider({ label, valueText, value, onChanged, style, ...grid }
   };
   const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) =>
     stepTo(shown + (nativeEvent.actionName === 'increment' ? step : -step));
-  // The keys of a slider in the browser, as screen readers and keyboard users expect them.
   const onKeyDown = (event: KeyPress) => {
-    const { key } = event.nativeEvent;
-    const steps = keySteps[key];
-    const target =
-      key === 'Home'
-        ? grid.min
-        : key === 'End'
-          ? grid.max
-          : steps !== undefined
-            ? shown + steps * step
-            : undefined;
+    const target = sliderKeyTarget(event.nativeEvent.key, { value: shown, step, ...grid });
     if (target === undefined) return;
     event.preventDefault();
     stepTo(target);

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useAppTheme } from '../../utils/themes';
 import type { MaterialIconName } from '../../app/icons';
+import { Icon } from './Icon';
 
 const iconSize = 24;
 const spacing = 16;
@@ -26,7 +26,7 @@ function MarkIcon({ icon, size, color }: { icon: ImageMarkIcon; size: number; co
       </Svg>
     );
   }
-  return <MaterialIcons name={icon} size={size} color={color} />;
+  return <Icon name={icon} size={size} color={color} />;
 }
 
 /** An icon with 16 of space around it on the screen colour, the whole scaled to cover the box. */

@@ -9,6 +9,7 @@ import { debugLog } from '../../network/debugLog';
 import { useAppTheme } from '../../utils/themes';
 import { useAppStrings } from '../dialogs/appStringsContext';
 import { ImageMark } from './ImageMark';
+import { pictureAccessibility } from './pictureAccessibility';
 import { _getHeaders, type RequestHeaders } from './imageRequestHeaders';
 import { LivePictures } from './livePictures';
 import { ProgressRing } from './ProgressRing';
@@ -126,9 +127,7 @@ function NetworkPicture(props: {
         source={source}
         cachePolicy="memory-disk"
         contentFit={props.fit}
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={props.accessibilityLabel}
+        {...pictureAccessibility(props.accessibilityLabel)}
         onProgress={(event) => setDownload({ kind: 'loading', fraction: downloadFraction(event) })}
         onLoad={() => {
           livePictures.add(display);

@@ -21,7 +21,9 @@ export function ProgressRing({ fraction, size = 36, strokeWidth = 4 }: ProgressR
       style={[styles.ring, { width: size, height: size }]}
       accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(shown * 100) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(shown * 100)}
     >
       <Svg width={size} height={size}>
         <Circle

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../utils/themes';
 import type { MaterialIconName } from '../../app/icons';
+import { Icon } from '../images/Icon';
 
 export interface PopupListItemProps {
   icon: MaterialIconName;
@@ -18,7 +18,7 @@ export function PopupListItem({ icon, label, color, onPress }: PopupListItemProp
   const theme = useAppTheme();
   const row = (
     <>
-      <MaterialIcons name={icon} size={24} color={color ?? theme.colors.icon} />
+      <Icon name={icon} size={24} color={color ?? theme.colors.icon} />
       <Text style={[theme.text.body, styles.label, color ? { color } : null]}>{label}</Text>
     </>
   );

@@ -87,7 +87,7 @@ const first = (list: Tag[], item: Tag) => [item, ...list];
 function rowNames(): { selected: string[]; unselected: string[] } {
   const names = (selected: boolean) =>
     screen
-      .queryAllByRole('button', { selected, disabled: false })
+      .queryAllByRole('checkbox', { checked: selected, disabled: false })
       .map((row) => String(row.props.accessibilityLabel));
   return { selected: names(true), unselected: names(false) };
 }
@@ -105,7 +105,7 @@ test.each([
     />,
   );
 
-  await userEvent.press(screen.getByRole('button', { name: 'cherry' }));
+  await userEvent.press(screen.getByRole('checkbox', { name: 'cherry' }));
 
   expect(rowNames()).toEqual({ selected, unselected: ['kiwi'] });
 });
@@ -113,7 +113,7 @@ test.each([
 test('deselecting moves the row down into the other list', async () => {
   await render(<TagPicker lists={lists([tag(1, 'apple'), tag(2, 'pear')], [tag(3, 'kiwi')])} />);
 
-  await userEvent.press(screen.getByRole('button', { name: 'pear' }));
+  await userEvent.press(screen.getByRole('checkbox', { name: 'pear' }));
 
   expect(rowNames()).toEqual({ selected: ['apple'], unselected: ['kiwi', 'pear'] });
 });
@@ -124,7 +124,7 @@ test.each([
 ])('a quick second tap moves a row only once (%s)', async (_owner, deferred) => {
   const owner = lists([], [tag(1, 'apple'), tag(2, 'pear')], sorted, deferred);
   await render(<TagPicker lists={owner} />);
-  const row = screen.getByRole('button', { name: 'apple' });
+  const row = screen.getByRole('checkbox', { name: 'apple' });
 
   await userEvent.press(row);
   await userEvent.press(row);
@@ -139,7 +139,7 @@ test('until the owner catches up, the arriving row stands where the handler said
     <TagPicker lists={lists([tag(1, 'apple'), tag(2, 'pear')], [tag(3, 'cherry')], first, true)} />,
   );
 
-  await userEvent.press(screen.getByRole('button', { name: 'cherry' }));
+  await userEvent.press(screen.getByRole('checkbox', { name: 'cherry' }));
 
   expect(rowNames().selected).toEqual(['cherry', 'apple', 'pear']);
 });

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { palette, useAppTheme } from '../../utils/themes';
 import { useAppStrings } from '../dialogs/appStringsContext';
+import { Icon } from '../images/Icon';
 import { FormSection } from '../sections/FormSection';
 import { CollapsibleRow } from './CollapsibleRow';
 
@@ -173,15 +173,15 @@ function SelectionRow(props: {
   const isSelected = props.side === 'selected';
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="checkbox"
       accessibilityLabel={props.label}
-      aria-selected={isSelected}
+      aria-checked={isSelected}
       disabled={props.inert}
       onPress={props.onPress}
       style={[styles.row, { borderBottomColor: theme.colors.background }]}
     >
       <View style={styles.label}>{props.children}</View>
-      <MaterialIcons
+      <Icon
         name={isSelected ? 'remove-circle-outline' : 'add-circle-outline'}
         size={24}
         color={isSelected ? palette.red : palette.green}

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { DeleteAlbumModes, type AlbumModel } from '../../models/albumModel';
 import { useAppTheme } from '../../utils/themes';
 import { useAppStrings } from '../dialogs/appStringsContext';
+import { Icon } from '../images/Icon';
 import { LumbraModal } from './LumbraModal';
 import { useSheetClose } from './LumbraSheet';
 import { SheetOptionRow } from './SheetOptionRow';
@@ -24,13 +24,13 @@ export function DeleteAlbumModeModal({ album }: DeleteAlbumModeModalProps) {
     >
       <View style={styles.rows}>
         <SheetOptionRow
-          icon={<MaterialIcons name="photo-library" size={24} color={theme.colors.primary} />}
+          icon={<Icon name="photo-library" size={24} color={theme.colors.primary} />}
           title={strings.deleteCategory_noImages}
           subtitle={strings.deleteCategory_noImages_subtitle}
           onPress={() => close(DeleteAlbumModes.noDelete)}
         />
         <SheetOptionRow
-          icon={<MaterialIcons name="delete" size={24} color={theme.colors.error} />}
+          icon={<Icon name="delete" size={24} color={theme.colors.error} />}
           title={strings.deleteCategory_orphanedImages}
           subtitle={strings.deleteCategory_orphanedImages_subtitle}
           onPress={() => close(DeleteAlbumModes.deleteOrphans)}
@@ -51,19 +51,9 @@ function DeleteAllPhotosIcon() {
   const theme = useAppTheme();
   return (
     <View style={styles.stack}>
-      <MaterialIcons
-        name="photo-library"
-        size={18}
-        color={theme.colors.primary}
-        style={styles.photos}
-      />
-      <MaterialIcons
-        name="delete"
-        size={20}
-        color={theme.colors.background}
-        style={styles.binOutline}
-      />
-      <MaterialIcons name="delete" size={18} color={theme.colors.error} style={styles.bin} />
+      <Icon name="photo-library" size={18} color={theme.colors.primary} style={styles.photos} />
+      <Icon name="delete" size={20} color={theme.colors.background} style={styles.binOutline} />
+      <Icon name="delete" size={18} color={theme.colors.error} style={styles.bin} />
     </View>
   );
 }

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { DeleteAlbumModes, type AlbumModel } from '../../models/albumModel';
@@ -6,6 +5,7 @@ import type { ImageModel } from '../../models/imageModel';
 import { deleteImagesChoices } from '../../utils/imageActionRules';
 import { useAppTheme } from '../../utils/themes';
 import { useAppStrings } from '../dialogs/appStringsContext';
+import { Icon } from '../images/Icon';
 import { LumbraModal } from './LumbraModal';
 import { useSheetClose } from './LumbraSheet';
 import { SheetOptionRow } from './SheetOptionRow';
@@ -32,7 +32,7 @@ export function DeleteImagesModal({ images, album }: DeleteImagesModalProps) {
     >
       <View style={styles.rows}>
         <SheetOptionRow
-          icon={<MaterialIcons name="delete" size={24} color={theme.colors.error} />}
+          icon={<Icon name="delete" size={24} color={theme.colors.error} />}
           title={strings.deleteImageCount_title(images.length)}
           subtitle={
             deleteWarnsOfOtherAlbums ? strings.deleteCategory_allImages_subtitle : undefined
@@ -41,9 +41,7 @@ export function DeleteImagesModal({ images, album }: DeleteImagesModalProps) {
         />
         {keep ? (
           <SheetOptionRow
-            icon={
-              <MaterialIcons name="remove-circle-outline" size={24} color={theme.colors.primary} />
-            }
+            icon={<Icon name="remove-circle-outline" size={24} color={theme.colors.primary} />}
             title={
               keep === 'deleteOrphans'
                 ? strings.deleteCategory_orphanedImages

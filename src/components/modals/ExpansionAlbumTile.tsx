@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -7,6 +6,7 @@ import type { AlbumModel } from '../../models/albumModel';
 import { useAppTheme } from '../../utils/themes';
 import { useAppStrings } from '../dialogs/appStringsContext';
 import { TooltipButton } from '../buttons/TooltipButton';
+import { Icon } from '../images/Icon';
 
 /** How a row comes and goes when its parent is expanded or collapsed. */
 export type RowMotion = 'opening' | 'closing' | undefined;
@@ -94,7 +94,7 @@ export function ExpansionAlbumTile({
               pointerEvents="none"
             >
               <Text style={theme.text.smallLabel}>{album.nbCategories}</Text>
-              <MaterialIcons name="folder" size={15} color={theme.colors.text} />
+              <Icon name="folder" size={15} color={theme.colors.text} />
             </View>
           ) : null}
         </View>
@@ -118,7 +118,7 @@ function Chevron(props: { expanded: boolean; label: string; onPress: () => void 
       onPress={props.onPress}
     >
       <Animated.View style={style}>
-        <MaterialIcons name="chevron-right" size={24} color={theme.colors.icon} />
+        <Icon name="chevron-right" size={24} color={theme.colors.icon} />
       </Animated.View>
     </TooltipButton>
   );

@@ -45,18 +45,18 @@ async function openChooser(loadTags: LoadTags) {
 }
 const tagRows = () =>
   screen
-    .queryAllByRole('button', { name: /^(sea|Beach|empty)$/ })
+    .queryAllByRole('button', { name: /^(sea|Beach|empty), / })
     .map((row) => row.props.accessibilityLabel);
 
 test('offers the tags with photos by name, each with its count; a tag without any is left out', async () => {
   await openChooser(async () => ({ data: tags }));
   expect(screen.getByRole('header', { name: strings.tags })).toBeOnTheScreen();
-  expect(tagRows()).toEqual(['Beach', 'sea']);
+  expect(tagRows()).toEqual([`Beach, ${strings.imageCount(1)}`, `sea, ${strings.imageCount(3)}`]);
   expect(screen.getByText(strings.imageCount(3))).toBeOnTheScreen();
 });
 
 test.each([
-  ['SEA', ['sea']],
+  ['SEA', ['sea, 3 photos']],
   ['xyz', []],
 ])('the filter %p, compared in lower case, leaves %p', async (filter, left) => {
   await openChooser(async () => ({ data: tags }));
@@ -75,7 +75,7 @@ test.each([
 
 test('a tap on a tag closes the sheet and opens its page', async () => {
   const { opened } = await openChooser(async () => ({ data: tags }));
-  await userEvent.press(screen.getByRole('button', { name: 'sea' }));
+  await userEvent.press(screen.getByRole('button', { name: 'sea, 3 photos' }));
   await act(async () => opened);
   expect(pushed).toEqual([['/images/tags', { tag: tags[0] }]]);
 });

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -14,8 +13,10 @@ import type { TagModel } from '../../models/tagModel';
 import type { ApiResponse } from '../../network/apiError';
 import { getTags } from '../../network/tags';
 import { useAppTheme } from '../../utils/themes';
+import { namePart } from '../accessibleNames';
 import { useAppStrings } from '../dialogs/appStringsContext';
 import { AppField } from '../fields/AppField';
+import { Icon } from '../images/Icon';
 import { showLumbraModal } from './LumbraModal';
 import { KeyboardSpacer, SheetScrollView, useSheetClose } from './LumbraSheet';
 import { SheetHeaderBar } from './SheetHeaderBar';
@@ -85,11 +86,11 @@ export function OpenTagModal({ loadTags = getTags }: { loadTags?: LoadTags }) {
               key={tag.id}
               style={[styles.row, { borderBottomColor: theme.colors.background }]}
               accessibilityRole="button"
-              accessibilityLabel={tag.name}
+              accessibilityLabel={`${tag.name}, ${strings.imageCount(tag.counter)}`}
               onPress={() => close(tag)}
             >
               <Text style={[theme.text.body, styles.name]} numberOfLines={1}>
-                {tag.name}
+                {namePart(tag.name)}
               </Text>
               <Text style={theme.text.body}>{strings.imageCount(tag.counter)}</Text>
             </Pressable>
@@ -107,7 +108,7 @@ export function OpenTagModal({ loadTags = getTags }: { loadTags?: LoadTags }) {
       <View style={styles.field}>
         <AppField
           accessibilityLabel={strings.search_a11yLabel}
-          prefix={<MaterialIcons name="search" size={24} color={theme.colors.icon} />}
+          prefix={<Icon name="search" size={24} color={theme.colors.icon} />}
           onChanged={setFilter}
         />
       </View>

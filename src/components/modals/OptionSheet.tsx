@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import type { MaterialIconName } from '../../app/icons';
 import { useAppTheme } from '../../utils/themes';
+import { Icon } from '../images/Icon';
 import { LumbraModal } from './LumbraModal';
 import { useSheetClose } from './LumbraSheet';
 import { SheetOptionRow } from './SheetOptionRow';
@@ -30,7 +30,7 @@ export function OptionSheet<T>({
         {options.map((option) => (
           <SheetOptionRow
             key={option.title}
-            icon={<MaterialIcons name={option.icon} size={24} color={theme.colors.primary} />}
+            icon={<Icon name={option.icon} size={24} color={theme.colors.primary} />}
             title={option.title}
             onPress={() => close(option.value)}
           />

@@ -39,7 +39,7 @@ const controls = new Set([
 /** The labels of the rows of one list, in order; rows still collapsing are left out. */
 function rowsOf(selected: boolean): string[] {
   return screen
-    .queryAllByRole('button', { selected, disabled: false })
+    .queryAllByRole('checkbox', { checked: selected, disabled: false })
     .map((row) => String(row.props.accessibilityLabel))
     .filter((label) => !controls.has(label));
 }
@@ -58,10 +58,10 @@ test('lists the chosen tags above the others and keeps both sorted after each mo
   expect(selectedRows()).toEqual(['sea']);
   expect(unselectedRows()).toEqual(['Zoo', 'Alps', 'snow']);
 
-  await userEvent.press(screen.getByRole('button', { name: 'Zoo' }));
+  await userEvent.press(screen.getByRole('checkbox', { name: 'Zoo' }));
   // Upper case sorts before lower case.
   expect(selectedRows()).toEqual(['Zoo', 'sea']);
-  await userEvent.press(screen.getByRole('button', { name: 'sea' }));
+  await userEvent.press(screen.getByRole('checkbox', { name: 'sea' }));
   expect(unselectedRows()).toEqual(['Alps', 'sea', 'snow']);
 
   await userEvent.press(screen.getByRole('button', { name: strings.alertConfirmButton }));
@@ -72,7 +72,7 @@ test('the close cross gives no result and the chosen list given is left alone', 
   const chosen = [sea];
   const { operations } = tagServer([sea, zoo]);
   const { result } = await openPicker(chosen, operations);
-  await userEvent.press(screen.getByRole('button', { name: 'Zoo' }));
+  await userEvent.press(screen.getByRole('checkbox', { name: 'Zoo' }));
   await userEvent.press(screen.getByRole('button', { name: strings.close_a11yLabel }));
   await expect(result).resolves.toBeUndefined();
   expect(chosen).toEqual([sea]);
@@ -107,7 +107,7 @@ describe('a new tag', () => {
 
     expect(server.created).toEqual(['Beach']);
     expect(screen.getByText(strings.tagsAddHUD_created)).toBeOnTheScreen();
-    expect(await screen.findByRole('button', { name: 'Beach' })).toBeOnTheScreen();
+    expect(await screen.findByRole('checkbox', { name: 'Beach' })).toBeOnTheScreen();
     expect(selectedRows()).toEqual(['Beach', 'Zoo']);
     expect(unselectedRows()).toEqual(['sea']);
   });
@@ -118,7 +118,7 @@ describe('a new tag', () => {
     await openCreation();
     await userEvent.type(nameField(), 'night', { submitEditing: true });
     expect(server.created).toEqual(['night']);
-    expect(await screen.findByRole('button', { name: 'night' })).toBeOnTheScreen();
+    expect(await screen.findByRole('checkbox', { name: 'night' })).toBeOnTheScreen();
   });
 
   test('missing from the reloaded list, it changes nothing', async () => {

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -8,6 +7,7 @@ import { choose, sortedByName, unchoose, unchosen } from '../../utils/namedChoic
 import { useAppTheme } from '../../utils/themes';
 import { TooltipButton } from '../buttons/TooltipButton';
 import { useAppStrings } from '../dialogs/appStringsContext';
+import { Icon } from '../images/Icon';
 import { SelectModelList } from '../lists/SelectModelList';
 import { CreateTagModal } from './CreateTagModal';
 import { showLumbraModal } from './LumbraModal';
@@ -92,7 +92,7 @@ export function SelectTagsModal({
       style={styles.headerButton}
       onPress={() => void _addNewTag()}
     >
-      <MaterialIcons name="new-label" size={24} color={theme.colors.appBarIcon} />
+      <Icon name="new-label" size={24} color={theme.colors.appBarIcon} />
     </TooltipButton>
   );
 

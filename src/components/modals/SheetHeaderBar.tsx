@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useContext, useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../utils/themes';
 import { useAppStrings } from '../dialogs/appStringsContext';
 import { TooltipButton } from '../buttons/TooltipButton';
+import { Icon } from '../images/Icon';
 import { SheetTitleContext } from './sheetFocus';
 
 export interface SheetHeaderBarProps {
@@ -54,7 +54,7 @@ export function SheetHeaderBar({
         style={styles.closeButton}
         onPress={onClose}
       >
-        <MaterialIcons name="close" size={24} color={theme.colors.appBarIcon} />
+        <Icon name="close" size={24} color={theme.colors.appBarIcon} />
       </TooltipButton>
       {trailing ? <View style={styles.trailing}>{trailing}</View> : null}
     </View>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import type { PrivacyLevel } from '../../models/privacyLevel';
@@ -8,6 +7,7 @@ import { TagChips } from '../cards/TagChips';
 import { useAppStrings } from '../dialogs/appStringsContext';
 import { AppField } from '../fields/AppField';
 import { PrivacyLevelDropdown } from '../fields/PrivacyLevelDropdown';
+import { Icon } from '../images/Icon';
 import { FormSection } from './FormSection';
 
 export interface PhotoPropertyTexts {
@@ -75,7 +75,7 @@ export function PhotoPropertiesSections({
       <FormSection
         title={strings.tags}
         onTitlePress={onEditTags}
-        actions={[<MaterialIcons key="edit" name="edit" size={20} color={theme.colors.icon} />]}
+        actions={[<Icon key="edit" name="edit" size={20} color={theme.colors.icon} />]}
       >
         <TagChips tags={tags} />
       </FormSection>

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../utils/themes';
-import { dropdownLabel } from '../fields/AppDropdown';
+import { nameWithValue } from '../accessibleNames';
+import { Icon } from '../images/Icon';
 import { LumbraModal, showLumbraModal } from '../modals/LumbraModal';
 import { useSheetClose } from '../modals/LumbraSheet';
 import { SettingsSectionItem } from './SettingsSectionItem';
@@ -46,7 +46,7 @@ export function SettingsSectionDropdown<T>({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={dropdownLabel(title, shown)}
+      accessibilityLabel={nameWithValue(title, shown)}
       accessibilityValue={{ text: shown }}
       aria-disabled={!enabled}
       disabled={!enabled}
@@ -57,7 +57,7 @@ export function SettingsSectionDropdown<T>({
           <Text style={[theme.text.secondaryBody, styles.value]} numberOfLines={1}>
             {shown}
           </Text>
-          <MaterialIcons
+          <Icon
             name="arrow-drop-down"
             size={24}
             color={enabled ? theme.colors.secondaryText : theme.colors.hint}
@@ -103,9 +103,7 @@ function ChoiceSheet({ title, labels, selected }: ChoiceSheetProps) {
               >
                 {label}
               </Text>
-              {checked ? (
-                <MaterialIcons name="check" size={24} color={theme.colors.accent} />
-              ) : null}
+              {checked ? <Icon name="check" size={24} color={theme.colors.accent} /> : null}
             </Pressable>
           );
         })}

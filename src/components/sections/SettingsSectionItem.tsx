@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../utils/themes';
+import { namePart } from '../accessibleNames';
 import { paddingStyle, type Spacing } from '../spacing';
 
 export interface SettingsSectionItemProps {
@@ -31,7 +32,7 @@ export function SettingsSectionItem({
           numberOfLines={1}
           ellipsizeMode="tail"
         >
-          {title}
+          {children ? namePart(title) : title}
         </Text>
       ) : null}
       <View style={expandContent ? styles.fill : null}>{children}</View>

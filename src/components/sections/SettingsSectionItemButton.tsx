@@ -1,8 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../utils/themes';
+import { nameWithValue } from '../accessibleNames';
+import { Icon } from '../images/Icon';
 import { SettingsSectionItem } from './SettingsSectionItem';
 
 export interface SettingsSectionItemButtonProps {
@@ -28,7 +29,7 @@ export function SettingsSectionItemButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={value ? nameWithValue(title, value) : title}
       accessibilityValue={value ? { text: value } : undefined}
       onPress={onPress}
     >
@@ -47,7 +48,7 @@ export function SettingsSectionItemButton({
             {icon ? (
               icon(color, iconSize)
             ) : (
-              <MaterialIcons name="chevron-right" size={iconSize} color={color} />
+              <Icon name="chevron-right" size={iconSize} color={color} />
             )}
           </View>
         </View>

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { useAppTheme } from '../../utils/themes';
 import { useAppStrings } from '../dialogs/appStringsContext';
 import { AppSlider } from '../fields/AppSlider';
+import { Icon } from '../images/Icon';
 import { SettingsField } from './SettingsField';
 import { SettingsSectionItem } from './SettingsSectionItem';
 import { editedSliderValue, type SliderGrid } from './sliderSteps';
@@ -81,7 +81,7 @@ export function SettingsSectionItemSlider({
                   style={styles.check}
                   onPress={() => _onEditValue(typed.current)}
                 >
-                  <MaterialIcons name="check" size={24} color={theme.colors.accent} />
+                  <Icon name="check" size={24} color={theme.colors.accent} />
                 </Pressable>
               </>
             ) : (

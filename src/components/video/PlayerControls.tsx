@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -8,6 +7,7 @@ import type { PlayerProvider } from '../../services/player';
 import { palette, useAppTheme } from '../../utils/themes';
 import { formatDuration, hasFinished, toggleMute } from '../../utils/videoPlayback';
 import { useAppStrings } from '../dialogs/appStringsContext';
+import { Icon } from '../images/Icon';
 import { VideoErrorMark, VideoLoadingRing } from './VideoMarks';
 import { progressColors, VideoProgressBar } from './VideoProgressBar';
 import { TooltipButton } from '../buttons/TooltipButton';
@@ -185,7 +185,7 @@ export function PlayerControls({ player, provider, onOverlayVisibility }: Player
           >
             <Fade visible={!hideStuff && !dragging}>
               <TooltipButton tooltip={centre.label} style={styles.centreButton} onPress={playPause}>
-                <MaterialIcons name={centre.icon} size={32} color={palette.white} />
+                <Icon name={centre.icon} size={32} color={palette.white} />
               </TooltipButton>
             </Fade>
           </Pressable>
@@ -201,11 +201,7 @@ export function PlayerControls({ player, provider, onOverlayVisibility }: Player
               style={styles.iconButton}
               onPress={onMutePress}
             >
-              <MaterialIcons
-                name={muted ? 'volume-off' : 'volume-up'}
-                size={24}
-                color={palette.white}
-              />
+              <Icon name={muted ? 'volume-off' : 'volume-up'} size={24} color={palette.white} />
             </TooltipButton>
           </View>
           <View style={styles.progress}>

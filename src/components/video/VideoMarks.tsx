@@ -1,20 +1,17 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { palette, useAppTheme } from '../../utils/themes';
 import { useAppStrings } from '../dialogs/appStringsContext';
+import { Icon } from '../images/Icon';
 
 /** A white error mark in the middle of the video. */
 export function VideoErrorMark() {
   const strings = useAppStrings();
   return (
     <View style={styles.centred}>
-      <MaterialIcons
-        name="error"
-        size={42}
-        color={palette.white}
-        accessibilityLabel={strings.errorHUD_label}
-      />
+      <View accessible accessibilityRole="image" accessibilityLabel={strings.errorHUD_label}>
+        <Icon name="error" size={42} color={palette.white} />
+      </View>
     </View>
   );
 }

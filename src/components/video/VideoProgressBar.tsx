@@ -1,10 +1,17 @@
 import { useRef, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import type { VideoPlayerHandle, VideoState } from '../../platform/videoPlayer';
 import type { AppTheme } from '../../utils/themes';
 import { formatDuration, progressGeometry, seekPositionAt } from '../../utils/videoPlayback';
 import { useAppStrings } from '../dialogs/appStringsContext';
+import { sliderKeyTarget, type KeyPress } from '../fields/sliderKeys';
 
 export interface ProgressColors {
   background: string;
@@ -38,6 +45,8 @@ const verticalSpace = 8;
 const areaHeight = verticalSpace * 2 + barHeight;
 // A move this far from the touch-down point is a drag rather than a tap.
 const dragSlop = 10;
+/** How far a key or an accessibility action moves the position. */
+const seekStepMs = 10_000;
 
 function ProgressBarPainter({
   video,
@@ -105,6 +114,25 @@ export function VideoProgressBar({
     if (state.initialized) player.seekTo(seekPositionAt(pageX - barLeft, width, state.duration));
   };
 
+  // Keys and accessibility actions move the position in steps, within the video.
+  const seekBy = (deltaMs: number) => {
+    const { state } = player;
+    if (!state.initialized) return;
+    player.seekTo(Math.min(state.duration, Math.max(0, state.position + deltaMs)));
+  };
+  const onKeyDown = (event: KeyPress) => {
+    const { position, duration } = player.state;
+    const target = sliderKeyTarget(event.nativeEvent.key, {
+      value: position,
+      step: seekStepMs,
+      min: 0,
+      max: duration,
+    });
+    if (target === undefined) return;
+    event.preventDefault();
+    seekBy(target - position);
+  };
+
   const onGrant = ({ nativeEvent }: GestureResponderEvent) => {
     const barLeft = nativeEvent.pageX - nativeEvent.locationX;
     touch.current = { barLeft, startX: nativeEvent.pageX, dragging: false };
@@ -138,12 +166,17 @@ export function VideoProgressBar({
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={strings.videoProgress_a11yLabel}
-      accessibilityValue={{
-        min: 0,
-        max: Math.round(video.duration / 1000),
-        now: Math.round(video.position / 1000),
-        text: `${formatDuration(video.position)} / ${formatDuration(video.duration)}`,
-      }}
+      aria-valuemin={0}
+      aria-valuemax={Math.round(video.duration / 1000)}
+      aria-valuenow={Math.round(video.position / 1000)}
+      aria-valuetext={`${formatDuration(video.position)} / ${formatDuration(video.duration)}`}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={({ nativeEvent }: AccessibilityActionEvent) =>
+        seekBy(nativeEvent.actionName === 'increment' ? seekStepMs : -seekStepMs)
+      }
+      focusable
+      // The phone's own types know no keys; react-native-web hands them on.
+      {...{ onKeyDown }}
       style={styles.area}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       onStartShouldSetResponder={() => true}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import {
   type OverflowMenuEntry,
 } from '../../components/appbars/OverflowMenuButton';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
+import { Icon } from '../../components/images/Icon';
 import { useAppTheme } from '../../utils/themes';
 import { PhotoActionButtons, type PhotoActionButton } from './PhotoActionButtons';
 import { TooltipButton } from '../../components/buttons/TooltipButton';
@@ -47,7 +47,7 @@ export function AlbumAppBar(props: AlbumAppBarProps) {
           tooltip={strings.back_a11yLabel}
           onPress={props.onBack}
         >
-          <MaterialIcons name="arrow-back" size={24} color={theme.colors.appBarIcon} />
+          <Icon name="arrow-back" size={24} color={theme.colors.appBarIcon} />
         </TooltipButton>
         {countShown ? (
           <View style={styles.centredTitle} pointerEvents="none">
@@ -73,7 +73,7 @@ export function AlbumAppBar(props: AlbumAppBarProps) {
             tooltip={strings.categoryImageList_deselectButton}
             onPress={props.onDeselect}
           >
-            <MaterialIcons name="cancel" size={24} color={theme.colors.appBarIcon} />
+            <Icon name="cancel" size={24} color={theme.colors.appBarIcon} />
           </TooltipButton>
         ) : null}
         <PhotoActionButtons actions={props.photoActions} color={theme.colors.appBarIcon} />

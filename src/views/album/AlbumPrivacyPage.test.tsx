@@ -75,6 +75,8 @@ async function renderPage(album: AlbumModel, operations: PrivacyOperations) {
 }
 
 const press = async (name: string) => userEvent.press(screen.getByRole('button', { name }));
+/** A group's row in the group picker, chosen or not. */
+const toggleGroup = async (name: string) => userEvent.press(screen.getByRole('checkbox', { name }));
 
 /** The picker's "Confirm": the page's own lies behind the open sheet, hidden from reach. */
 async function pressPickerConfirm() {
@@ -128,8 +130,8 @@ test('adding one group and removing another sends each in its request', async ()
   await renderPage(privateAlbum(), ops.operations);
 
   await press('Authorize groups');
-  await press('Friends');
-  await press('Family');
+  await toggleGroup('Friends');
+  await toggleGroup('Family');
   await pressPickerConfirm();
   expect(screen.getByText('Friends')).toBeOnTheScreen();
   expect(screen.queryByText('Family')).not.toBeOnTheScreen();
@@ -149,8 +151,8 @@ test('closing the group picker without confirming keeps the chosen groups', asyn
   await renderPage(privateAlbum(), ops.operations);
 
   await press('Authorize groups');
-  await press('Family');
-  await press('Work');
+  await toggleGroup('Family');
+  await toggleGroup('Work');
   await press('Close');
   expect(screen.getByText('Family')).toBeOnTheScreen();
   expect(screen.queryByText('Work')).not.toBeOnTheScreen();

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -9,6 +8,7 @@ import { LumbraButton } from '../../components/buttons/LumbraButton';
 import { LumbraChip } from '../../components/cards/LumbraChip';
 import { easeCurve } from '../../components/curves';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
+import { Icon } from '../../components/images/Icon';
 import { Expandable } from '../../components/modals/Expandable';
 import { showSelectGroupModal } from '../../components/modals/SelectGroupsModal';
 import { FormSection } from '../../components/sections/FormSection';
@@ -115,7 +115,7 @@ export function AlbumPrivacyPage({
           onPress={() => navigationKey.current?.pop()}
           style={styles.back}
         >
-          <MaterialIcons name="arrow-back" size={24} color={theme.colors.appBarIcon} />
+          <Icon name="arrow-back" size={24} color={theme.colors.appBarIcon} />
         </TooltipButton>
         <Text style={theme.text.appBarTitle} numberOfLines={1} accessibilityRole="header">
           {strings.categoryPrivacy}
@@ -156,7 +156,7 @@ export function AlbumPrivacyPage({
                   onPress={chooseGroups}
                   style={styles.iconButton}
                 >
-                  <MaterialIcons name="edit" size={24} color={theme.colors.icon} />
+                  <Icon name="edit" size={24} color={theme.colors.icon} />
                 </TooltipButton>,
               ]}
             >
@@ -214,7 +214,7 @@ function ModeRow(props: {
       onPress={props.onPress}
       style={styles.row}
     >
-      <MaterialIcons
+      <Icon
         name={props.selected ? 'radio-button-checked' : 'radio-button-unchecked'}
         size={24}
         color={theme.colors.secondary}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -6,6 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { easeCurve } from '../../components/curves';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
 import type { MaterialIconName } from '../../app/icons';
+import { Icon } from '../../components/images/Icon';
 import { palette, useAppTheme } from '../../utils/themes';
 import { TooltipButton } from '../../components/buttons/TooltipButton';
 
@@ -70,7 +70,7 @@ export function ExpandableFab({
               {child.label}
             </Text>
             <View style={[styles.mini, { backgroundColor: theme.colors.card }]}>
-              <MaterialIcons name={child.icon} size={24} color={theme.colors.primary} />
+              <Icon name={child.icon} size={24} color={theme.colors.primary} />
             </View>
           </Pressable>
         ))}
@@ -82,7 +82,7 @@ export function ExpandableFab({
         onPress={() => onOpenChange(!open)}
       >
         <Animated.View style={iconStyle}>
-          <MaterialIcons name="add" size={28} color={palette.white} />
+          <Icon name="add" size={28} color={palette.white} />
         </Animated.View>
       </TooltipButton>
     </View>

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
 import type { MaterialIconName } from '../../app/icons';
+import { Icon } from '../../components/images/Icon';
 import type { EndPullStage } from '../../components/lists/PageRefreshControl';
 import { palette } from '../../utils/themes';
 import type { LoadMoreState } from './usePagedPhotos';
@@ -27,7 +27,7 @@ export function LoadMoreFooter({ state }: { state: LoadMoreFooterState }) {
   return (
     <View style={styles.footer}>
       {state === 'loading' ? <ActivityIndicator color={palette.grey} size="small" /> : null}
-      {icon ? <MaterialIcons name={icon} size={24} color={palette.grey} /> : null}
+      {icon ? <Icon name={icon} size={24} color={palette.grey} /> : null}
       {text ? <Text style={styles.text}>{text}</Text> : null}
     </View>
   );

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet } from 'react-native';
 
 import type { MaterialIconName } from '../../app/icons';
+import { Icon } from '../../components/images/Icon';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { ImageModel } from '../../models/imageModel';
 import type { PhotoAction } from '../../utils/albumPageRules';
@@ -38,7 +38,7 @@ export function PhotoActionButtons({
           tooltip={action.label}
           onPress={action.onPress}
         >
-          <MaterialIcons name={action.icon} size={24} color={color ?? theme.colors.icon} />
+          <Icon name={action.icon} size={24} color={color ?? theme.colors.icon} />
         </TooltipButton>
       ))}
     </>

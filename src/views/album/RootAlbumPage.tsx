@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useState } from 'react';
 import { type ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { navigationKey } from '../../app/handles';
 import { RootSearchAppBar } from '../../components/appbars/RootSearchAppBar';
 import { expandedHeight } from '../../components/appbars/rootSearchAppBarLayout';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
+import { Icon } from '../../components/images/Icon';
 import { AlbumGridList } from '../../components/lists/AlbumGridView';
 import { ScrollController } from '../../components/lists/scrollController';
 import type { AlbumModel } from '../../models/albumModel';
@@ -167,7 +167,7 @@ function CreateAlbumButton({ bottom, onPress }: { bottom: number; onPress: () =>
       tooltip={strings.createNewAlbum_title}
       onPress={onPress}
     >
-      <MaterialIcons name="create-new-folder" size={24} color={palette.white} />
+      <Icon name="create-new-folder" size={24} color={palette.white} />
     </TooltipButton>
   );
 }

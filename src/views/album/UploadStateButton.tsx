@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { appKey } from '../../app/handles';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
+import { Icon } from '../../components/images/Icon';
 import { ProgressRing } from '../../components/images/ProgressRing';
 import type { UploadItem, UploadNotifier } from '../../services/uploadNotifier';
 import { uploadRingFraction } from '../../utils/albumPageRules';
@@ -68,7 +68,7 @@ export function UploadStateButton({
       tooltip={strings.categorySelection_root}
       onPress={onHome}
     >
-      <MaterialIcons name="home" size={24} color={palette.white} />
+      <Icon name="home" size={24} color={palette.white} />
     </TooltipButton>
   );
 }

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
@@ -11,6 +10,7 @@ import { clearSnackBars, showSnackBar } from '../../components/dialogs/snackBars
 import { errorSnackBar } from '../../app/snackBarDescriptions';
 import { AppField } from '../../components/fields/AppField';
 import type { MaterialIconName } from '../../app/icons';
+import { Icon } from '../../components/images/Icon';
 import { ApiErrors, type ApiResponse } from '../../network/apiError';
 import { loginUser } from '../../network/authentication';
 import { debugLog } from '../../network/debugLog';
@@ -183,7 +183,7 @@ export function LoginFormView({ autoLogin, login = loginUser }: LoginFormViewPro
       />
       <AppField
         inputRef={usernameInput}
-        prefix={<MaterialIcons name="person" size={24} color={theme.colors.icon} />}
+        prefix={<Icon name="person" size={24} color={theme.colors.icon} />}
         suffix={values.username !== '' ? clearButton('username') : undefined}
         value={values.username}
         hint={strings.login_userPlaceholder}
@@ -311,9 +311,9 @@ function SchemePrefix({ secure, onToggle }: { secure: boolean; onToggle: () => v
         pressed ? { backgroundColor: theme.colors.pressedHighlight } : null,
       ]}
     >
-      <MaterialIcons name={secure ? 'lock' : 'public'} size={18} color={theme.colors.icon} />
+      <Icon name={secure ? 'lock' : 'public'} size={18} color={theme.colors.icon} />
       <Text style={[theme.text.body, styles.schemeText]}>{scheme}</Text>
-      <MaterialIcons name="unfold-more" size={18} color={theme.colors.icon} />
+      <Icon name="unfold-more" size={18} color={theme.colors.icon} />
     </Pressable>
   );
 }
@@ -326,7 +326,7 @@ function IconButton(props: {
 }) {
   return (
     <TooltipButton tooltip={props.label} onPress={props.onPress} hitSlop={8}>
-      <MaterialIcons name={props.icon} size={24} color={props.color} />
+      <Icon name={props.icon} size={24} color={props.color} />
     </TooltipButton>
   );
 }

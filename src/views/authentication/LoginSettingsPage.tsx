@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigationKey } from '../../app/handles';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
+import { Icon } from '../../components/images/Icon';
 import { SettingsSection } from '../../components/sections/SettingsSection';
 import { SettingsSectionItemField } from '../../components/sections/SettingsSectionItemField';
 import { SettingsSectionItemSwitch } from '../../components/sections/SettingsSectionItemSwitch';
@@ -83,7 +83,7 @@ export function LoginSettingsPage() {
           onPress={() => navigationKey.current?.pop()}
           style={styles.back}
         >
-          <MaterialIcons name="arrow-back" size={24} color={theme.colors.appBarIcon} />
+          <Icon name="arrow-back" size={24} color={theme.colors.appBarIcon} />
         </TooltipButton>
         <Text accessibilityRole="header" style={theme.text.appBarTitle} numberOfLines={1}>
           {strings.tabBar_preferences}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -7,6 +6,7 @@ import { navigationKey } from '../../app/handles';
 import { searchBarTransitionTag } from '../../components/appbars/RootSearchAppBar';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
 import { AppField } from '../../components/fields/AppField';
+import { Icon } from '../../components/images/Icon';
 import { searchImages } from '../../network/images';
 import { useAppTheme } from '../../utils/themes';
 import { ImageCollectionPage, type CollectionPageNavigation } from './ImageCollectionPage';
@@ -43,7 +43,7 @@ export function ImageSearchPage({ route, navigation }: ImageSearchPageProps) {
         inputRef={field}
         accessibilityLabel={strings.search_a11yLabel}
         padding={{ vertical: 8, horizontal: 16 }}
-        prefix={<MaterialIcons name="search" size={24} color={theme.colors.icon} />}
+        prefix={<Icon name="search" size={24} color={theme.colors.icon} />}
         onChanged={setQuery}
         onSubmitted={onSubmitted}
       />

@@ -216,7 +216,9 @@ describe('actions by role', () => {
   test('the menu button is white on the black bar, in the light theme too', async () => {
     await openViewer({ images: [photo(1)], startId: 1, album: album(1), isAdmin: true });
     const glyph = String.fromCodePoint(Number(MaterialIcons.getRawGlyphMap()['more-vert']));
-    expect(within(button('Show menu')).getByText(glyph)).toHaveStyle({ color: palette.white });
+    expect(
+      within(button('Show menu')).getByText(glyph, { includeHiddenElements: true }),
+    ).toHaveStyle({ color: palette.white });
   });
 });
 

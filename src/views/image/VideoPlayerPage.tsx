@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -8,6 +7,7 @@ import { navigationKey } from '../../app/handles';
 import { useSystemBarStyle } from '../../app/useSystemBarStyle';
 import { easeCurve } from '../../components/curves';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
+import { Icon } from '../../components/images/Icon';
 import { _getHeaders } from '../../components/images/imageRequestHeaders';
 import { PlayerControls } from '../../components/video/PlayerControls';
 import { VideoErrorMark, VideoLoadingRing } from '../../components/video/VideoMarks';
@@ -41,7 +41,7 @@ function CloseButton({ visible }: { visible: boolean }) {
         style={styles.closeButton}
         onPress={() => navigationKey.current?.pop()}
       >
-        <MaterialIcons name="close" size={24} color={theme.colors.secondary} />
+        <Icon name="close" size={24} color={theme.colors.secondary} />
       </TooltipButton>
     </Animated.View>
   );

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContext } from '@react-navigation/native';
 import { createElement, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -8,6 +7,7 @@ import { errorSnackBar } from '../../app/snackBarDescriptions';
 import { PageAppBar } from '../../components/appbars/PageAppBar';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
 import { showSnackBar } from '../../components/dialogs/snackBars';
+import { Icon } from '../../components/images/Icon';
 import { showLumbraModal } from '../../components/modals/LumbraModal';
 import { SelectMoveOrCopyModal } from '../../components/modals/SelectMoveOrCopyModal';
 import { SettingsSection } from '../../components/sections/SettingsSection';
@@ -153,7 +153,7 @@ export function AutoUploadPage({
 
   const _info = (text: string, warning = false) => (
     <View style={styles.info}>
-      {warning ? <MaterialIcons name="warning" size={24} color={theme.colors.icon} /> : null}
+      {warning ? <Icon name="warning" size={24} color={theme.colors.icon} /> : null}
       <Text style={[theme.text.secondaryBody, styles.infoText]}>{text}</Text>
     </View>
   );
@@ -213,9 +213,7 @@ export function AutoUploadPage({
                       <SettingsSectionItemButton
                         key="backUpNow"
                         title={strings.settings_autoUploadBackUpNow}
-                        icon={(color, size) => (
-                          <MaterialIcons name="backup" size={size} color={color} />
-                        )}
+                        icon={(color, size) => <Icon name="backup" size={size} color={color} />}
                         onPress={_backUpNow}
                       />,
                     ]

@@ -37,7 +37,9 @@ export function BackupProgressRow({ pass, onStop }: BackupProgressRowProps) {
           accessible
           accessibilityRole="progressbar"
           accessibilityLabel={strings.settings_autoUploadProgress_a11yLabel}
-          accessibilityValue={{ min: 0, max: 100, now: percent }}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={percent}
           style={[styles.track, { backgroundColor: theme.colors.pressedHighlight }]}
         >
           <View

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
+import { Icon } from '../../components/images/Icon';
 import { SettingsSection } from '../../components/sections/SettingsSection';
 import { SettingsSectionItemButton } from '../../components/sections/SettingsSectionItemButton';
 import { SettingsSectionItemInfo } from '../../components/sections/SettingsSectionItemInfo';
@@ -61,7 +61,7 @@ export function BackupStatusSection({ run, folder, onRetry }: BackupStatusSectio
       <SettingsSectionItemButton
         key="retry"
         title={strings.settings_autoUploadRetryFailed}
-        icon={(color, size) => <MaterialIcons name="refresh" size={size} color={color} />}
+        icon={(color, size) => <Icon name="refresh" size={size} color={color} />}
         onPress={onRetry}
       />,
     );

@@ -1,9 +1,9 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { navigationKey } from '../../app/handles';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
 import type { MaterialIconName } from '../../app/icons';
+import { Icon } from '../../components/images/Icon';
 import { SettingsSection } from '../../components/sections/SettingsSection';
 import { SettingsSectionItemButton } from '../../components/sections/SettingsSectionItemButton';
 import { SettingsSectionItemInfo } from '../../components/sections/SettingsSectionItemInfo';
@@ -18,7 +18,7 @@ import {
 
 function materialIcon(name: MaterialIconName) {
   return function MaterialRowIcon(color: string, size: number) {
-    return <MaterialIcons name={name} size={size} color={color} />;
+    return <Icon name={name} size={size} color={color} />;
   };
 }
 

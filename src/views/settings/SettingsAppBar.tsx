@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet } from 'react-native';
 
 import { CollapsingAppBar, useScrollOffset } from '../../components/appbars/CollapsingAppBar';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
+import { Icon } from '../../components/images/Icon';
 import type { ScrollController } from '../../components/lists/scrollController';
 import { useAppTheme } from '../../utils/themes';
 import { TooltipButton } from '../../components/buttons/TooltipButton';
@@ -24,7 +24,7 @@ export function SettingsAppBar({ title, scrollController, onBack }: SettingsAppB
   return (
     <CollapsingAppBar offset={offset} title={title} titleIsHeader style={styles.bar}>
       <TooltipButton style={styles.back} tooltip={strings.back_a11yLabel} onPress={onBack}>
-        <MaterialIcons name="arrow-back" size={24} color={theme.colors.appBarIcon} />
+        <Icon name="arrow-back" size={24} color={theme.colors.appBarIcon} />
       </TooltipButton>
     </CollapsingAppBar>
   );

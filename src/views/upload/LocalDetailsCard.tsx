@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { TooltipButton } from '../../components/buttons/TooltipButton';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
+import { Icon } from '../../components/images/Icon';
 import { fileNameOf } from '../../platform/folderPath';
 import { palette, useAppTheme } from '../../utils/themes';
 
@@ -37,7 +37,7 @@ export function LocalDetailsCard({
           {thumbnail}
           {isDuplicate ? (
             <View style={styles.duplicateLayer} testID="duplicate-layer">
-              <MaterialIcons name="file-copy" size={32} color={palette.white} />
+              <Icon name="file-copy" size={32} color={palette.white} />
             </View>
           ) : null}
         </View>
@@ -45,7 +45,7 @@ export function LocalDetailsCard({
       <View style={[styles.details, { backgroundColor: theme.colors.card }]}>
         {details === 'loading' ? <ActivityIndicator color={theme.colors.primary} /> : null}
         {details === 'failed' ? (
-          <MaterialIcons name="error-outline" size={24} color={theme.colors.error} />
+          <Icon name="error-outline" size={24} color={theme.colors.error} />
         ) : null}
         {typeof details === 'object' ? (
           <>
@@ -70,7 +70,7 @@ export function LocalDetailsCard({
         onPress={onRemove}
         hitSlop={8}
       >
-        <MaterialIcons name="remove-circle-outline" size={24} color={theme.colors.icon} />
+        <Icon name="remove-circle-outline" size={24} color={theme.colors.icon} />
       </TooltipButton>
     </View>
   );
@@ -82,7 +82,7 @@ export function UnsupportedMark() {
   const strings = useAppStrings();
   return (
     <View style={styles.centre} accessibilityLabel={strings.imageUnavailable_a11yLabel}>
-      <MaterialIcons name="image-not-supported" size={32} color={theme.colors.hint} />
+      <Icon name="image-not-supported" size={32} color={theme.colors.hint} />
     </View>
   );
 }

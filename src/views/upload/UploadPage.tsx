@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createElement, useEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
@@ -18,6 +17,7 @@ import { useButtonStateController } from '../../components/buttons/buttonStateCo
 import { TooltipButton } from '../../components/buttons/TooltipButton';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
 import { showConfirmDialog } from '../../components/dialogs/overlayHost';
+import { Icon } from '../../components/images/Icon';
 import { showLumbraModal } from '../../components/modals/LumbraModal';
 import { SelectMoveOrCopyModal } from '../../components/modals/SelectMoveOrCopyModal';
 import { showSelectTagsModal } from '../../components/modals/SelectTagsModal';
@@ -59,7 +59,7 @@ function SectionIconButton({
   const theme = useAppTheme();
   return (
     <TooltipButton style={styles.iconButton} tooltip={label} onPress={onPress}>
-      <MaterialIcons name={icon} size={24} color={theme.colors.icon} />
+      <Icon name={icon} size={24} color={theme.colors.icon} />
     </TooltipButton>
   );
 }
@@ -204,7 +204,7 @@ export function UploadPage({ route }: UploadPageProps) {
         <AnimatedHeight>
           {duplicates.length > 0 ? (
             <View style={styles.banner}>
-              <MaterialIcons name="file-copy" size={20} color={theme.colors.icon} />
+              <Icon name="file-copy" size={20} color={theme.colors.icon} />
               <Text style={[theme.text.body, styles.bannerText]}>
                 {strings.settings_autoUploadDuplicateInfo}
               </Text>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { type FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { PageAppBar } from '../../components/appbars/PageAppBar';
 import { ScrollUpFloatingButton } from '../../components/buttons/ScrollUpFloatingButton';
 import { TooltipButton } from '../../components/buttons/TooltipButton';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
+import { Icon } from '../../components/images/Icon';
 import { ScrollController } from '../../components/lists/scrollController';
 import { fileBytes } from '../../platform/fileBytes';
 import { fileNameOf } from '../../platform/folderPath';
@@ -81,7 +81,7 @@ function FileThumbnail({ file }: { file: string }) {
       <View
         style={[styles.thumbnail, styles.thumbnailMark, { backgroundColor: theme.colors.card }]}
       >
-        <MaterialIcons
+        <Icon
           name={type?.startsWith('video') ? 'videocam' : 'insert-drive-file'}
           size={24}
           color={theme.colors.hint}
@@ -141,7 +141,7 @@ function QueuedRow({ item, notifier }: { item: UploadItem; notifier: UploadNotif
           tooltip={`${strings.alertCancelButton} ${name}`}
           onPress={cancel}
         >
-          <MaterialIcons name="close" size={24} color={theme.colors.icon} />
+          <Icon name="close" size={24} color={theme.colors.icon} />
         </TooltipButton>
       }
     >
@@ -150,7 +150,9 @@ function QueuedRow({ item, notifier }: { item: UploadItem; notifier: UploadNotif
         accessible
         accessibilityRole="progressbar"
         accessibilityLabel={name}
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(fraction * 100)}
       >
         <View
           style={[
@@ -185,7 +187,7 @@ function CompletedRow({ item }: { item: UploadItem }) {
             tooltip={`${strings.uploadRetry_title} ${name}`}
             onPress={() => void retryUpload(item)}
           >
-            <MaterialIcons name="refresh" size={24} color={theme.colors.primary} />
+            <Icon name="refresh" size={24} color={theme.colors.primary} />
           </TooltipButton>
         ) : null
       }

@@ -1,7 +1,6 @@
 // The viewer's two bars over the photo: on top the back arrow, the title, the actions in
 // landscape, the administrators' menu and the tags; below the comment, the position between the
 // paging buttons and, in portrait, the actions.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -12,6 +11,7 @@ import {
 } from '../../../components/appbars/OverflowMenuButton';
 import { useAppStrings } from '../../../components/dialogs/appStringsContext';
 import type { MaterialIconName } from '../../../app/icons';
+import { Icon } from '../../../components/images/Icon';
 import { AnimatedHeight } from '../../../components/sections/AnimatedHeight';
 import type { TagModel } from '../../../models/tagModel';
 import { palette, useAppTheme } from '../../../utils/themes';
@@ -52,7 +52,7 @@ function BarButton({
       style={[styles.button, grow ? styles.grow : null]}
       onPress={onPress}
     >
-      <MaterialIcons name={icon} size={24} color={color} />
+      <Icon name={icon} size={24} color={color} />
     </TooltipButton>
   );
 }

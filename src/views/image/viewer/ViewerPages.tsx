@@ -1,6 +1,5 @@
 // The pages of the viewer's pager: a photo fitted to the screen (the pager zooms it), or a
 // video's poster with its play mark.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -8,8 +7,10 @@ import Animated from 'react-native-reanimated';
 import { fitContainer } from 'react-native-zoom-toolkit';
 
 import { useAppStrings } from '../../../components/dialogs/appStringsContext';
+import { Icon } from '../../../components/images/Icon';
 import { ImageNetworkDisplay } from '../../../components/images/ImageNetworkDisplay';
 import type { RequestHeaders } from '../../../components/images/imageRequestHeaders';
+import { pictureAccessibility } from '../../../components/images/pictureAccessibility';
 import type { ImageModel } from '../../../models/imageModel';
 import { debugLog } from '../../../network/debugLog';
 import { palette } from '../../../utils/themes';
@@ -56,7 +57,7 @@ export function PhotoPage({ image, url, headers, page, heroTag, onPictureSize }:
         accessibilityRole="image"
         accessibilityLabel={strings.imageUnavailable_a11yLabel}
       >
-        <MaterialIcons name="broken-image" size={64} color={palette.grey} />
+        <Icon name="broken-image" size={64} color={palette.grey} />
       </View>
     );
   }
@@ -67,9 +68,7 @@ export function PhotoPage({ image, url, headers, page, heroTag, onPictureSize }:
         source={source}
         contentFit="contain"
         cachePolicy="memory-disk"
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={image.name || image.file}
+        {...pictureAccessibility(image.name || image.file)}
         onLoad={({ source }) => {
           const size = { width: source.width, height: source.height };
           setPicture((known) =>
@@ -114,7 +113,7 @@ export function VideoPoster({
       />
       <View style={styles.centred} pointerEvents="none">
         <View style={styles.playMark}>
-          <MaterialIcons name="play-arrow" size={32} color={palette.white} />
+          <Icon name="play-arrow" size={32} color={palette.white} />
         </View>
       </View>
     </Animated.View>
