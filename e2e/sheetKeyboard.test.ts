@@ -1,22 +1,8 @@
 // Bottom sheets as modal dialogs, used with a keyboard.
-import type { Locator, Page } from '@playwright/test';
-
 import { rootAlbumPage, sheet } from './albumScreens';
+import { tabTo } from './keyboard';
 import { logInAsAdmin } from './loginScreen';
 import { expect, test } from './lumbra';
-
-function isFocused(target: Locator): Promise<boolean> {
-  return target.evaluate((element) => element === document.activeElement);
-}
-
-/** Presses Tab until the target has the focus. */
-async function tabTo(page: Page, target: Locator): Promise<void> {
-  for (let presses = 0; presses < 100; presses++) {
-    if (await isFocused(target)) return;
-    await page.keyboard.press('Tab');
-  }
-  throw new Error('Tab never reached the control');
-}
 
 test('the New Album sheet takes the focus, keeps it, closes with Escape and gives it back', async ({
   app,

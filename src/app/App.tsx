@@ -14,6 +14,7 @@ import { ThemeNotifier } from '../services/theme';
 import { UploadNotifier } from '../services/uploadNotifier';
 import { darkTheme, lightTheme, ThemeContext, type AppTheme } from '../utils/themes';
 import { FrozenWhileHidden } from './FrozenWhileHidden';
+import { KeptScreenFocus } from './KeptScreenFocus';
 import { appKey, navigationKey, type AppState } from './handles';
 import { LoadingOverlay } from './LoadingOverlay';
 import { appNavigator, historyStack, navigationRef, onNavigationStateChange } from './navigation';
@@ -27,10 +28,15 @@ const Stack = createNativeStackNavigator<StackParamList>();
 const screenNames = Object.keys(screens) as ScreenName[];
 
 // Screens under another one draw nothing: on the phone the stack freezes them once the new screen
-// has come in; the browser build has no such transition and hides them at once.
+// has come in; the browser build has no such transition and hides them at once. The browser
+// also moves the keyboard focus with the screens, as the phone's screen reader does.
 const screenLayout =
   Platform.OS === 'web'
-    ? ({ children }: { children: ReactNode }) => <FrozenWhileHidden>{children}</FrozenWhileHidden>
+    ? ({ children }: { children: ReactNode }) => (
+        <KeptScreenFocus>
+          <FrozenWhileHidden>{children}</FrozenWhileHidden>
+        </KeptScreenFocus>
+      )
     : undefined;
 
 /** The first screen: the login form, which logs in by itself when an address is stored. */

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { Platform, type View } from 'react-native';
 
 /**
@@ -11,4 +12,14 @@ export function inertInBrowser(node: View | null) {
     'inert',
     '',
   );
+}
+
+/** A ref for a view that is `inert` in the browser while `inert` holds, such as a hidden pane. */
+export function useInertInBrowser(inert: boolean) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !ref.current) return;
+    (ref.current as unknown as HTMLElement).toggleAttribute('inert', inert);
+  }, [inert]);
+  return ref;
 }

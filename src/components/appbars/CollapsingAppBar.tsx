@@ -70,7 +70,8 @@ export function CollapsingAppBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+  // First in its page, for the reading and tab order, and drawn over the page all the same.
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', zIndex: 1 },
   toolbar: { height: toolbarHeight, flexDirection: 'row', alignItems: 'center' },
   title: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingVertical: 16 },
 });

@@ -107,7 +107,9 @@ test('any other card has the plain outline, no shadow and no actions', async () 
       screen.queryByRole('button', { name: label, includeHiddenElements: true }),
     ).not.toBeOnTheScreen();
   }
-  await userEvent.longPress(screen.getByRole('button', { name: faceName }));
+  const face = screen.getByRole('button', { name: faceName });
+  expect(face.props.accessibilityActions).toBeUndefined();
+  await userEvent.longPress(face);
   expect(Object.values(handlers).every((handler) => handler.mock.calls.length === 0)).toBe(true);
 });
 
@@ -122,6 +124,24 @@ test.each([
     expect(mock).toHaveBeenCalledTimes(name === handler ? 1 : 0);
   }
 });
+
+test.each([
+  ['edit', 'onEdit'],
+  ['move', 'onMove'],
+  ['delete', 'onDelete'],
+] as const)(
+  "the face offers screen readers the pane's actions: %p calls its handler only",
+  async (actionName, handler) => {
+    const handlers = await renderCard(true);
+    const face = screen.getByRole('button', { name: faceName });
+    const offered = face.props.accessibilityActions as { label: string }[];
+    expect(offered.map((offer) => offer.label)).toEqual(actionLabels);
+    await fireEvent(face, 'accessibilityAction', { nativeEvent: { actionName } });
+    for (const [name, mock] of Object.entries(handlers)) {
+      expect(mock).toHaveBeenCalledTimes(name === handler ? 1 : 0);
+    }
+  },
+);
 
 test('a description keeps to the lines its area holds', async () => {
   await renderCard(false);

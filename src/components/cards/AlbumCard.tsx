@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { Platform, Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -12,7 +12,9 @@ import type { Shadow } from '../clippers/appShadows';
 import { ClipShadowPath } from '../clippers/ClipShadowPath';
 import { useAppStrings } from '../dialogs/appStringsContext';
 import type { MaterialIconName } from '../../app/icons';
+import type { KeyPress } from '../browserKeys';
 import { Icon } from '../images/Icon';
+import { useInertInBrowser } from '../inertInBrowser';
 import type { ScrollController } from '../lists/scrollController';
 import { AlbumCardContent } from './AlbumCardContent';
 
@@ -34,6 +36,14 @@ const adminClipper = albumCardClipper(true);
 const plainClipper = albumCardClipper(false);
 const ignoreLongPress = () => {};
 
+/** The keys that open a context menu: the menu key, and Shift+F10. */
+const opensContextMenu = ({ nativeEvent }: KeyPress) =>
+  nativeEvent.key === 'ContextMenu' || (nativeEvent.key === 'F10' && !!nativeEvent.shiftKey);
+
+function focusInBrowser(target: RefObject<View | null>) {
+  if (Platform.OS === 'web') (target.current as unknown as HTMLElement | null)?.focus();
+}
+
 /** What the card shows, in reading order: name, description (when there is one), photo count. */
 export function albumCardLabel(album: AlbumModel, imageCount: (count: number) => string): string {
   return [album.name, album.comment, imageCount(album.nbTotalImages)]
@@ -47,6 +57,9 @@ export function AlbumCard(props: AlbumCardProps) {
   const swipeable = useRef<SwipeableMethods>(null);
   const [paneOpen, setPaneOpen] = useState(false);
   const [width, setWidth] = useState(0);
+  const faceRef = useRef<View>(null);
+  // Opened from the keyboard, the pane takes the focus; Escape gives it back to the face.
+  const openedByKey = useRef(false);
   const strings = useAppStrings();
   // In the browser, letting go after a slide still clicks the face, and a click on the face of
   // an open card reaches it too: neither is a tap (the open card closes, as on the phone).
@@ -62,14 +75,40 @@ export function AlbumCard(props: AlbumCardProps) {
     return scrollController.subscribe(() => swipeable.current?.close());
   }, [scrollController, paneOpen]);
 
+  const actionHandlers: Record<string, () => void> = {
+    edit: props.onEdit,
+    move: props.onMove,
+    delete: props.onDelete,
+  };
+  // The pane's actions for TalkBack, which cannot slide the card open.
+  const adminActions = isAdmin
+    ? {
+        accessibilityActions: [
+          { name: 'edit', label: strings.renameCategory_title },
+          { name: 'move', label: strings.moveCategory },
+          { name: 'delete', label: strings.deleteCategory_title },
+        ],
+        onAccessibilityAction: ({ nativeEvent }: AccessibilityActionEvent) =>
+          actionHandlers[nativeEvent.actionName]?.(),
+        onKeyDown: (event: KeyPress) => {
+          if (!opensContextMenu(event)) return;
+          event.preventDefault();
+          openedByKey.current = true;
+          swipeable.current?.openRight();
+        },
+      }
+    : null;
+
   const face = (
     <Pressable
+      ref={faceRef}
       style={styles.face}
       accessibilityRole="button"
       accessibilityLabel={albumCardLabel(props.album, strings.imageCount)}
       onPress={onTap}
       // Without a long-press handler a long press would count as a tap.
       onLongPress={isAdmin ? () => swipeable.current?.openRight() : ignoreLongPress}
+      {...adminActions}
     >
       {isAdmin ? <AdminFace album={props.album} /> : <PlainFace album={props.album} />}
     </Pressable>
@@ -93,7 +132,10 @@ export function AlbumCard(props: AlbumCardProps) {
           onSwipeableOpenStartDrag={markSlid}
           onSwipeableCloseStartDrag={markSlid}
           onSwipeableWillOpen={() => setPaneOpen(true)}
-          onSwipeableClose={() => setPaneOpen(false)}
+          onSwipeableClose={() => {
+            setPaneOpen(false);
+            openedByKey.current = false;
+          }}
           renderRightActions={(_progress, translation, methods) => (
             <ActionPane
               {...props}
@@ -101,6 +143,8 @@ export function AlbumCard(props: AlbumCardProps) {
               translation={translation}
               close={methods.close}
               shown={paneOpen}
+              takesFocus={openedByKey.current}
+              faceRef={faceRef}
             />
           )}
         >
@@ -151,25 +195,48 @@ function ActionPane(
     close: () => void;
     /** A closed pane lies hidden under the card, out of reach of assistive technologies. */
     shown: boolean;
+    /** Opened from the keyboard: its first action takes the focus once it is shown. */
+    takesFocus: boolean;
+    /** The card's face, which the focus goes back to as the pane closes. */
+    faceRef: RefObject<View | null>;
   },
 ) {
   const theme = useAppTheme();
   const strings = useAppStrings();
-  const { width, translation } = props;
+  const { width, translation, shown, takesFocus, faceRef } = props;
+  const paneRef = useInertInBrowser(!shown);
+  const firstAction = useRef<View>(null);
   const drawer = useAnimatedStyle(() => ({
     transform: [{ translateX: Math.max(0, width + translation.value) }],
   }));
-  const act = (handler: () => void) => () => {
+  useEffect(() => {
+    if (shown && takesFocus) focusInBrowser(firstAction);
+  }, [shown, takesFocus]);
+  const closeToFace = () => {
+    // Before the pane turns inert, so that a sheet opened next returns the focus to the card.
+    focusInBrowser(faceRef);
     props.close();
+  };
+  const act = (handler: () => void) => () => {
+    closeToFace();
     handler();
+  };
+  const onKeyDown = (event: KeyPress) => {
+    if (event.nativeEvent.key !== 'Escape') return;
+    event.preventDefault();
+    closeToFace();
   };
   return (
     <Animated.View
+      ref={paneRef}
       style={[styles.pane, { width }, drawer]}
-      aria-hidden={!props.shown}
-      importantForAccessibility={props.shown ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      // The phone's own types know no keys; react-native-web hands them on.
+      {...{ onKeyDown }}
     >
       <AlbumCardAction
+        ref={firstAction}
         backgroundColor={theme.colors.primary}
         icon="edit"
         label={strings.renameCategory_title}
@@ -192,6 +259,7 @@ function ActionPane(
 }
 
 interface AlbumCardActionProps {
+  ref?: RefObject<View | null>;
   backgroundColor: string;
   icon: MaterialIconName;
   label: string;
@@ -201,6 +269,7 @@ interface AlbumCardActionProps {
 
 /** One flat, square-cornered button of the action pane. */
 export function AlbumCardAction({
+  ref,
   backgroundColor,
   icon,
   label,
@@ -209,6 +278,7 @@ export function AlbumCardAction({
 }: AlbumCardActionProps) {
   return (
     <Pressable
+      ref={ref}
       style={[styles.action, { backgroundColor }]}
       accessibilityRole="button"
       accessibilityLabel={label}

@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import {
   Platform,
   Pressable,
@@ -48,6 +48,8 @@ export interface ImageCardProps {
   showTitle: boolean;
   selectionAnimationMs?: number;
   selectionCurve?: WithTimingConfig['easing'];
+  /** Told of the card's view as it shows this photo, and of null as it stops. */
+  onCellRef?: (imageId: number, view: View | null) => void;
 }
 
 /** A square thumbnail with its badges, optional caption and selection marks; fills its cell. */
@@ -63,6 +65,7 @@ export const ImageCard = memo(function ImageCard({
   showTitle,
   selectionAnimationMs = 200,
   selectionCurve = easeInOutCurve,
+  onCellRef,
 }: ImageCardProps) {
   const theme = useAppTheme();
   const strings = useAppStrings();
@@ -80,8 +83,13 @@ export const ImageCard = memo(function ImageCard({
     .filter(Boolean)
     .join(', ');
   const toggle = toggleAction(selection);
+  const cellRef = useCallback(
+    (view: View | null) => onCellRef?.(image.id, view),
+    [image.id, onCellRef],
+  );
   return (
     <Pressable
+      ref={cellRef}
       role="checkbox"
       accessibilityLabel={label}
       aria-checked={selection === 'selected'}

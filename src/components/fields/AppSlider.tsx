@@ -10,7 +10,8 @@ import {
 
 import { useAppTheme } from '../../utils/themes';
 import { _onEditCheckStep, sliderValueAt, type SliderGrid } from '../sections/sliderSteps';
-import { sliderKeyTarget, type KeyPress } from './sliderKeys';
+import type { KeyPress } from '../browserKeys';
+import { sliderKeyTarget } from './sliderKeys';
 
 export interface AppSliderProps extends SliderGrid {
   /** Names the slider for assistive technologies. */

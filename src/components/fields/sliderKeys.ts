@@ -1,11 +1,5 @@
 // The keys of a slider in the browser, as screen readers and keyboard users expect them.
 
-/** A key pressed in the browser, as react-native-web hands it on. */
-export interface KeyPress {
-  nativeEvent: { key: string };
-  preventDefault: () => void;
-}
-
 /** Steps per arrow key. */
 const keySteps: Partial<Record<string, number>> = {
   ArrowRight: 1,

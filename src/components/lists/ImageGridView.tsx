@@ -15,6 +15,7 @@ import {
 } from '../../utils/imageSelection';
 import { getImageCrossAxisCount } from '../../utils/settings';
 import { ImageCard } from '../cards/ImageCard';
+import { moveFocusTo } from '../moveFocus';
 import { cellSpacing, gridPadding, imageCellCorners, imageGridLayout } from './imageGridLayout';
 import type { ScrollController } from './scrollController';
 import { ListScrollView, noOverscroll } from './scrolling';
@@ -101,6 +102,21 @@ export function ImageGridView({
     else current.onDeselect(image);
   }, []);
 
+  // The photo the viewer closed on takes the focus, once its card is drawn.
+  const cells = useRef(new Map<number, View>());
+  const focusPending = useRef<number | null>(null);
+  const onCellRef = useCallback((imageId: number, view: View | null) => {
+    if (!view) {
+      cells.current.delete(imageId);
+      return;
+    }
+    cells.current.set(imageId, view);
+    if (focusPending.current === imageId) {
+      focusPending.current = null;
+      moveFocusTo(view);
+    }
+  }, []);
+
   const thumbnailSize = Preferences.getImageThumbnailSize();
   const showTitle = Preferences.getShowThumbnailTitle();
   const albumId = album?.id ?? -1;
@@ -134,6 +150,7 @@ export function ImageGridView({
               heroTag={heroTag(image.id, albumId)}
               thumbnailSize={thumbnailSize}
               showTitle={showTitle}
+              onCellRef={onCellRef}
             />
           </View>
         ))}
@@ -150,6 +167,7 @@ export function ImageGridView({
       albumId,
       thumbnailSize,
       showTitle,
+      onCellRef,
     ],
   );
   const rowKey = useCallback((rowStart: number) => String(images[rowStart]?.id), [images]);
@@ -167,11 +185,16 @@ export function ImageGridView({
   // Rows are all alike, so a photo's place follows from its position, also for rows not yet
   // drawn (photos the viewer loaded).
   useLayoutEffect(() => {
-    const index = keepInView ? images.findIndex((image) => image.id === keepInView.imageId) : -1;
-    if (index < 0 || !list.current) return;
+    if (!keepInView || !list.current) return;
+    const { imageId } = keepInView;
+    const index = images.findIndex((image) => image.id === imageId);
+    if (index < 0) return;
     const top =
       list.current.getFirstItemOffset() + Math.floor(index / layout.columns) * layout.rowHeight;
     kept.keepInView(top, top + layout.cellSize);
+    const drawn = cells.current.get(imageId);
+    if (drawn) moveFocusTo(drawn);
+    else focusPending.current = imageId;
     // Once for each request, with the list and layout it came with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [keepInView]);

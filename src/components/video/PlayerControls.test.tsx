@@ -201,6 +201,26 @@ describe('progress bar', () => {
     expect(player.state).toMatchObject({ position: 30_000, playing });
   });
 
+  test('the bar tells its position; screen-reader steps and keys move it 10 s, within the video', async () => {
+    const { player } = await renderShownControls();
+    player.seekTo(115_000);
+    const bar = () => screen.getByRole('adjustable', { name: 'Video progress' });
+    await wait(0);
+    expect(bar()).toHaveAccessibilityValue({ min: 0, max: 120, now: 115, text: '01:55 / 02:00' });
+
+    await fireEvent(bar(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(player.state.position).toBe(length);
+    const keyDown = (key: string) =>
+      fireEvent(bar(), 'keyDown', { nativeEvent: { key }, preventDefault: () => {} });
+    await keyDown('ArrowLeft');
+    await keyDown('ArrowLeft');
+    expect(player.state.position).toBe(100_000);
+    await keyDown('Home');
+    expect(player.state.position).toBe(0);
+    await fireEvent(bar(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(player.state.position).toBe(0);
+  });
+
   test('a drag pauses the video, follows the finger, plays on release and hides 3 s later', async () => {
     const { player } = await renderShownControls();
     await layOutBar();

@@ -11,7 +11,8 @@ import type { VideoPlayerHandle, VideoState } from '../../platform/videoPlayer';
 import type { AppTheme } from '../../utils/themes';
 import { formatDuration, progressGeometry, seekPositionAt } from '../../utils/videoPlayback';
 import { useAppStrings } from '../dialogs/appStringsContext';
-import { sliderKeyTarget, type KeyPress } from '../fields/sliderKeys';
+import type { KeyPress } from '../browserKeys';
+import { sliderKeyTarget } from '../fields/sliderKeys';
 
 export interface ProgressColors {
   background: string;

@@ -44,7 +44,8 @@ import { ExpandableFab, type FabAction } from './ExpandableFab';
 import { albumCardHandlers } from './albumCardHandlers';
 import { PageLoadingIndicator } from './PageLoadingIndicator';
 import { LoadMoreFooter, useLoadMorePull } from './LoadMoreFooter';
-import { PhotoActionButtons, photoActionButton } from './PhotoActionButtons';
+import { photoActionButton } from './PhotoActionButtons';
+import { BodyWithSelectionBar } from './BodyWithSelectionBar';
 import { UploadStateButton } from './UploadStateButton';
 import { canLoadMoreOf, usePagedPhotos } from './usePagedPhotos';
 import { usePullToRefresh } from './usePullToRefresh';
@@ -348,16 +349,12 @@ export function AlbumPage({ route, navigation }: AlbumPageProps) {
         photoActions={selection.length > 0 && landscape ? actionButtons : []}
         menuEntries={privileged ? menuEntries : null}
       />
-      <View style={styles.body}>{body}</View>
-      <Animated.View
-        style={[styles.bottomBar, { backgroundColor: theme.colors.background }, bottomBarStyle]}
-        aria-hidden={!barShown}
-        pointerEvents={barShown ? 'auto' : 'none'}
-      >
-        <View style={styles.bottomBarRow}>
-          <PhotoActionButtons actions={actionButtons} fill />
-        </View>
-      </Animated.View>
+      <BodyWithSelectionBar
+        body={body}
+        actions={actionButtons}
+        shown={barShown}
+        barStyle={bottomBarStyle}
+      />
       {fabOpen ? (
         <Pressable
           style={[StyleSheet.absoluteFill, styles.scrim]}
@@ -433,15 +430,12 @@ function menuEntry(
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { flex: 1 },
   grow: { flexGrow: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   noData: { textAlign: 'center', marginHorizontal: 16, marginVertical: 8 },
   floatingRoom: { height: 72 },
   countBand: { height: 72, padding: 8, alignItems: 'center', justifyContent: 'center' },
   count: { fontSize: 16, fontWeight: '400' },
-  bottomBar: { overflow: 'hidden' },
-  bottomBarRow: { height: 56, flexDirection: 'row' },
   scrim: { backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   floating: { position: 'absolute', flexDirection: 'row', alignItems: 'flex-end', gap: 16 },
 });

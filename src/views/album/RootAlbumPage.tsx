@@ -92,6 +92,11 @@ export function RootAlbumPage({ route }: RootAlbumPageProps) {
   const showsGrid = albums !== null && albums.length > 0;
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <RootSearchAppBar
+        scrollController={scrollController}
+        onSearch={() => void navigationKey.current?.push('/images/search')}
+        menu={<RootMenu />}
+      />
       {showsGrid ? (
         <AlbumGridList
           albums={albums}
@@ -118,11 +123,6 @@ export function RootAlbumPage({ route }: RootAlbumPageProps) {
           />
         </AppScrollView>
       )}
-      <RootSearchAppBar
-        scrollController={scrollController}
-        onSearch={() => void navigationKey.current?.push('/images/search')}
-        menu={<RootMenu />}
-      />
       {isAdmin ? (
         <CreateAlbumButton bottom={insets.bottom + 16} onPress={() => void _onAddAlbum()} />
       ) : null}

@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigationKey } from '../../app/handles';
@@ -21,7 +20,8 @@ import { AlbumAppBar } from '../album/AlbumAppBar';
 import type { AlbumPageNavigation } from '../album/AlbumPage';
 import { LoadMoreFooter, useLoadMorePull } from '../album/LoadMoreFooter';
 import { PageLoadingIndicator } from '../album/PageLoadingIndicator';
-import { PhotoActionButtons, photoActionButton } from '../album/PhotoActionButtons';
+import { photoActionButton } from '../album/PhotoActionButtons';
+import { BodyWithSelectionBar } from '../album/BodyWithSelectionBar';
 import { usePullToRefresh } from '../album/usePullToRefresh';
 import { useBottomBarSlide } from '../album/useBottomBarSlide';
 import { canLoadMoreOf, usePagedPhotos, type FetchPhotoPage } from '../album/usePagedPhotos';
@@ -233,26 +233,19 @@ export function ImageCollectionPage(props: ImageCollectionPageProps) {
         // Its entries act on the selection: without one it offers nothing.
         menuDisabled={selection.length === 0}
       />
-      <View style={styles.body}>{body}</View>
-      <Animated.View
-        style={[styles.bottomBar, { backgroundColor: theme.colors.background }, bottomBarStyle]}
-        aria-hidden={!barShown}
-        pointerEvents={barShown ? 'auto' : 'none'}
-      >
-        <View style={styles.bottomBarRow}>
-          <PhotoActionButtons actions={actionButtons} fill />
-        </View>
-      </Animated.View>
+      <BodyWithSelectionBar
+        body={body}
+        actions={actionButtons}
+        shown={barShown}
+        barStyle={bottomBarStyle}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { flex: 1 },
   grow: { flexGrow: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   message: { textAlign: 'center', margin: 8 },
-  bottomBar: { overflow: 'hidden' },
-  bottomBarRow: { height: 56, flexDirection: 'row' },
 });

@@ -310,6 +310,11 @@ export function SettingsPage({ loadServerInfo = getInfo }: SettingsPageProps) {
   const barHeight = insets.top + expandedHeight;
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <SettingsAppBar
+        title={strings.tabBar_preferences}
+        scrollController={scrollController}
+        onBack={() => navigationKey.current?.pop()}
+      />
       <AppScrollView
         ref={attachList}
         onScroll={scrollController.onScroll}
@@ -337,11 +342,6 @@ export function SettingsPage({ loadServerInfo = getInfo }: SettingsPageProps) {
           {_content()}
         </View>
       </AppScrollView>
-      <SettingsAppBar
-        title={strings.tabBar_preferences}
-        scrollController={scrollController}
-        onBack={() => navigationKey.current?.pop()}
-      />
     </View>
   );
 }
