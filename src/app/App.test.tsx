@@ -4,7 +4,8 @@ import { lookupAppLocalizations } from '../l10n';
 import { openAppPreferences } from '../services/preferences';
 import { darkTheme, lightTheme } from '../utils/themes';
 import App from './App';
-import { appKey, navigationKey } from './handles';
+import { navigationKey } from './handles';
+import { appKey } from '../services/appState';
 import { loadingOverlay } from './loadingOverlay';
 import { setPendingSharedFiles } from './navigation';
 

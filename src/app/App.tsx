@@ -15,10 +15,11 @@ import { UploadNotifier } from '../services/uploadNotifier';
 import { darkTheme, lightTheme, ThemeContext, type AppTheme } from '../utils/themes';
 import { FrozenWhileHidden } from './FrozenWhileHidden';
 import { KeptScreenFocus } from './KeptScreenFocus';
-import { appKey, navigationKey, type AppState } from './handles';
+import { navigationKey } from './handles';
+import { appKey, type AppState } from '../services/appState';
 import { LoadingOverlay } from './LoadingOverlay';
 import { appNavigator, historyStack, navigationRef, onNavigationStateChange } from './navigation';
-import type { ScreenName, StackParamList } from './routes';
+import type { ScreenName, StackParamList } from '../views/routeParams';
 import { screens } from './screens';
 import { ThemeChangeFade } from './ThemeChangeFade';
 

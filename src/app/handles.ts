@@ -1,10 +1,6 @@
-// The three application-wide handles. This module is a leaf that every layer may import:
-// code without a screen of its own reaches the root state, the navigation stack and the
-// message area through it.
+// The application-wide handles. This module is a leaf that every layer may import: code
+// without a screen of its own reaches the navigation stack and the message area through it.
 import type { AppLocalizations } from '../l10n/AppLocalizations';
-import type { LocaleNotifier } from '../services/locale';
-import type { ThemeNotifier } from '../services/theme';
-import type { UploadNotifier } from '../services/uploadNotifier';
 
 /** A snackbar as `lumbraSnackBar` describes it; `icon` is a MaterialIcons glyph name. */
 export interface SnackBarDescription {
@@ -33,19 +29,10 @@ export interface NavigationHandle {
   pop(result?: unknown): void;
 }
 
-/** The shared change-notifying state the root owns, created once when the root is built. */
-export interface AppState {
-  locale: LocaleNotifier;
-  theme: ThemeNotifier;
-  uploadNotifier: UploadNotifier;
-  [name: string]: unknown;
-}
-
 export interface Handle<T> {
   current: T | null;
 }
 
-export const appKey: Handle<AppState> = { current: null };
 export const navigationKey: Handle<NavigationHandle> = { current: null };
 export const messageAreaKey: Handle<MessageArea> = { current: null };
 

@@ -9,7 +9,8 @@ import {
 
 import { syncBrowserHistory, type HistoryStack } from '../platform/browserHistory';
 import type { NavigationHandle, RouteArguments } from './handles';
-import { generateRoute, type GeneratedRoute, type SharedFile, type StackParamList } from './routes';
+import { generateRoute, type GeneratedRoute } from './routes';
+import { type SharedFile, type StackParamList } from '../views/routeParams';
 
 export const navigationRef = createNavigationContainerRef<StackParamList>();
 

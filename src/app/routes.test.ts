@@ -1,6 +1,7 @@
 import { resetKeyValueStoreForTests } from '../platform/kvStore';
 import { appPreferences, openAppPreferences } from '../services/preferences';
-import { generateRoute, type ScreenName } from './routes';
+import { generateRoute } from './routes';
+import { type ScreenName } from '../views/routeParams';
 import { captureDebugLog } from '../network/debugLog';
 
 const album = { id: 7, name: 'Holidays' };

@@ -20,7 +20,7 @@ import { SettingsPage } from '../views/settings/SettingsPage';
 import { UnknownRoutePage } from '../views/UnknownRoutePage';
 import { UploadPage } from '../views/upload/UploadPage';
 import { UploadStatusPage } from '../views/upload/UploadStatusPage';
-import type { ScreenName, StackParamList } from './routes';
+import type { ScreenName, StackParamList } from '../views/routeParams';
 
 export type ScreenProps<Screen extends ScreenName> = NativeStackScreenProps<StackParamList, Screen>;
 

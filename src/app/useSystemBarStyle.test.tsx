@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { setSystemBarStyle } from '../platform/systemBars';
-import { appKey } from './handles';
+import { appKey } from '../services/appState';
 import { useSystemBarStyle } from './useSystemBarStyle';
 
 jest.mock('../platform/systemBars', () => ({ setSystemBarStyle: jest.fn() }));

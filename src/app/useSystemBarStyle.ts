@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
 import { setSystemBarStyle } from '../platform/systemBars';
-import { appKey } from './handles';
+import { appKey } from '../services/appState';
 
 /**
  * Bar icons for a screen that paints its own colour under the see-through system bars: light

@@ -9,6 +9,7 @@ import {
   type JsonObject,
 } from '../models/decoding';
 import { ImageModel } from '../models/imageModel';
+import type { ImageChanges } from '../models/imageChanges';
 import { fileSums } from '../platform/fileSumsCache';
 import { Preferences } from '../services/preferences';
 import {
@@ -197,17 +198,6 @@ export async function withKnownAlbums(images: readonly ImageModel[]): Promise<Im
     image.albumsKnown = true;
   }
   return [...images];
-}
-
-/** What the editing page changes; absent entries send nothing. */
-export interface ImageChanges {
-  title?: string;
-  description?: string;
-  author?: string;
-  /** A `PrivacyLevel` server value. */
-  level?: number;
-  /** The chosen tag ids joined with ",". */
-  tags?: string;
 }
 
 const imageChangeFields: readonly [keyof ImageChanges, string][] = [

@@ -3,7 +3,8 @@ import { utimesSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startTestServer, type TestServer } from '../../server';
-import { appKey, navigationKey, type AppState, type NavigationHandle } from '../app/handles';
+import { navigationKey, type NavigationHandle } from '../app/handles';
+import { appKey, type AppState } from './appState';
 import { loginUser, logoutUser } from '../network/authentication';
 import { checkImagesNotExist } from '../network/images';
 import { uploadTimeouts } from '../network/upload';

@@ -2,7 +2,8 @@
 // server the batch started with and with that server's credentials only; then a completion call
 // publishes what it made, and the outcome notification tells what really happened. Logging out,
 // or in to another account, cancels every batch and its retries.
-import { appKey, navigationKey } from '../app/handles';
+import { navigationKey } from '../app/handles';
+import { appKey } from './appState';
 import { currentServerBinding, type HttpResponse, type ServerBinding } from '../network/apiClient';
 import { debugLog } from '../network/debugLog';
 import { onSessionChange, type SessionChange } from '../network/sessionEvents';

@@ -3,7 +3,7 @@
 // start empty, and for them an empty field or an unchanged level is never sent.
 import type { ImageModel } from '../models/imageModel';
 import type { TagModel } from '../models/tagModel';
-import type { ImageChanges } from '../network/images';
+import type { ImageChanges } from '../models/imageChanges';
 
 export interface EditForm {
   title: string;

@@ -6,7 +6,8 @@ import { act, render, screen, userEvent, within } from '@testing-library/react-n
 import type { ContextType } from 'react';
 import { Dimensions } from 'react-native';
 
-import { appKey, navigationKey, type AppState, type NavigationHandle } from '../../app/handles';
+import { navigationKey, type NavigationHandle } from '../../app/handles';
+import { appKey, type AppState } from '../../services/appState';
 import { AppStringsContext } from '../../components/dialogs/appStringsContext';
 import { lookupAppLocalizations } from '../../l10n';
 import { AlbumModel } from '../../models/albumModel';

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appKey, navigationKey } from '../../app/handles';
+import { navigationKey } from '../../app/handles';
+import { appKey } from '../../services/appState';
 import type { OverflowMenuEntry } from '../../components/appbars/OverflowMenuButton';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
 import { AppTextButton } from '../../components/buttons/AppTextButton';

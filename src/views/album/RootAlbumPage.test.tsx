@@ -5,7 +5,8 @@ import {
 } from '@react-navigation/native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import { appKey, navigationKey, type AppState, type NavigationHandle } from '../../app/handles';
+import { navigationKey, type NavigationHandle } from '../../app/handles';
+import { appKey, type AppState } from '../../services/appState';
 import { AppStringsContext } from '../../components/dialogs/appStringsContext';
 import { lookupAppLocalizations } from '../../l10n';
 import { AlbumModel } from '../../models/albumModel';

@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { appKey, navigationKey } from '../../app/handles';
+import { navigationKey } from '../../app/handles';
+import { appKey } from '../../services/appState';
 import { NotificationDot } from '../../components/appbars/NotificationDot';
 import {
   OverflowMenuButton,

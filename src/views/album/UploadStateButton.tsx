@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { appKey } from '../../app/handles';
+import { appKey } from '../../services/appState';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
 import { Icon } from '../../components/images/Icon';
 import { ProgressRing } from '../../components/images/ProgressRing';

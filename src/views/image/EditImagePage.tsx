@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { navigationKey } from '../../app/handles';
-import type { StackParamList } from '../../app/routes';
+import type { StackParamList } from '../routeParams';
 import { PageAppBar } from '../../components/appbars/PageAppBar';
 import { AnimatedLumbraButton } from '../../components/buttons/AnimatedLumbraButton';
 import { useButtonStateController } from '../../components/buttons/buttonStateController';

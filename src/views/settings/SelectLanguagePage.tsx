@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appKey, navigationKey } from '../../app/handles';
+import { navigationKey } from '../../app/handles';
+import { appKey } from '../../services/appState';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
 import { getLanguageFromCode } from '../../utils/localization';
 import { useAppTheme } from '../../utils/themes';

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
-import { appKey, navigationKey, type AppState, type NavigationHandle } from '../../app/handles';
+import { navigationKey, type NavigationHandle } from '../../app/handles';
+import { appKey, type AppState } from '../../services/appState';
 import { AppOverlays } from '../../components/dialogs/AppOverlays';
 import { lookupAppLocalizations } from '../../l10n';
 import { InfoModel } from '../../models/infoModel';

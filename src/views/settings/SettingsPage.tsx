@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appKey, navigationKey } from '../../app/handles';
+import { navigationKey } from '../../app/handles';
+import { appKey } from '../../services/appState';
 import { expandedHeight } from '../../components/appbars/rootSearchAppBarLayout';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
 import { ScrollController } from '../../components/lists/scrollController';

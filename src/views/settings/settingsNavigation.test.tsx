@@ -2,7 +2,8 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import App from '../../app/App';
-import { appKey, navigationKey } from '../../app/handles';
+import { navigationKey } from '../../app/handles';
+import { appKey } from '../../services/appState';
 import { lookupAppLocalizations } from '../../l10n';
 import { appPreferences, openAppPreferences } from '../../services/preferences';
 import { privacyPolicyUrl } from '../../utils/resources';

@@ -10,7 +10,7 @@ import {
 
 import { navigationKey } from '../../app/handles';
 import { loadingOverlay } from '../../app/loadingOverlay';
-import type { StackParamList } from '../../app/routes';
+import type { StackParamList } from '../routeParams';
 import { PageAppBar } from '../../components/appbars/PageAppBar';
 import { AnimatedLumbraButton } from '../../components/buttons/AnimatedLumbraButton';
 import { useButtonStateController } from '../../components/buttons/buttonStateController';

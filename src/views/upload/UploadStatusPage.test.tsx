@@ -1,6 +1,6 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import { appKey, type AppState } from '../../app/handles';
+import { appKey, type AppState } from '../../services/appState';
 import { AppOverlays } from '../../components/dialogs/AppOverlays';
 import { lookupAppLocalizations } from '../../l10n';
 import { UploadItem, UploadNotifier } from '../../services/uploadNotifier';

@@ -2,7 +2,7 @@ import { type ReactNode, useCallback, useEffect, useState, useSyncExternalStore 
 import { type FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appKey } from '../../app/handles';
+import { appKey } from '../../services/appState';
 import { PageAppBar } from '../../components/appbars/PageAppBar';
 import { ScrollUpFloatingButton } from '../../components/buttons/ScrollUpFloatingButton';
 import { TooltipButton } from '../../components/buttons/TooltipButton';
