@@ -3,6 +3,34 @@ const globals = require('globals');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// The floors of src/, top first: a folder imports only from the floors below its own
+// (docs/architecture.md tells what lives on each).
+const floors = [
+  ['app'],
+  ['views'],
+  ['flows'],
+  ['components'],
+  ['services'],
+  ['network'],
+  ['store'],
+  ['platform'],
+  ['rules'],
+  ['shared'],
+  ['models', 'l10n'],
+];
+const floorOrder = floors.map((floor) => floor.join(' and ')).join(' > ');
+const upwardImports = floors.flatMap((floor, level) =>
+  floor.flatMap((folder) =>
+    floors.slice(0, level).flatMap((upper) =>
+      upper.map((higher) => ({
+        target: `./src/${folder}`,
+        from: `./src/${higher}`,
+        message: `src/${folder} may not import src/${higher}, which stands on a higher floor: imports go down the floors only (${floorOrder}).`,
+      })),
+    ),
+  ),
+);
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -73,6 +101,13 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: upwardImports }],
+      'import/no-cycle': 'error',
     },
   },
   {

@@ -6,7 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
-import { currentStorageVersion } from '../src/services/preferences';
+import { currentStorageVersion } from '../src/store/preferences';
 import { startTestServer, type TestServer, type TestServerOptions } from '../server/index';
 
 export const viewport = { width: 412, height: 860 };

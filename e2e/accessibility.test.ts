@@ -2,7 +2,7 @@
 // nothing critical or serious but the contrasts of the brand orange listed below.
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { palette } from '../src/app/palette';
+import { palette } from '../src/shared/palette';
 import {
   longPress,
   openCardActions,

@@ -3,7 +3,7 @@
 import { test as base, type Page } from '@playwright/test';
 import path from 'node:path';
 import { lookupAppLocalizations, type AppLocalizations } from '../src/l10n';
-import { currentStorageVersion } from '../src/services/preferences';
+import { currentStorageVersion } from '../src/store/preferences';
 import { startTestServer, type TestServer, type TestServerOptions } from '../server/index';
 import { defaultWebDir, screenshotsDir } from './paths';
 

@@ -2,7 +2,7 @@
 // its page, and a picture of each screen in English and German, light and dark.
 import type { Page } from '@playwright/test';
 import { lookupAppLocalizations, type AppLocalizations } from '../src/l10n';
-import { privacyPolicyUrl } from '../src/utils/resources';
+import { privacyPolicyUrl } from '../src/rules/resources';
 import { rootAlbumPage } from './albumScreens';
 import { logIn } from './loginScreen';
 import { expect, test, type LumbraApp } from './lumbra';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { AppOverlays } from '../src/components/dialogs/AppOverlays';
 import { lookupAppLocalizations } from '../src/l10n';
 import { AlbumModel } from '../src/models/albumModel';
-import type { AlbumOperations } from '../src/utils/albumOperations';
+import type { AlbumOperations } from '../src/services/albumOperations';
 
 export const strings = lookupAppLocalizations('en');
 

@@ -6,7 +6,7 @@ import {
   type TestServer,
   type TestServerOptions,
 } from '../server';
-import { messageAreaKey, type SnackBarDescription } from '../src/app/handles';
+import { messageAreaKey, type SnackBarDescription } from '../src/shared/handles';
 import { en } from '../src/l10n/en';
 import { memoryMediaPermissions } from '../src/platform/mediaPermission';
 import { memoryDownloads } from '../src/platform/downloads';
@@ -15,7 +15,7 @@ import { resetKeyValueStoreForTests, type StoredValue } from '../src/platform/kv
 import { memoryNotifications } from '../src/platform/notifications';
 import { resetSecureStoreForTests } from '../src/platform/secureStore';
 import { memoryShare } from '../src/platform/share';
-import { openAppPreferences } from '../src/services/preferences';
+import { openAppPreferences } from '../src/store/preferences';
 import { ApiClient } from '../src/network/apiClient';
 import { loginUser } from '../src/network/authentication';
 import { captureDebugLog } from '../src/network/debugLog';

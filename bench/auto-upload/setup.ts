@@ -5,7 +5,7 @@ import { resetKeyValueStoreForTests } from '../../src/platform/kvStore';
 import { resetSecureStoreForTests } from '../../src/platform/secureStore';
 import { AutoUploadManager } from '../../src/services/autoUpload/autoUploadManager';
 import { readLastRun } from '../../src/services/autoUpload/lastRun';
-import { currentStorageVersion, openAppPreferences } from '../../src/services/preferences';
+import { currentStorageVersion, openAppPreferences } from '../../src/store/preferences';
 
 export async function configure(serverUrl: string, folder: string): Promise<void> {
   await resetKeyValueStoreForTests({

@@ -12,7 +12,7 @@ import { loginUser } from '../../src/network/authentication';
 import { uploadChunk } from '../../src/network/upload';
 import { fileBytes } from '../../src/platform/fileBytes';
 import { resetKeyValueStoreForTests } from '../../src/platform/kvStore';
-import { openAppPreferences, Preferences } from '../../src/services/preferences';
+import { openAppPreferences, Preferences } from '../../src/store/preferences';
 import { bringYoungGenerationToWorkingSize, youngGeneration } from '../youngGeneration';
 
 const uploadsAlbum = 11;

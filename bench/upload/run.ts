@@ -20,7 +20,7 @@ import { chromium } from 'playwright-core';
 
 import { chromiumArgs, chromiumExecutable } from '../../e2e/chromium';
 import { fileBytes } from '../../src/platform/fileBytes';
-import { defaultChunksInFlight } from '../../src/services/chunkedUploader';
+import { defaultChunksInFlight } from '../../src/network/chunkedUploader';
 
 const megabyte = 1_000_000;
 const root = path.resolve(__dirname, '..', '..');

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { lookupAppLocalizations } from '../l10n';
-import { openAppPreferences } from '../services/preferences';
-import { darkTheme, lightTheme } from '../utils/themes';
+import { openAppPreferences } from '../store/preferences';
+import { darkTheme, lightTheme } from '../components/themes';
 import App from './App';
-import { navigationKey } from './handles';
+import { navigationKey } from '../shared/handles';
 import { appKey } from '../services/appState';
-import { loadingOverlay } from './loadingOverlay';
+import { loadingOverlay } from '../components/dialogs/loadingOverlay';
 import { setPendingSharedFiles } from './navigation';
 
 function navigator() {

@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../utils/themes';
-import { loadingOverlay } from './loadingOverlay';
+import { useAppTheme } from '../components/themes';
+import { loadingOverlay } from '../components/dialogs/loadingOverlay';
 
 /** Covers the whole application and takes every touch while shown. */
 export function LoadingOverlay() {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import type { AppTheme } from '../utils/themes';
+import type { AppTheme } from '../components/themes';
 
 const fadeMilliseconds = 200;
 

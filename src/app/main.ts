@@ -2,11 +2,7 @@ import { registerRootComponent } from 'expo';
 
 import { setSystemBarStyle } from '../platform/systemBars';
 import { initializeWorkManager } from '../services/autoUpload/autoUploadTask';
-import {
-  clearUnusedStorage,
-  openAppPreferences,
-  openPreferenceStore,
-} from '../services/preferences';
+import { clearUnusedStorage, openAppPreferences, openPreferenceStore } from '../store/preferences';
 import { AppHost, showApplication } from './App';
 import {
   initLocalNotifications,

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 
 import { syncBrowserHistory, type HistoryStack } from '../platform/browserHistory';
-import type { NavigationHandle, RouteArguments } from './handles';
+import type { NavigationHandle, RouteArguments } from '../shared/handles';
 import { generateRoute, type GeneratedRoute } from './routes';
 import { type SharedFile, type StackParamList } from '../views/routeParams';
 

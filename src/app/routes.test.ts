@@ -1,5 +1,5 @@
 import { resetKeyValueStoreForTests } from '../platform/kvStore';
-import { appPreferences, openAppPreferences } from '../services/preferences';
+import { appPreferences, openAppPreferences } from '../store/preferences';
 import { generateRoute } from './routes';
 import { type ScreenName } from '../views/routeParams';
 import { captureDebugLog } from '../network/debugLog';

@@ -3,8 +3,8 @@ import type { AlbumModel } from '../models/albumModel';
 import type { ImageModel } from '../models/imageModel';
 import type { BatchOutcome } from '../network/batch';
 import type { TagModel } from '../models/tagModel';
-import { Preferences } from '../services/preferences';
-import type { RouteArguments } from './handles';
+import { Preferences } from '../store/preferences';
+import type { RouteArguments } from '../shared/handles';
 import type { ScreenName, ScreenParamList, SharedFile, StackParamList } from '../views/routeParams';
 import { debugLog } from '../network/debugLog';
 

@@ -1,6 +1,6 @@
 import { AlbumModel, type AlbumStatus, type DeleteAlbumModes } from '../models/albumModel';
 import { asList, asObject, withReplacedKeys, type JsonObject } from '../models/decoding';
-import { Preferences } from '../services/preferences';
+import { Preferences } from '../store/preferences';
 import {
   ApiClient,
   formBody,

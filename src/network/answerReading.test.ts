@@ -23,7 +23,7 @@ import { uploadChunk } from './upload';
 import { loginAs, requestsOf, useTestServer } from '../../test-support/testServerSupport';
 import { DataFormatError } from '../models/decoding';
 import { ImageModel } from '../models/imageModel';
-import { appPreferences } from '../services/preferences';
+import { appPreferences } from '../store/preferences';
 
 const notice =
   '<br />\n<b>Notice</b>:  Undefined index: page in /var/www/ws.php on line 42<br />\n';

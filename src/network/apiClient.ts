@@ -9,7 +9,7 @@ import { CookieJar } from 'tough-cookie';
 import { packageInfo } from '../platform/device';
 import { downloads } from '../platform/downloads';
 import { httpPlatform, type CertificateRule } from '../platform/http';
-import { Preferences } from '../services/preferences';
+import { Preferences } from '../store/preferences';
 import { ApiInterceptor, basicAuthorizationHeader } from './apiInterceptor';
 import { debugLog } from './debugLog';
 import { cookieManager } from './cookieManager';

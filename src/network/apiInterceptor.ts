@@ -1,10 +1,10 @@
 import { isAxiosError, isCancel, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { messageAreaKey } from '../app/handles';
-import { errorSnackBar } from '../app/snackBarDescriptions';
-import type { MaterialIconName } from '../app/icons';
+import { messageAreaKey } from '../shared/handles';
+import { errorSnackBar } from '../shared/snackBarDescriptions';
+import type { MaterialIconName } from '../shared/icons';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
-import { Preferences } from '../services/preferences';
+import { Preferences } from '../store/preferences';
 import { debugLog } from './debugLog';
 
 /** The "authorization" value of HTTP basic authentication: UTF-8, then Base64. */

@@ -5,8 +5,8 @@ import { startTestServer } from '../../server';
 import { memoryDevice } from '../platform/device';
 import { memoryMediaPermissions, type MediaPermission } from '../platform/mediaPermission';
 import { secureStore } from '../platform/secureStore';
-import { appPreferences, Preferences } from '../services/preferences';
-import { buildServerAddress } from '../views/authentication/serverAddress';
+import { appPreferences, Preferences } from '../store/preferences';
+import { buildServerAddress } from '../rules/serverAddress';
 import { ApiErrors } from './apiError';
 import {
   askMediaPermission,

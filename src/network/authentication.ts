@@ -5,7 +5,7 @@ import { InfoModel } from '../models/infoModel';
 import { StatusModel } from '../models/statusModel';
 import { androidApiLevel } from '../platform/device';
 import { mediaPermissions } from '../platform/mediaPermission';
-import { appPreferences, saveId } from '../services/preferences';
+import { appPreferences, saveId } from '../store/preferences';
 import {
   ApiClient,
   formBody,

@@ -11,7 +11,7 @@ import {
 import { ImageModel } from '../models/imageModel';
 import type { ImageChanges } from '../models/imageChanges';
 import { fileSums } from '../platform/fileSumsCache';
-import { Preferences } from '../services/preferences';
+import { Preferences } from '../store/preferences';
 import {
   answeredOk,
   ApiClient,

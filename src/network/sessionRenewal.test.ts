@@ -10,7 +10,7 @@ import { addFavorite } from './favorites';
 import { checkImagesNotExist, getImage } from './images';
 import { getAdminTags, getSelectableTags } from './tags';
 import { uploadChunk } from './upload';
-import { Preferences } from '../services/preferences';
+import { Preferences } from '../store/preferences';
 import {
   loginAs,
   methodsSent,

@@ -12,7 +12,7 @@ import {
 } from 'axios';
 
 import { asObject } from '../models/decoding';
-import { appPreferences, Preferences, readSecureValue } from '../services/preferences';
+import { appPreferences, Preferences, readSecureValue } from '../store/preferences';
 import { debugLog } from './debugLog';
 import {
   answeredOk,

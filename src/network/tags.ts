@@ -1,6 +1,6 @@
 import { asList, asObject, isDataFormatFailure } from '../models/decoding';
 import { TagModel } from '../models/tagModel';
-import { Preferences } from '../services/preferences';
+import { Preferences } from '../store/preferences';
 import { ApiClient, tryParseJson, wsQuery, type HttpResponse } from './apiClient';
 import { ApiErrors, type ApiResponse } from './apiError';
 import { debugLog } from './debugLog';

@@ -2,8 +2,8 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startTestServer } from '../../server';
-import { newUploadProgressRecord } from '../services/chunkedUploader';
-import { appPreferences } from '../services/preferences';
+import { newUploadProgressRecord } from './chunkedUploader';
+import { appPreferences } from '../store/preferences';
 import { checkImagesNotExist } from './images';
 import { communityUploadCompleted, uploadChunk, uploadCompleted, uploadFields } from './upload';
 import { md5, temporaryFiles } from '../../test-support/localFiles';

@@ -4,12 +4,8 @@ import type { AxiosResponse } from 'axios';
 
 import { isJsonObject, tryParseInteger } from '../models/decoding';
 import { fileNameOf } from '../platform/folderPath';
-import {
-  ChunkedUploader,
-  lastAnswerTimeoutMs,
-  type UploadProgressRecord,
-} from '../services/chunkedUploader';
-import { Preferences } from '../services/preferences';
+import { ChunkedUploader, lastAnswerTimeoutMs, type UploadProgressRecord } from './chunkedUploader';
+import { Preferences } from '../store/preferences';
 import {
   answeredOk,
   ApiClient,

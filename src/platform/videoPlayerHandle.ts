@@ -1,5 +1,5 @@
 // What the app asks of a video player, whichever platform's it is.
-import type { TimeRange } from '../utils/videoPlayback';
+import type { TimeRange } from '../rules/videoPlayback';
 
 export interface VideoSourceRequest {
   uri: string;

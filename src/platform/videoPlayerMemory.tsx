@@ -2,7 +2,7 @@
 // its clock. Every player it creates is listed in `memoryVideoPlayers`.
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { TimeRange } from '../utils/videoPlayback';
+import type { TimeRange } from '../rules/videoPlayback';
 import type { VideoPlayerHandle, VideoSourceRequest, VideoState } from './videoPlayerHandle';
 
 export class MemoryVideoPlayer implements VideoPlayerHandle {

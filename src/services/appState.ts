@@ -1,6 +1,6 @@
 // The root state: the change-notifying objects the application root creates once and code
 // without a screen of its own reaches.
-import type { Handle } from '../app/handles';
+import type { Handle } from '../shared/handles';
 import type { LocaleNotifier } from './locale';
 import type { ThemeNotifier } from './theme';
 import type { UploadNotifier } from './uploadNotifier';

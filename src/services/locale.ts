@@ -2,7 +2,7 @@
 import { isSupportedLanguageCode, lookupAppLocalizations, type AppLocalizations } from '../l10n';
 import { deviceLocaleName } from '../platform/deviceLocale';
 import { ChangeNotifier } from './changeNotifier';
-import { appPreferences } from './preferences';
+import { appPreferences } from '../store/preferences';
 
 /** The chosen language, else the device's ("fr_FR" gives "fr"). */
 export function storedLocale(deviceLocale: string = deviceLocaleName()): string {

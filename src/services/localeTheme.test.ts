@@ -1,6 +1,6 @@
 import { resetKeyValueStoreForTests } from '../platform/kvStore';
 import { catalogueFor, LocaleNotifier } from './locale';
-import { appPreferences, openAppPreferences } from './preferences';
+import { appPreferences, openAppPreferences } from '../store/preferences';
 import { ThemeNotifier } from './theme';
 
 beforeEach(async () => {

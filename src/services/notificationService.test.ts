@@ -1,4 +1,4 @@
-import { messageAreaKey, type SnackBarDescription } from '../app/handles';
+import { messageAreaKey, type SnackBarDescription } from '../shared/handles';
 import { en } from '../l10n/en';
 import { resetKeyValueStoreForTests, type StoredValue } from '../platform/kvStore';
 import { memoryNotifications, notifications } from '../platform/notifications';
@@ -8,7 +8,7 @@ import {
   showUploadNotification,
   uploadChannel,
 } from './notificationService';
-import { openAppPreferences } from './preferences';
+import { openAppPreferences } from '../store/preferences';
 
 const snackBars: SnackBarDescription[] = [];
 

@@ -1,15 +1,15 @@
 // Local notifications: start-up, the permission, the upload and auto-upload outcomes, and taps.
 // The browser shows a notification it may not post as a snackbar with the same texts.
-import { appStrings, messageAreaKey } from '../app/handles';
-import { lumbraSnackBar } from '../app/snackBarDescriptions';
+import { appStrings, messageAreaKey } from '../shared/handles';
+import { lumbraSnackBar } from '../shared/snackBarDescriptions';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { lookupMimeType } from '../models/mimeTypes';
 import { fileOpener } from '../platform/fileOpener';
 import { notifications, type NotificationChannel } from '../platform/notifications';
-import { palette } from '../utils/themes';
+import { palette } from '../shared/palette';
 import { AutoUploadPreferences } from './autoUpload/autoUploadPreferences';
 import { catalogueFor, storedLocale } from './locale';
-import { Preferences } from './preferences';
+import { Preferences } from '../store/preferences';
 import { debugLog } from '../network/debugLog';
 
 export const uploadNotificationId = 1;

@@ -2,7 +2,7 @@
 // or the app stopped before making it. They are kept per server, account and album until a
 // completion call for them succeeds, so nothing stays invisible for good.
 import { isJsonObject } from '../models/decoding';
-import { appPreferences, type PreferenceKey } from './preferences';
+import { appPreferences, type PreferenceKey } from '../store/preferences';
 
 /** Whose photos: the server's address and the user name they were uploaded with. */
 export interface UploadAccount {

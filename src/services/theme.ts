@@ -1,6 +1,6 @@
 // Light or dark theme, shared by the whole application; it starts light until "THEME" is read.
 import { ChangeNotifier } from './changeNotifier';
-import { openPreferenceStore } from './preferences';
+import { openPreferenceStore } from '../store/preferences';
 
 export class ThemeNotifier extends ChangeNotifier<boolean> {
   isDark = false;

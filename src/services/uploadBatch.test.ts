@@ -3,7 +3,7 @@ import { utimesSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startTestServer, type TestServer } from '../../server';
-import { navigationKey, type NavigationHandle } from '../app/handles';
+import { navigationKey, type NavigationHandle } from '../shared/handles';
 import { appKey, type AppState } from './appState';
 import { loginUser, logoutUser } from '../network/authentication';
 import { checkImagesNotExist } from '../network/images';
@@ -12,7 +12,7 @@ import { memoryConnectivity } from '../platform/connectivity';
 import { fileBytes } from '../platform/fileBytes';
 import { memoryNotifications } from '../platform/notifications';
 import { uploadPendingCompletions } from './pendingCompletions';
-import { appPreferences } from './preferences';
+import { appPreferences } from '../store/preferences';
 import { canRetryUpload, retryUpload, uploadPhotos, watchUploadSessions } from './uploadBatch';
 import { UploadNotifier, type UploadItem } from './uploadNotifier';
 import { md5, temporaryFiles } from '../../test-support/localFiles';

@@ -2,7 +2,7 @@
 // server the batch started with and with that server's credentials only; then a completion call
 // publishes what it made, and the outcome notification tells what really happened. Logging out,
 // or in to another account, cancels every batch and its retries.
-import { navigationKey } from '../app/handles';
+import { navigationKey } from '../shared/handles';
 import { appKey } from './appState';
 import { currentServerBinding, type HttpResponse, type ServerBinding } from '../network/apiClient';
 import { debugLog } from '../network/debugLog';
@@ -17,15 +17,15 @@ import {
   type UploadInfo,
 } from '../network/upload';
 import { connectivity } from '../platform/connectivity';
-import { galleryChanges } from '../utils/galleryChanges';
+import { galleryChanges } from './galleryChanges';
 import {
   newUploadProgressRecord,
   UnansweredChunkError,
   type UploadProgressRecord,
-} from './chunkedUploader';
+} from '../network/chunkedUploader';
 import { showUploadNotification } from './notificationService';
 import { uploadPendingCompletions, type UploadAccount } from './pendingCompletions';
-import { Preferences, readSecureValue } from './preferences';
+import { Preferences, readSecureValue } from '../store/preferences';
 import { describeUploadFailure, retryMayHelp } from './uploadFailure';
 import { UploadItem, type UploadNotifier } from './uploadNotifier';
 

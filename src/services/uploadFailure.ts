@@ -4,7 +4,7 @@ import { isAxiosError } from 'axios';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { isJsonObject } from '../models/decoding';
 import { tryParseJson, type HttpResponse } from '../network/apiClient';
-import { LocalFileError, UnansweredChunkError } from './chunkedUploader';
+import { LocalFileError, UnansweredChunkError } from '../network/chunkedUploader';
 import type { UploadFailure } from './uploadFailureKind';
 
 // Messages come from the server: a hostile one must not fill the screen.

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PageAppBar } from '../components/appbars/PageAppBar';
-import { useAppTheme } from '../utils/themes';
+import { useAppTheme } from '../components/themes';
 
 /** The screen of a route name that the route table does not know: an empty title bar. */
 export function UnknownRoutePage({ route }: { route: { params: { routeName: string } } }) {

@@ -2,7 +2,7 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../../utils/themes';
+import { useAppTheme } from '../themes';
 import type { ScrollController } from '../lists/scrollController';
 import { appBarHeight, titleHorizontalInset, toolbarHeight } from './rootSearchAppBarLayout';
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { palette } from '../../utils/themes';
+import { palette } from '../themes';
 import { easeCurve } from '../curves';
 
 export interface NotificationDotProps {

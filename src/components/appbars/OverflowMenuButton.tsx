@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useAppTheme } from '../../utils/themes';
+import { useAppTheme } from '../themes';
 import { useAppStrings } from '../dialogs/appStringsContext';
 import { MenuOverlay } from '../dialogs/MenuOverlay';
-import type { MaterialIconName } from '../../app/icons';
+import type { MaterialIconName } from '../../shared/icons';
 import { Icon } from '../images/Icon';
 import { PopupListItem } from '../lists/PopupListItem';
 import { TooltipButton } from '../buttons/TooltipButton';

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigationKey } from '../../app/handles';
+import { navigationKey } from '../../shared/handles';
 import { useAppStrings } from '../dialogs/appStringsContext';
-import { useAppTheme } from '../../utils/themes';
+import { useAppTheme } from '../themes';
 import { TooltipButton } from '../buttons/TooltipButton';
 import { Icon } from '../images/Icon';
 

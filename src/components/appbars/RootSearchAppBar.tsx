@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { navigationKey } from '../../app/handles';
-import { useAppTheme } from '../../utils/themes';
+import { navigationKey } from '../../shared/handles';
+import { useAppTheme } from '../themes';
 import { useAppStrings } from '../dialogs/appStringsContext';
 import { AppField } from '../fields/AppField';
 import { Icon } from '../images/Icon';

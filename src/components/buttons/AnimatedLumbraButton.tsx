@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { palette, useAppTheme } from '../../utils/themes';
+import { palette, useAppTheme } from '../themes';
 import { easeInOutCircCurve, elasticOutCurve } from '../curves';
 import {
   useButtonState,

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { useAppTheme } from '../../utils/themes';
+import { useAppTheme } from '../themes';
 
 export interface LumbraButtonProps {
   label: string;

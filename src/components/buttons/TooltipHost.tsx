@@ -1,7 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useAppTheme } from '../../utils/themes';
+import { useAppTheme } from '../themes';
 import { tooltipPosition, tooltips } from './tooltips';
 
 /** Draws the tooltip on screen over everything else; it takes no touches. */

@@ -6,12 +6,12 @@ import ReanimatedSwipeable, {
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import type { AlbumModel } from '../../models/albumModel';
-import { palette, useAppTheme } from '../../utils/themes';
+import { palette, useAppTheme } from '../themes';
 import { albumCardClipper } from '../clippers/albumCardClipper';
 import type { Shadow } from '../clippers/appShadows';
 import { ClipShadowPath } from '../clippers/ClipShadowPath';
 import { useAppStrings } from '../dialogs/appStringsContext';
-import type { MaterialIconName } from '../../app/icons';
+import type { MaterialIconName } from '../../shared/icons';
 import type { KeyPress } from '../browserKeys';
 import { Icon } from '../images/Icon';
 import { useInertInBrowser } from '../inertInBrowser';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AlbumModel } from '../../models/albumModel';
-import { useAppTheme } from '../../utils/themes';
+import { useAppTheme } from '../themes';
 import { namePart } from '../accessibleNames';
 import { useAppStrings } from '../dialogs/appStringsContext';
 import { ImageNetworkDisplay } from '../images/ImageNetworkDisplay';

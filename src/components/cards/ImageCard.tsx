@@ -16,8 +16,8 @@ import Animated, {
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { ImageModel } from '../../models/imageModel';
-import { toggleAction, type CardSelection } from '../../utils/imageSelection';
-import { palette, useAppTheme } from '../../utils/themes';
+import { toggleAction, type CardSelection } from '../../rules/imageSelection';
+import { palette, useAppTheme } from '../themes';
 import { AppShadows, iconShadowStyle } from '../clippers/appShadows';
 import { easeInOutCurve } from '../curves';
 import { useAppStrings } from '../dialogs/appStringsContext';

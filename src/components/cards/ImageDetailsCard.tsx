@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ImageModel } from '../../models/imageModel';
-import { Preferences } from '../../services/preferences';
-import { serverDateTexts } from '../../utils/dateFormat';
-import { splitFileName } from '../../utils/editImageRules';
-import { useAppTheme } from '../../utils/themes';
+import { Preferences } from '../../store/preferences';
+import { serverDateTexts } from '../../rules/dateFormat';
+import { splitFileName } from '../../rules/editImageRules';
+import { useAppTheme } from '../themes';
 import { TooltipButton } from '../buttons/TooltipButton';
 import { useAppStrings } from '../dialogs/appStringsContext';
 import { Icon } from '../images/Icon';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette, useAppTheme } from '../../utils/themes';
+import { palette, useAppTheme } from '../themes';
 
 export interface LumbraChipProps {
   label: string;

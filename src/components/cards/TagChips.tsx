@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { TagModel } from '../../models/tagModel';
-import { useAppTheme } from '../../utils/themes';
+import { useAppTheme } from '../themes';
 import { LumbraChip } from './LumbraChip';
 
 /** Tags as chips on the card colour, wrapped over lines with 8 between them. */

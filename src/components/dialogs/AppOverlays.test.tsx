@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { messageAreaKey } from '../../app/handles';
+import { messageAreaKey } from '../../shared/handles';
 import { lookupAppLocalizations } from '../../l10n';
 import { LumbraModal, showLumbraModal } from '../modals/LumbraModal';
 import { AppOverlays } from './AppOverlays';
 import { showConfirmDialog } from './ConfirmDialog';
 import { showSnackBar } from './snackBars';
-import { errorSnackBar, successSnackBar } from '../../app/snackBarDescriptions';
+import { errorSnackBar, successSnackBar } from '../../shared/snackBarDescriptions';
 
 const strings = lookupAppLocalizations('en');
 

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { messageAreaKey, type MessageArea, type SnackBarDescription } from '../../app/handles';
+import { messageAreaKey, type MessageArea, type SnackBarDescription } from '../../shared/handles';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { TooltipHost } from '../buttons/TooltipHost';
-import { useAppTheme } from '../../utils/themes';
+import { useAppTheme } from '../themes';
 import { LumbraSheet } from '../modals/LumbraSheet';
 import { AppStringsContext } from './appStringsContext';
 import { ConfirmDialog } from './ConfirmDialog';

@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../utils/themes';
+import { useAppTheme } from '../themes';
 import { useAppStrings } from './appStringsContext';
 import type { ConfirmDialogOptions } from './overlayHost';
 

@@ -8,10 +8,10 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import type { SnackBarDescription } from '../../app/handles';
-import { palette } from '../../utils/themes';
+import type { SnackBarDescription } from '../../shared/handles';
+import { palette } from '../themes';
 import { AppShadows, iconShadowStyle } from '../clippers/appShadows';
-import type { MaterialIconName } from '../../app/icons';
+import type { MaterialIconName } from '../../shared/icons';
 import { Icon } from '../images/Icon';
 
 const swipeDistance = 48;

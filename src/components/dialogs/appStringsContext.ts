@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { appStrings } from '../../app/handles';
+import { appStrings } from '../../shared/handles';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 
 export const AppStringsContext = createContext<AppLocalizations | null>(null);

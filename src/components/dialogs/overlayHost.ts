@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { Handle } from '../../app/handles';
+import type { Handle } from '../../shared/handles';
 
 export interface ConfirmDialogOptions {
   title?: string;

@@ -1,4 +1,4 @@
-import { messageAreaKey, type SnackBarDescription } from '../../app/handles';
+import { messageAreaKey, type SnackBarDescription } from '../../shared/handles';
 
 /** Queues a snackbar in the application-wide message area; nothing happens before it exists. */
 export function showSnackBar(snackBar: SnackBarDescription): void {

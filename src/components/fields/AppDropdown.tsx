@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useAppTheme } from '../../utils/themes';
+import { useAppTheme } from '../themes';
 import { nameWithValue } from '../accessibleNames';
 import { TooltipButton } from '../buttons/TooltipButton';
 import { MenuOverlay } from '../dialogs/MenuOverlay';

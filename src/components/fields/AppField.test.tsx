@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { lightTheme } from '../../utils/themes';
+import { lightTheme } from '../themes';
 import { AppField } from './AppField';
 
 /** The framed box around the input. */

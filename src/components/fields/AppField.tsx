@@ -8,7 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { useAppTheme, type AppTheme } from '../../utils/themes';
+import { useAppTheme, type AppTheme } from '../themes';
 import { marginStyle, paddingInsideBorder, type Spacing } from '../spacing';
 import { autofillProps, type AutofillHint } from './autofill';
 

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppTheme } from '../../utils/themes';
+import { useAppTheme } from '../themes';
 import { _onEditCheckStep, sliderValueAt, type SliderGrid } from '../sections/sliderSteps';
 import type { KeyPress } from '../browserKeys';
 import { sliderKeyTarget } from './sliderKeys';

@@ -1,5 +1,5 @@
 import { PrivacyLevel } from '../../models/privacyLevel';
-import { localization } from '../../utils/localization';
+import { localization } from '../../rules/localization';
 import { useAppStrings } from '../dialogs/appStringsContext';
 import { AppDropdown } from './AppDropdown';
 

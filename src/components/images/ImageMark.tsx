@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useAppTheme } from '../../utils/themes';
-import type { MaterialIconName } from '../../app/icons';
+import { useAppTheme } from '../themes';
+import type { MaterialIconName } from '../../shared/icons';
 import { Icon } from './Icon';
 
 const iconSize = 24;

@@ -6,7 +6,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { debugLog } from '../../network/debugLog';
-import { useAppTheme } from '../../utils/themes';
+import { useAppTheme } from '../themes';
 import { useAppStrings } from '../dialogs/appStringsContext';
 import { ImageMark } from './ImageMark';
 import { pictureAccessibility } from './pictureAccessibility';

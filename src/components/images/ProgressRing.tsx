@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { useAppTheme } from '../../utils/themes';
+import { useAppTheme } from '../themes';
 
 export interface ProgressRingProps {
   /** The share of the ring drawn, 0 to 1. */

@@ -3,7 +3,7 @@
 // addresses on the server's own origin; a record naming another host gets none.
 import { ApiClient } from '../../network/apiClient';
 import { basicAuthorizationHeader } from '../../network/apiInterceptor';
-import { Preferences } from '../../services/preferences';
+import { Preferences } from '../../store/preferences';
 
 export type RequestHeaders = Record<string, string>;
 

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { ImageModel } from '../../models/imageModel';
 import { memoryHaptics } from '../../platform/haptics';
-import { appPreferences, openAppPreferences } from '../../services/preferences';
-import { withImage, withoutImage } from '../../utils/imageSelection';
+import { appPreferences, openAppPreferences } from '../../store/preferences';
+import { withImage, withoutImage } from '../../rules/imageSelection';
 import { english, EnglishStrings } from '../dialogs/englishStrings';
 import { ImageGridView } from './ImageGridView';
 

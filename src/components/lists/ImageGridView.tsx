@@ -5,15 +5,15 @@ import { StyleSheet, useWindowDimensions, View, type RefreshControlProps } from 
 import type { AlbumModel } from '../../models/albumModel';
 import type { ImageModel } from '../../models/imageModel';
 import { haptics } from '../../platform/haptics';
-import { Preferences } from '../../services/preferences';
-import { heroTag } from '../../utils/heroTag';
+import { Preferences } from '../../store/preferences';
+import { heroTag } from '../../rules/heroTag';
 import {
   cardSelection,
   longPressAction,
   tapAction,
   toggleAction,
-} from '../../utils/imageSelection';
-import { getImageCrossAxisCount } from '../../utils/settings';
+} from '../../rules/imageSelection';
+import { getImageCrossAxisCount } from '../../rules/settings';
 import { ImageCard } from '../cards/ImageCard';
 import { moveFocusTo } from '../moveFocus';
 import { cellSpacing, gridPadding, imageCellCorners, imageGridLayout } from './imageGridLayout';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../utils/themes';
+import { useAppTheme } from '../themes';
 import { AppTextButton } from '../buttons/AppTextButton';
 import { useAppStrings } from '../dialogs/appStringsContext';
 

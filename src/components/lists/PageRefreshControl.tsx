@@ -1,6 +1,6 @@
 import { RefreshControl } from 'react-native';
 
-import { useAppTheme } from '../../utils/themes';
+import { useAppTheme } from '../themes';
 
 export interface PageRefreshControlProps {
   refreshing: boolean;

@@ -6,7 +6,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '../../utils/themes';
+import { useAppTheme } from '../themes';
 import { useAppStrings } from '../dialogs/appStringsContext';
 import { ProgressRing } from '../images/ProgressRing';
 import type { PageRefreshControlProps } from './PageRefreshControl';

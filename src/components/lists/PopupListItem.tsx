@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../utils/themes';
-import type { MaterialIconName } from '../../app/icons';
+import { useAppTheme } from '../themes';
+import type { MaterialIconName } from '../../shared/icons';
 import { Icon } from '../images/Icon';
 
 export interface PopupListItemProps {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { palette, useAppTheme } from '../../utils/themes';
+import { palette, useAppTheme } from '../themes';
 import { useAppStrings } from '../dialogs/appStringsContext';
 import { Icon } from '../images/Icon';
 import { FormSection } from '../sections/FormSection';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { SnackBarDescription } from '../../app/handles';
-import { useAppTheme } from '../../utils/themes';
+import type { SnackBarDescription } from '../../shared/handles';
+import { useAppTheme } from '../themes';
 import { AnimatedLumbraButton } from '../buttons/AnimatedLumbraButton';
 import { useButtonStateController } from '../buttons/buttonStateController';
 import { useAppStrings } from '../dialogs/appStringsContext';

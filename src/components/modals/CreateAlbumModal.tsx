@@ -2,9 +2,9 @@ import {
   isAccepted,
   networkAlbumOperations,
   type AlbumOperations,
-} from '../../utils/albumOperations';
+} from '../../services/albumOperations';
 import { useAppStrings } from '../dialogs/appStringsContext';
-import { errorSnackBar, successSnackBar } from '../../app/snackBarDescriptions';
+import { errorSnackBar, successSnackBar } from '../../shared/snackBarDescriptions';
 import { AlbumFormModal } from './AlbumFormModal';
 
 export interface CreateAlbumModalProps {

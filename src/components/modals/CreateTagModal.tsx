@@ -2,12 +2,12 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import type { TagModel } from '../../models/tagModel';
-import { useAppTheme } from '../../utils/themes';
+import { useAppTheme } from '../themes';
 import { AnimatedLumbraButton } from '../buttons/AnimatedLumbraButton';
 import { useButtonStateController } from '../buttons/buttonStateController';
 import { useAppStrings } from '../dialogs/appStringsContext';
 import { showSnackBar } from '../dialogs/snackBars';
-import { errorSnackBar, successSnackBar } from '../../app/snackBarDescriptions';
+import { errorSnackBar, successSnackBar } from '../../shared/snackBarDescriptions';
 import { AppField } from '../fields/AppField';
 import { LumbraModal } from './LumbraModal';
 import { useSheetClose } from './LumbraSheet';

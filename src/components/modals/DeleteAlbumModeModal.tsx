@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { DeleteAlbumModes, type AlbumModel } from '../../models/albumModel';
-import { useAppTheme } from '../../utils/themes';
+import { useAppTheme } from '../themes';
 import { useAppStrings } from '../dialogs/appStringsContext';
 import { Icon } from '../images/Icon';
 import { LumbraModal } from './LumbraModal';

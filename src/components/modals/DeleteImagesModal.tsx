@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { DeleteAlbumModes, type AlbumModel } from '../../models/albumModel';
 import type { ImageModel } from '../../models/imageModel';
-import { deleteImagesChoices } from '../../utils/imageActionRules';
-import { useAppTheme } from '../../utils/themes';
+import { deleteImagesChoices } from '../../rules/imageActionRules';
+import { useAppTheme } from '../themes';
 import { useAppStrings } from '../dialogs/appStringsContext';
 import { Icon } from '../images/Icon';
 import { LumbraModal } from './LumbraModal';

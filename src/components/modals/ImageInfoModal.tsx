@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ImageModel } from '../../models/imageModel';
-import { serverDateTexts } from '../../utils/dateFormat';
-import { useAppTheme } from '../../utils/themes';
+import { serverDateTexts } from '../../rules/dateFormat';
+import { useAppTheme } from '../themes';
 import { TagChips } from '../cards/TagChips';
 import { useAppStrings } from '../dialogs/appStringsContext';
 import { FormSection } from '../sections/FormSection';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useAppTheme } from '../../utils/themes';
+import { useAppTheme } from '../themes';
 import { overlayHostKey, type SheetBuilder, type SheetOptions } from '../dialogs/overlayHost';
 import { KeyboardSpacer, SheetScrollView, useSheetClose } from './LumbraSheet';
 import { SheetHeaderBar } from './SheetHeaderBar';

@@ -32,7 +32,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { addBackListener } from '../../platform/backAction';
 
-import { useAppTheme } from '../../utils/themes';
+import { useAppTheme } from '../themes';
 import { easeCurve } from '../curves';
 import { useAppStrings } from '../dialogs/appStringsContext';
 import { noOverscroll } from '../lists/scrolling';

@@ -1,7 +1,7 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationKey, type NavigationHandle } from '../../app/handles';
+import { navigationKey, type NavigationHandle } from '../../shared/handles';
 import { lookupAppLocalizations } from '../../l10n';
 import { TagModel } from '../../models/tagModel';
 import { ApiErrors } from '../../network/apiError';

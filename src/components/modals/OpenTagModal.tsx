@@ -8,11 +8,11 @@ import {
   View,
 } from 'react-native';
 
-import { navigationKey } from '../../app/handles';
+import { navigationKey } from '../../shared/handles';
 import type { TagModel } from '../../models/tagModel';
 import type { ApiResponse } from '../../network/apiError';
 import { getTags } from '../../network/tags';
-import { useAppTheme } from '../../utils/themes';
+import { useAppTheme } from '../themes';
 import { namePart } from '../accessibleNames';
 import { useAppStrings } from '../dialogs/appStringsContext';
 import { AppField } from '../fields/AppField';

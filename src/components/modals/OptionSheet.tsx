@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { MaterialIconName } from '../../app/icons';
-import { useAppTheme } from '../../utils/themes';
+import type { MaterialIconName } from '../../shared/icons';
+import { useAppTheme } from '../themes';
 import { Icon } from '../images/Icon';
 import { LumbraModal } from './LumbraModal';
 import { useSheetClose } from './LumbraSheet';

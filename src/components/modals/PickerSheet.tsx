@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useAppTheme } from '../../utils/themes';
+import { useAppTheme } from '../themes';
 import { LumbraButton } from '../buttons/LumbraButton';
 import { useAppStrings } from '../dialogs/appStringsContext';
 import type { SheetOptions } from '../dialogs/overlayHost';

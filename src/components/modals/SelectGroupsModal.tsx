@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { GroupModel } from '../../models/groupModel';
-import { networkPrivacyOperations, type PrivacyOperations } from '../../utils/albumPrivacy';
-import { choose, unchoose, unchosen } from '../../utils/namedChoice';
-import { useAppTheme } from '../../utils/themes';
+import { networkPrivacyOperations, type PrivacyOperations } from '../../services/albumPrivacy';
+import { choose, unchoose, unchosen } from '../../rules/namedChoice';
+import { useAppTheme } from '../themes';
 import { useAppStrings } from '../dialogs/appStringsContext';
 import { SelectModelList } from '../lists/SelectModelList';
 import { showLumbraModal } from './LumbraModal';

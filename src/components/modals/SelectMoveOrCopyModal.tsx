@@ -2,14 +2,14 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { AlbumModel } from '../../models/albumModel';
-import { networkAlbumOperations, type AlbumOperations } from '../../utils/albumOperations';
+import { networkAlbumOperations, type AlbumOperations } from '../../services/albumOperations';
 import {
   disabledAlbumIds,
   pickerRootAlbum,
   visiblePickerRows,
   type PickerRow,
-} from '../../utils/albumPicker';
-import { useAppTheme } from '../../utils/themes';
+} from '../../rules/albumPicker';
+import { useAppTheme } from '../themes';
 import { useAppStrings } from '../dialogs/appStringsContext';
 import { ExpansionAlbumTile, rowMotionMs, type RowMotion } from './ExpansionAlbumTile';
 import { SheetFlatList, useSheetClose } from './LumbraSheet';

@@ -3,8 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { TagModel } from '../../models/tagModel';
 import { debugLog } from '../../network/debugLog';
-import { choose, sortedByName, unchoose, unchosen } from '../../utils/namedChoice';
-import { useAppTheme } from '../../utils/themes';
+import { choose, sortedByName, unchoose, unchosen } from '../../rules/namedChoice';
+import { useAppTheme } from '../themes';
 import { TooltipButton } from '../buttons/TooltipButton';
 import { useAppStrings } from '../dialogs/appStringsContext';
 import { Icon } from '../images/Icon';

@@ -1,7 +1,7 @@
 import { useContext, useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../utils/themes';
+import { useAppTheme } from '../themes';
 import { useAppStrings } from '../dialogs/appStringsContext';
 import { TooltipButton } from '../buttons/TooltipButton';
 import { Icon } from '../images/Icon';

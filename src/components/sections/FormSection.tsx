@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../utils/themes';
+import { useAppTheme } from '../themes';
 import { marginStyle, paddingStyle, type Spacing } from '../spacing';
 
 export interface FormSectionProps {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PrivacyLevel } from '../../models/privacyLevel';
 import type { TagModel } from '../../models/tagModel';
-import { useAppTheme } from '../../utils/themes';
+import { useAppTheme } from '../themes';
 import { TagChips } from '../cards/TagChips';
 import { useAppStrings } from '../dialogs/appStringsContext';
 import { AppField } from '../fields/AppField';

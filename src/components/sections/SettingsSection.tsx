@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../utils/themes';
+import { useAppTheme } from '../themes';
 import { marginStyle, type Spacing } from '../spacing';
 import { AnimatedHeight } from './AnimatedHeight';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../utils/themes';
+import { useAppTheme } from '../themes';
 import { nameWithValue } from '../accessibleNames';
 import { Icon } from '../images/Icon';
 import { LumbraModal, showLumbraModal } from '../modals/LumbraModal';

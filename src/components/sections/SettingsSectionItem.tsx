@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../utils/themes';
+import { useAppTheme } from '../themes';
 import { namePart } from '../accessibleNames';
 import { paddingStyle, type Spacing } from '../spacing';
 

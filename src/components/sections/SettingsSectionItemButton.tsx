@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../utils/themes';
+import { useAppTheme } from '../themes';
 import { nameWithValue } from '../accessibleNames';
 import { Icon } from '../images/Icon';
 import { SettingsSectionItem } from './SettingsSectionItem';

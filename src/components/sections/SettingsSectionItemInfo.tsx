@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../utils/themes';
+import { useAppTheme } from '../themes';
 import { SettingsSectionItem } from './SettingsSectionItem';
 
 export interface SettingsSectionItemInfoProps {

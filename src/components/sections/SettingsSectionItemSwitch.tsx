@@ -1,7 +1,7 @@
 import { Pressable, Switch, View } from 'react-native';
 
 import { inertInBrowser } from '../inertInBrowser';
-import { useAppTheme } from '../../utils/themes';
+import { useAppTheme } from '../themes';
 import { SettingsSectionItem } from './SettingsSectionItem';
 import { switchColors } from './switchColors';
 

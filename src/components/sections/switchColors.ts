@@ -1,6 +1,6 @@
 import type { SwitchProps } from 'react-native';
 
-import { palette, type AppTheme } from '../../utils/themes';
+import { palette, type AppTheme } from '../themes';
 
 /** A light grey that stands out from the grey track on dark cards. */
 const offThumbDark = '#BDBDBD';

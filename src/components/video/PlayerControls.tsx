@@ -4,8 +4,8 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import type { VideoPlayerHandle } from '../../platform/videoPlayer';
 import type { PlayerProvider } from '../../services/player';
-import { palette, useAppTheme } from '../../utils/themes';
-import { formatDuration, hasFinished, toggleMute } from '../../utils/videoPlayback';
+import { palette, useAppTheme } from '../themes';
+import { formatDuration, hasFinished, toggleMute } from '../../rules/videoPlayback';
 import { useAppStrings } from '../dialogs/appStringsContext';
 import { Icon } from '../images/Icon';
 import { VideoErrorMark, VideoLoadingRing } from './VideoMarks';

@@ -8,8 +8,8 @@ import {
 } from 'react-native';
 
 import type { VideoPlayerHandle, VideoState } from '../../platform/videoPlayer';
-import type { AppTheme } from '../../utils/themes';
-import { formatDuration, progressGeometry, seekPositionAt } from '../../utils/videoPlayback';
+import type { AppTheme } from '../themes';
+import { formatDuration, progressGeometry, seekPositionAt } from '../../rules/videoPlayback';
 import { useAppStrings } from '../dialogs/appStringsContext';
 import type { KeyPress } from '../browserKeys';
 import { sliderKeyTarget } from '../fields/sliderKeys';

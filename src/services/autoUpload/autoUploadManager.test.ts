@@ -19,7 +19,7 @@ import {
   useTestServer,
   type ServerTestContext,
 } from '../../../test-support/testServerSupport';
-import { appPreferences } from '../preferences';
+import { appPreferences } from '../../store/preferences';
 import { AutoUploadManager, duplicateCheckBatchSize } from './autoUploadManager';
 import { publishEveryFiles } from './publishingRun';
 import { callbackDispatcher } from './autoUploadTask';

@@ -3,7 +3,7 @@
 import { AlbumModel } from '../../models/albumModel';
 import { debugLog } from '../../network/debugLog';
 import { secureStore } from '../../platform/secureStore';
-import { appPreferences } from '../preferences';
+import { appPreferences } from '../../store/preferences';
 
 const minutesPerHour = 60;
 

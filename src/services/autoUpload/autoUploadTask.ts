@@ -4,7 +4,7 @@
 // sure of it.
 import { debugLog } from '../../network/debugLog';
 import { backgroundTasks } from '../../platform/backgroundTasks';
-import { openAppPreferences } from '../preferences';
+import { openAppPreferences } from '../../store/preferences';
 import { AutoUploadManager, autoUploadTaskName } from './autoUploadManager';
 
 /** One scheduled run: true reports success to the scheduler, false failure. */

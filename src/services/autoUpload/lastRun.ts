@@ -2,7 +2,7 @@
 // preference store, so a run in another execution context is seen there too.
 import { isJsonObject } from '../../models/decoding';
 import { debugLog } from '../../network/debugLog';
-import { appPreferences } from '../preferences';
+import { appPreferences } from '../../store/preferences';
 
 /** Why a run ended before uploading (or, `stoppedByUser`, while it was). */
 export type AutoUploadStop =

@@ -8,7 +8,7 @@ import {
 } from '../../components/appbars/OverflowMenuButton';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
 import { Icon } from '../../components/images/Icon';
-import { useAppTheme } from '../../utils/themes';
+import { useAppTheme } from '../../components/themes';
 import { PhotoActionButtons, type PhotoActionButton } from './PhotoActionButtons';
 import { TooltipButton } from '../../components/buttons/TooltipButton';
 

@@ -1,12 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
 
 import { memoryConnectivity } from '../../platform/connectivity';
-import { galleryChanges } from '../../utils/galleryChanges';
+import { galleryChanges } from '../../services/galleryChanges';
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import type { ContextType } from 'react';
 import { Dimensions } from 'react-native';
 
-import { navigationKey, type NavigationHandle } from '../../app/handles';
+import { navigationKey, type NavigationHandle } from '../../shared/handles';
 import { appKey, type AppState } from '../../services/appState';
 import { AppStringsContext } from '../../components/dialogs/appStringsContext';
 import { lookupAppLocalizations } from '../../l10n';
@@ -15,23 +15,23 @@ import { ImageModel } from '../../models/imageModel';
 import { fetchAlbums } from '../../network/albums';
 import { ApiErrors, type ApiResponse } from '../../network/apiError';
 import { fetchImages } from '../../network/images';
-import { appPreferences, openAppPreferences } from '../../services/preferences';
+import { appPreferences, openAppPreferences } from '../../store/preferences';
 import { overlayHostKey } from '../../components/dialogs/overlayHost';
 import { CameraChoice } from '../../components/modals/ChooseCameraPickerModal';
 import { memoryMediaPicker } from '../../platform/mediaPicker';
 import { UploadItem, UploadNotifier } from '../../services/uploadNotifier';
-import { onAddAlbum, onDeleteAlbum, onOpenAlbum } from '../../utils/albumActions';
-import { onDeletePhotos, onEditPhotos, onLikePhotos, onMovePhotos } from '../../utils/imageActions';
+import { onAddAlbum, onDeleteAlbum, onOpenAlbum } from '../../flows/albumActions';
+import { onDeletePhotos, onEditPhotos, onLikePhotos, onMovePhotos } from '../../flows/imageActions';
 import { AlbumPage, type AlbumPageNavigation } from './AlbumPage';
 import { albumCardName } from '../../../test-support/albumTestSupport';
 
 jest.mock('../../network/albums', () => ({ fetchAlbums: jest.fn() }));
 jest.mock('../../network/images', () => ({ fetchImages: jest.fn(), imagesPerPage: 100 }));
-jest.mock('../../network/imageDownloads', () => ({
+jest.mock('../../services/imageDownloads', () => ({
   share: jest.fn(async () => true),
   downloadImages: jest.fn(async () => []),
 }));
-jest.mock('../../utils/albumActions', () => ({
+jest.mock('../../flows/albumActions', () => ({
   onOpenAlbum: jest.fn(async () => {}),
   onAddAlbum: jest.fn(async () => true),
   onEditAlbum: jest.fn(async () => true),
@@ -39,7 +39,7 @@ jest.mock('../../utils/albumActions', () => ({
   onDeleteAlbum: jest.fn(async () => true),
   onEditAlbumPrivacy: jest.fn(async () => true),
 }));
-jest.mock('../../utils/imageActions', () => ({
+jest.mock('../../flows/imageActions', () => ({
   onLikePhotos: jest.fn(async () => ({ outcome: true, failed: [] })),
   onEditPhotos: jest.fn(async () => ({ outcome: true, failed: [] })),
   onMovePhotos: jest.fn(async () => ({ outcome: undefined, failed: [] })),

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigationKey } from '../../app/handles';
+import { navigationKey } from '../../shared/handles';
 import { appKey } from '../../services/appState';
 import type { OverflowMenuEntry } from '../../components/appbars/OverflowMenuButton';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
@@ -17,16 +17,16 @@ import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { AlbumModel } from '../../models/albumModel';
 import type { ImageModel } from '../../models/imageModel';
 import { fetchAlbums } from '../../network/albums';
-import { downloadImages, share } from '../../network/imageDownloads';
+import { downloadImages, share } from '../../services/imageDownloads';
 import { fetchImages } from '../../network/images';
-import { Preferences } from '../../services/preferences';
+import { Preferences } from '../../store/preferences';
 import {
   onAddAlbum,
   onDeleteAlbum,
   onEditAlbum,
   onEditAlbumPrivacy,
   onOpenAlbum,
-} from '../../utils/albumActions';
+} from '../../flows/albumActions';
 import {
   albumMenuEntries,
   backAction,
@@ -35,11 +35,11 @@ import {
   photoActions,
   type AlbumMenuEntry,
   type PhotoAction,
-} from '../../utils/albumPageRules';
-import { onDeletePhotos, onEditPhotos, onLikePhotos, onMovePhotos } from '../../utils/imageActions';
-import { onPickImages, onTakePhoto } from '../../utils/pickMedia';
-import { hasNonFavorites } from '../../utils/imageSelection';
-import { useAppTheme } from '../../utils/themes';
+} from './albumPageRules';
+import { onDeletePhotos, onEditPhotos, onLikePhotos, onMovePhotos } from '../../flows/imageActions';
+import { onPickImages, onTakePhoto } from '../../flows/pickMedia';
+import { hasNonFavorites } from '../../rules/imageSelection';
+import { useAppTheme } from '../../components/themes';
 import { AlbumAppBar } from './AlbumAppBar';
 import { ExpandableFab, type FabAction } from './ExpandableFab';
 import { albumCardHandlers } from './albumCardHandlers';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
-import { navigationKey, type NavigationHandle } from '../../app/handles';
+import { navigationKey, type NavigationHandle } from '../../shared/handles';
 import { AppOverlays } from '../../components/dialogs/AppOverlays';
 import { lookupAppLocalizations } from '../../l10n';
 import { AlbumModel, AlbumStatus } from '../../models/albumModel';
@@ -8,7 +8,7 @@ import { AlbumPermissionModel } from '../../models/albumPermissionModel';
 import { GroupModel } from '../../models/groupModel';
 import { UserModel } from '../../models/userModel';
 import { ApiErrors } from '../../network/apiError';
-import type { PrivacyOperations } from '../../utils/albumPrivacy';
+import type { PrivacyOperations } from '../../services/albumPrivacy';
 import { AlbumPrivacyPage } from './AlbumPrivacyPage';
 
 const family = new GroupModel(1, 'Family');

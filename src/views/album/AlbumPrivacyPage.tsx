@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 're
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigationKey } from '../../app/handles';
+import { navigationKey } from '../../shared/handles';
 import { LumbraButton } from '../../components/buttons/LumbraButton';
 import { LumbraChip } from '../../components/cards/LumbraChip';
 import { easeCurve } from '../../components/curves';
@@ -21,9 +21,9 @@ import {
   loadAlbumPermissions,
   networkPrivacyOperations,
   type PrivacyOperations,
-} from '../../utils/albumPrivacy';
-import { distinctGroups } from '../../utils/groupPermissions';
-import { useAppTheme } from '../../utils/themes';
+} from '../../services/albumPrivacy';
+import { distinctGroups } from '../../rules/groupPermissions';
+import { useAppTheme } from '../../components/themes';
 import { TooltipButton } from '../../components/buttons/TooltipButton';
 import { AppScrollView } from '../../components/lists/scrolling';
 

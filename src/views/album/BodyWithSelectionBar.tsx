@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import { useInertInBrowser } from '../../components/inertInBrowser';
-import { useAppTheme } from '../../utils/themes';
+import { useAppTheme } from '../../components/themes';
 import { PhotoActionButtons, type PhotoActionButton } from './PhotoActionButtons';
 
 /**

@@ -4,9 +4,9 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { easeCurve } from '../../components/curves';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
-import type { MaterialIconName } from '../../app/icons';
+import type { MaterialIconName } from '../../shared/icons';
 import { Icon } from '../../components/images/Icon';
-import { palette, useAppTheme } from '../../utils/themes';
+import { palette, useAppTheme } from '../../components/themes';
 import { TooltipButton } from '../../components/buttons/TooltipButton';
 
 export interface FabAction {

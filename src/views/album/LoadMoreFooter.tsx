@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
-import type { MaterialIconName } from '../../app/icons';
+import type { MaterialIconName } from '../../shared/icons';
 import { Icon } from '../../components/images/Icon';
 import type { EndPullStage } from '../../components/lists/PageRefreshControl';
-import { palette } from '../../utils/themes';
+import { palette } from '../../components/themes';
 import type { LoadMoreState } from './usePagedPhotos';
 
 /** The footer's look: the loading state, or "pulled far enough" while a pull is held. */

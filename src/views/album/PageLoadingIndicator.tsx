@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
-import { useAppTheme } from '../../utils/themes';
+import { useAppTheme } from '../../components/themes';
 
 /** The large spinner, centred on the page, shown until a page's first answer arrives. */
 export function PageLoadingIndicator() {

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import type { MaterialIconName } from '../../app/icons';
+import type { MaterialIconName } from '../../shared/icons';
 import { Icon } from '../../components/images/Icon';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { ImageModel } from '../../models/imageModel';
-import type { PhotoAction } from '../../utils/albumPageRules';
-import { hasNonFavorites } from '../../utils/imageSelection';
-import { useAppTheme } from '../../utils/themes';
+import type { PhotoAction } from './albumPageRules';
+import { hasNonFavorites } from '../../rules/imageSelection';
+import { useAppTheme } from '../../components/themes';
 import { TooltipButton } from '../../components/buttons/TooltipButton';
 
 export interface PhotoActionButton {

@@ -5,14 +5,14 @@ import {
 } from '@react-navigation/native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import { navigationKey, type NavigationHandle } from '../../app/handles';
+import { navigationKey, type NavigationHandle } from '../../shared/handles';
 import { appKey, type AppState } from '../../services/appState';
 import { AppStringsContext } from '../../components/dialogs/appStringsContext';
 import { lookupAppLocalizations } from '../../l10n';
 import { AlbumModel } from '../../models/albumModel';
 import { fetchAlbums } from '../../network/albums';
 import { ApiErrors, type ApiResponse } from '../../network/apiError';
-import { appPreferences, openAppPreferences } from '../../services/preferences';
+import { appPreferences, openAppPreferences } from '../../store/preferences';
 import { UploadItem, UploadNotifier } from '../../services/uploadNotifier';
 import {
   onAddAlbum,
@@ -20,13 +20,13 @@ import {
   onEditAlbum,
   onMoveAlbum,
   onOpenAlbum,
-} from '../../utils/albumActions';
-import { galleryChanges } from '../../utils/galleryChanges';
+} from '../../flows/albumActions';
+import { galleryChanges } from '../../services/galleryChanges';
 import { RootAlbumPage } from './RootAlbumPage';
 import { albumCardName } from '../../../test-support/albumTestSupport';
 
 jest.mock('../../network/albums', () => ({ fetchAlbums: jest.fn() }));
-jest.mock('../../utils/albumActions', () => ({
+jest.mock('../../flows/albumActions', () => ({
   onOpenAlbum: jest.fn(async () => {}),
   onAddAlbum: jest.fn(async () => true),
   onEditAlbum: jest.fn(async () => true),

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { navigationKey } from '../../app/handles';
+import { navigationKey } from '../../shared/handles';
 import { appKey } from '../../services/appState';
 import { NotificationDot } from '../../components/appbars/NotificationDot';
 import {
@@ -10,7 +10,7 @@ import {
 } from '../../components/appbars/OverflowMenuButton';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
 import { showOpenTagModal } from '../../components/modals/OpenTagModal';
-import { Preferences } from '../../services/preferences';
+import { Preferences } from '../../store/preferences';
 
 const noSubscription = () => () => {};
 

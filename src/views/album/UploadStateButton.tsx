@@ -6,8 +6,8 @@ import { useAppStrings } from '../../components/dialogs/appStringsContext';
 import { Icon } from '../../components/images/Icon';
 import { ProgressRing } from '../../components/images/ProgressRing';
 import type { UploadItem, UploadNotifier } from '../../services/uploadNotifier';
-import { uploadRingFraction } from '../../utils/albumPageRules';
-import { palette, useAppTheme } from '../../utils/themes';
+import { uploadRingFraction } from './albumPageRules';
+import { palette, useAppTheme } from '../../components/themes';
 import { TooltipButton } from '../../components/buttons/TooltipButton';
 
 const buttonSize = 56;

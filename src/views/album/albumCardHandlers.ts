@@ -1,5 +1,5 @@
 import type { AlbumModel } from '../../models/albumModel';
-import { onDeleteAlbum, onEditAlbum, onMoveAlbum } from '../../utils/albumActions';
+import { onDeleteAlbum, onEditAlbum, onMoveAlbum } from '../../flows/albumActions';
 
 /**
  * What an album card's tap and menu do on an album page; each is followed by `refresh` so the

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { easeInOutCurve } from '../../components/curves';
-import { bottomBarHeight } from '../../utils/albumPageRules';
+import { bottomBarHeight } from './albumPageRules';
 
 const slide = { duration: 300, easing: easeInOutCurve };
 

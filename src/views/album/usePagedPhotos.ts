@@ -8,8 +8,8 @@ import type { ImageModel } from '../../models/imageModel';
 import { ApiErrors, type ApiResponse } from '../../network/apiError';
 import { debugLog } from '../../network/debugLog';
 import type { ImagePage } from '../../network/images';
-import { appendPage, canLoadMore, nextPageIndex } from '../../utils/albumPageRules';
-import { selectionInListOrder, withImage, withoutImage } from '../../utils/imageSelection';
+import { appendPage, canLoadMore, nextPageIndex } from './albumPageRules';
+import { selectionInListOrder, withImage, withoutImage } from '../../rules/imageSelection';
 
 /** How long a failed refresh or load shows its failure before it ends. */
 export const failureShownMs = 500;

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { galleryChanges } from '../../utils/galleryChanges';
+import { galleryChanges } from '../../services/galleryChanges';
 
 /**
  * Refreshes the page when it comes back into view after a change made on a page above it (an

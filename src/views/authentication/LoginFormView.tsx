@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { navigationKey } from '../../app/handles';
+import { navigationKey } from '../../shared/handles';
 import { AnimatedLumbraButton } from '../../components/buttons/AnimatedLumbraButton';
 import { AppTextButton } from '../../components/buttons/AppTextButton';
 import { useButtonStateController } from '../../components/buttons/buttonStateController';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
 import { clearSnackBars, showSnackBar } from '../../components/dialogs/snackBars';
-import { errorSnackBar } from '../../app/snackBarDescriptions';
+import { errorSnackBar } from '../../shared/snackBarDescriptions';
 import { AppField } from '../../components/fields/AppField';
-import type { MaterialIconName } from '../../app/icons';
+import type { MaterialIconName } from '../../shared/icons';
 import { Icon } from '../../components/images/Icon';
 import { ApiErrors, type ApiResponse } from '../../network/apiError';
 import { loginUser } from '../../network/authentication';
@@ -17,14 +17,14 @@ import { debugLog } from '../../network/debugLog';
 import { finishAutofillContext } from '../../platform/autofillContext';
 import { httpPlatform } from '../../platform/http';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { Preferences, readSecureValue } from '../../services/preferences';
-import { useAppTheme } from '../../utils/themes';
+import { Preferences, readSecureValue } from '../../store/preferences';
+import { useAppTheme } from '../../components/themes';
 import {
   buildServerAddress,
   isValidServerAddress,
   splitStoredAddress,
   typedAddress,
-} from './serverAddress';
+} from '../../rules/serverAddress';
 import { TooltipButton } from '../../components/buttons/TooltipButton';
 
 export type LoginFunction = (

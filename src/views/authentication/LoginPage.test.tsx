@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigationKey, type NavigationHandle, type RouteArguments } from '../../app/handles';
+import { navigationKey, type NavigationHandle, type RouteArguments } from '../../shared/handles';
 import { AppOverlays } from '../../components/dialogs/AppOverlays';
 import { showSnackBar } from '../../components/dialogs/snackBars';
-import { errorSnackBar } from '../../app/snackBarDescriptions';
+import { errorSnackBar } from '../../shared/snackBarDescriptions';
 import { lookupAppLocalizations } from '../../l10n';
 import { ApiErrors, type ApiResponse } from '../../network/apiError';
 import { secureStore } from '../../platform/secureStore';
-import { appPreferences, openAppPreferences } from '../../services/preferences';
-import { lightTheme } from '../../utils/themes';
+import { appPreferences, openAppPreferences } from '../../store/preferences';
+import { lightTheme } from '../../components/themes';
 import { LoginPage } from './LoginPage';
 import type { LoginFunction } from './LoginFormView';
 

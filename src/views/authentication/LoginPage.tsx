@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigationKey } from '../../app/handles';
+import { navigationKey } from '../../shared/handles';
 import { AppTextButton } from '../../components/buttons/AppTextButton';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
 import { packageInfo } from '../../platform/device';
-import { useAppTheme } from '../../utils/themes';
+import { useAppTheme } from '../../components/themes';
 import { LoginFormView, type LoginFunction } from './LoginFormView';
 import { AppScrollView } from '../../components/lists/scrolling';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { AppOverlays } from '../../components/dialogs/AppOverlays';
 import { lookupAppLocalizations } from '../../l10n';
 import { secureStore } from '../../platform/secureStore';
-import { appPreferences, openAppPreferences, type PreferenceKey } from '../../services/preferences';
+import { appPreferences, openAppPreferences, type PreferenceKey } from '../../store/preferences';
 import { LoginSettingsPage } from './LoginSettingsPage';
 
 jest.mock('../../platform/secureStore', () => {

@@ -2,15 +2,15 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigationKey } from '../../app/handles';
+import { navigationKey } from '../../shared/handles';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
 import { Icon } from '../../components/images/Icon';
 import { SettingsSection } from '../../components/sections/SettingsSection';
 import { SettingsSectionItemField } from '../../components/sections/SettingsSectionItemField';
 import { SettingsSectionItemSwitch } from '../../components/sections/SettingsSectionItemSwitch';
 import { debugLog } from '../../network/debugLog';
-import { appPreferences, Preferences, writeSecureValue } from '../../services/preferences';
-import { useAppTheme } from '../../utils/themes';
+import { appPreferences, Preferences, writeSecureValue } from '../../store/preferences';
+import { useAppTheme } from '../../components/themes';
 import { TooltipButton } from '../../components/buttons/TooltipButton';
 import { AppScrollView } from '../../components/lists/scrolling';
 

@@ -1,15 +1,15 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { navigationKey, type NavigationHandle } from '../../app/handles';
+import { navigationKey, type NavigationHandle } from '../../shared/handles';
 import { AppStringsContext } from '../../components/dialogs/appStringsContext';
 import { lookupAppLocalizations } from '../../l10n';
 import { ImageModel } from '../../models/imageModel';
 import { TagModel } from '../../models/tagModel';
 import { ApiErrors, type ApiResponse } from '../../network/apiError';
 import { fetchFavorites, fetchTagImages, searchImages, type ImagePage } from '../../network/images';
-import { appPreferences, openAppPreferences } from '../../services/preferences';
-import { onLikePhotos } from '../../utils/imageActions';
+import { appPreferences, openAppPreferences } from '../../store/preferences';
+import { onLikePhotos } from '../../flows/imageActions';
 import type { CollectionPageNavigation } from './ImageCollectionPage';
 import { ImageFavoritesPage } from './ImageFavoritesPage';
 import { ImageSearchPage } from './ImageSearchPage';
@@ -21,11 +21,11 @@ jest.mock('../../network/images', () => ({
   searchImages: jest.fn(),
   imagesPerPage: 100,
 }));
-jest.mock('../../network/imageDownloads', () => ({
+jest.mock('../../services/imageDownloads', () => ({
   share: jest.fn(async () => true),
   downloadImages: jest.fn(async () => []),
 }));
-jest.mock('../../utils/imageActions', () => ({
+jest.mock('../../flows/imageActions', () => ({
   onLikePhotos: jest.fn(async () => ({ outcome: false, failed: [] })),
   onEditPhotos: jest.fn(async () => ({ outcome: true, failed: [] })),
   onMovePhotos: jest.fn(async () => ({ outcome: undefined, failed: [] })),

@@ -2,13 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { navigationKey } from '../../app/handles';
+import { navigationKey } from '../../shared/handles';
 import { searchBarTransitionTag } from '../../components/appbars/RootSearchAppBar';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
 import { AppField } from '../../components/fields/AppField';
 import { Icon } from '../../components/images/Icon';
 import { searchImages } from '../../network/images';
-import { useAppTheme } from '../../utils/themes';
+import { useAppTheme } from '../../components/themes';
 import { ImageCollectionPage, type CollectionPageNavigation } from './ImageCollectionPage';
 
 export interface ImageSearchPageProps {

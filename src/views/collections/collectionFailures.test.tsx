@@ -2,7 +2,7 @@
 // the user can leave by pulling down, never in an endless spinner.
 import { act, render, screen } from '@testing-library/react-native';
 
-import { navigationKey } from '../../app/handles';
+import { navigationKey } from '../../shared/handles';
 import { AppStringsContext } from '../../components/dialogs/appStringsContext';
 import { lookupAppLocalizations } from '../../l10n';
 import { loginAs, useTestServer } from '../../../test-support/testServerSupport';

@@ -1,6 +1,6 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import { navigationKey, type NavigationHandle } from '../../app/handles';
+import { navigationKey, type NavigationHandle } from '../../shared/handles';
 import { AppOverlays } from '../../components/dialogs/AppOverlays';
 import { showSelectTagsModal } from '../../components/modals/SelectTagsModal';
 import { lookupAppLocalizations } from '../../l10n';
@@ -8,7 +8,7 @@ import { ImageModel } from '../../models/imageModel';
 import { TagModel } from '../../models/tagModel';
 import { ApiErrors } from '../../network/apiError';
 import { editImages, getImage } from '../../network/images';
-import { openAppPreferences } from '../../services/preferences';
+import { openAppPreferences } from '../../store/preferences';
 import { EditImagePage, type EditImagePageProps } from './EditImagePage';
 
 jest.mock('../../network/images', () => ({ getImage: jest.fn(), editImages: jest.fn() }));

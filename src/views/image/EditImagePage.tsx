@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { navigationKey } from '../../app/handles';
+import { navigationKey } from '../../shared/handles';
 import type { StackParamList } from '../routeParams';
 import { PageAppBar } from '../../components/appbars/PageAppBar';
 import { AnimatedLumbraButton } from '../../components/buttons/AnimatedLumbraButton';
@@ -10,7 +10,7 @@ import { ImageDetailsCard } from '../../components/cards/ImageDetailsCard';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
 import { showConfirmDialog } from '../../components/dialogs/ConfirmDialog';
 import { clearSnackBars, showSnackBar } from '../../components/dialogs/snackBars';
-import { errorSnackBar } from '../../app/snackBarDescriptions';
+import { errorSnackBar } from '../../shared/snackBarDescriptions';
 import { showSelectTagsModal } from '../../components/modals/SelectTagsModal';
 import { PhotoPropertiesSections } from '../../components/sections/PhotoPropertiesSections';
 import type { ImageModel } from '../../models/imageModel';
@@ -22,8 +22,8 @@ import {
   withRecord,
   type EditForm,
   type OpenedPhoto,
-} from '../../utils/editImageRules';
-import { useAppTheme } from '../../utils/themes';
+} from '../../rules/editImageRules';
+import { useAppTheme } from '../../components/themes';
 import { AppScrollView } from '../../components/lists/scrolling';
 
 const stripHeight = 128;

@@ -4,14 +4,14 @@ import { BackHandler } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
 
-import { navigationKey, type NavigationHandle } from '../../app/handles';
+import { navigationKey, type NavigationHandle } from '../../shared/handles';
 import { AppOverlays } from '../../components/dialogs/AppOverlays';
 import { lookupAppLocalizations } from '../../l10n';
 import { AlbumModel } from '../../models/albumModel';
 import { Derivative, ImageModel, type ImageFields } from '../../models/imageModel';
 import { TagModel } from '../../models/tagModel';
-import { appPreferences, openAppPreferences } from '../../services/preferences';
-import { palette } from '../../utils/themes';
+import { appPreferences, openAppPreferences } from '../../store/preferences';
+import { palette } from '../../components/themes';
 import { ImagePage } from './ImagePage';
 import type { ViewerOperations } from './viewer/imageViewerModel';
 

@@ -4,8 +4,8 @@ import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigationKey } from '../../app/handles';
-import { useSystemBarStyle } from '../../app/useSystemBarStyle';
+import { navigationKey } from '../../shared/handles';
+import { useSystemBarStyle } from '../useSystemBarStyle';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
 import { _getHeaders, type RequestHeaders } from '../../components/images/imageRequestHeaders';
 import { showImageDetailsModal } from '../../components/modals/ImageInfoModal';
@@ -13,10 +13,10 @@ import type { AlbumModel } from '../../models/albumModel';
 import type { ImageModel } from '../../models/imageModel';
 import { debugLog } from '../../network/debugLog';
 import { addBackListener } from '../../platform/backAction';
-import { Preferences } from '../../services/preferences';
-import { palette } from '../../utils/themes';
-import { backAction, fullScreenUrl, positionText } from '../../utils/viewerPaging';
-import { decodeHtmlCharacterReferences } from '../../utils/htmlText';
+import { Preferences } from '../../store/preferences';
+import { palette } from '../../components/themes';
+import { backAction, fullScreenUrl, positionText } from '../../rules/viewerPaging';
+import { decodeHtmlCharacterReferences } from '../../rules/htmlText';
 import { ImageViewerModel, type ViewerOperations } from './viewer/imageViewerModel';
 import { useArrowKeys } from './viewer/useArrowKeys';
 import { adminMenuEntries, photoActions, type ViewerActionHandlers } from './viewer/viewerActions';

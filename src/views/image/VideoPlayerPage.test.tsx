@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { navigationKey, type NavigationHandle } from '../../app/handles';
+import { navigationKey, type NavigationHandle } from '../../shared/handles';
 import { AppStringsContext } from '../../components/dialogs/appStringsContext';
 import { _getHeaders } from '../../components/images/imageRequestHeaders';
 import { lookupAppLocalizations } from '../../l10n';

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigationKey } from '../../app/handles';
-import { useSystemBarStyle } from '../../app/useSystemBarStyle';
+import { navigationKey } from '../../shared/handles';
+import { useSystemBarStyle } from '../useSystemBarStyle';
 import { easeCurve } from '../../components/curves';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
 import { Icon } from '../../components/images/Icon';
@@ -13,7 +13,7 @@ import { PlayerControls } from '../../components/video/PlayerControls';
 import { VideoErrorMark, VideoLoadingRing } from '../../components/video/VideoMarks';
 import { createVideoPlayer, VideoFrame, type VideoPlayerHandle } from '../../platform/videoPlayer';
 import { PlayerProvider } from '../../services/player';
-import { palette, useAppTheme } from '../../utils/themes';
+import { palette, useAppTheme } from '../../components/themes';
 import { TooltipButton } from '../../components/buttons/TooltipButton';
 
 const closeButtonSize = 48;

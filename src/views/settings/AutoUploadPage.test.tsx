@@ -9,8 +9,8 @@ import type {
 } from '../../services/autoUpload/autoUploadManager';
 import { AutoUploadPreferences } from '../../services/autoUpload/autoUploadPreferences';
 import { writeLastRun, type AutoUploadRun } from '../../services/autoUpload/lastRun';
-import { formatDateYMMMMd, formatTimeHms } from '../../utils/dateFormat';
-import { appPreferences, openAppPreferences, type PreferenceKey } from '../../services/preferences';
+import { formatDateYMMMMd, formatTimeHms } from '../../rules/dateFormat';
+import { appPreferences, openAppPreferences, type PreferenceKey } from '../../store/preferences';
 import { AutoUploadPage } from './AutoUploadPage';
 import { backupPass } from './backupPass';
 

@@ -3,7 +3,7 @@ import { createElement, useContext, useEffect, useState, useSyncExternalStore } 
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { errorSnackBar } from '../../app/snackBarDescriptions';
+import { errorSnackBar } from '../../shared/snackBarDescriptions';
 import { PageAppBar } from '../../components/appbars/PageAppBar';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
 import { showSnackBar } from '../../components/dialogs/snackBars';
@@ -22,8 +22,8 @@ import { readableFolderPath } from '../../platform/folderPath';
 import { AutoUploadManager } from '../../services/autoUpload/autoUploadManager';
 import { AutoUploadPreferences } from '../../services/autoUpload/autoUploadPreferences';
 import { readLastRun } from '../../services/autoUpload/lastRun';
-import type { AlbumOperations } from '../../utils/albumOperations';
-import { useAppTheme } from '../../utils/themes';
+import type { AlbumOperations } from '../../services/albumOperations';
+import { useAppTheme } from '../../components/themes';
 import {
   _getFrequencyText,
   autoUploadPeriods,

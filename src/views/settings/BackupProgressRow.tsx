@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTextButton } from '../../components/buttons/AppTextButton';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
-import { useAppTheme } from '../../utils/themes';
+import { useAppTheme } from '../../components/themes';
 import { progressFraction } from './autoUploadRules';
 import type { BackupPassState } from './backupPass';
 

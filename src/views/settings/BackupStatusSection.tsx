@@ -7,7 +7,7 @@ import { SettingsSection } from '../../components/sections/SettingsSection';
 import { SettingsSectionItemButton } from '../../components/sections/SettingsSectionItemButton';
 import { SettingsSectionItemInfo } from '../../components/sections/SettingsSectionItemInfo';
 import type { AutoUploadRun, RunFileNote } from '../../services/autoUpload/lastRun';
-import { useAppTheme } from '../../utils/themes';
+import { useAppTheme } from '../../components/themes';
 import { backupStatus, fileNoteText } from './autoUploadRules';
 
 export interface BackupStatusSectionProps {

@@ -5,7 +5,7 @@ import { useAppStrings } from '../../components/dialogs/appStringsContext';
 import { SettingsSection } from '../../components/sections/SettingsSection';
 import { SettingsSectionButton } from '../../components/sections/SettingsSectionButton';
 import { SettingsSectionItemInfo } from '../../components/sections/SettingsSectionItemInfo';
-import { useAppTheme } from '../../utils/themes';
+import { useAppTheme } from '../../components/themes';
 import { _clearCache, _getCacheSize } from './settingsCache';
 import { cacheSizeText } from './settingsRules';
 

@@ -1,8 +1,8 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 
-import { navigationKey } from '../../app/handles';
+import { navigationKey } from '../../shared/handles';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
-import type { MaterialIconName } from '../../app/icons';
+import type { MaterialIconName } from '../../shared/icons';
 import { Icon } from '../../components/images/Icon';
 import { SettingsSection } from '../../components/sections/SettingsSection';
 import { SettingsSectionItemButton } from '../../components/sections/SettingsSectionItemButton';
@@ -14,7 +14,7 @@ import {
   socialNetworkUrl,
   supportForumUrl,
   translationProjectUrl,
-} from '../../utils/resources';
+} from '../../rules/resources';
 
 function materialIcon(name: MaterialIconName) {
   return function MaterialRowIcon(color: string, size: number) {

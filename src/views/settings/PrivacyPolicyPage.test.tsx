@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppOverlays } from '../../components/dialogs/AppOverlays';
 import { lookupAppLocalizations } from '../../l10n';
 import { memoryConnectivity } from '../../platform/connectivity';
-import { privacyPolicyUrl } from '../../utils/resources';
+import { privacyPolicyUrl } from '../../rules/resources';
 import { PrivacyPolicyPage } from './PrivacyPolicyPage';
 
 const strings = lookupAppLocalizations('en');

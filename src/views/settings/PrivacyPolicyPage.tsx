@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useSystemBarStyle } from '../../app/useSystemBarStyle';
+import { useSystemBarStyle } from '../useSystemBarStyle';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
 import { connectivity } from '../../platform/connectivity';
 import { PinnedWebView } from '../../platform/webView';
-import { privacyPolicyUrl } from '../../utils/resources';
-import { lightTheme, palette } from '../../utils/themes';
+import { privacyPolicyUrl } from '../../rules/resources';
+import { lightTheme, palette } from '../../components/themes';
 import { PageAppBar } from '../../components/appbars/PageAppBar';
 
 // The policy is a white page: its bar is white in both themes, with dark text and dark

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigationKey } from '../../app/handles';
+import { navigationKey } from '../../shared/handles';
 import { appKey } from '../../services/appState';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
-import { getLanguageFromCode } from '../../utils/localization';
-import { useAppTheme } from '../../utils/themes';
+import { getLanguageFromCode } from '../../rules/localization';
+import { useAppTheme } from '../../components/themes';
 import { PageAppBar } from '../../components/appbars/PageAppBar';
 import { AppFlatList } from '../../components/lists/scrolling';
 

@@ -10,7 +10,7 @@ import Animated, {
 
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
 import type { InfoModel } from '../../models/infoModel';
-import { useAppTheme } from '../../utils/themes';
+import { useAppTheme } from '../../components/themes';
 import { _getServerContent } from './settingsRules';
 
 export interface ServerContentRowProps {

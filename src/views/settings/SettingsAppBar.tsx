@@ -4,7 +4,7 @@ import { CollapsingAppBar, useScrollOffset } from '../../components/appbars/Coll
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
 import { Icon } from '../../components/images/Icon';
 import type { ScrollController } from '../../components/lists/scrollController';
-import { useAppTheme } from '../../utils/themes';
+import { useAppTheme } from '../../components/themes';
 import { TooltipButton } from '../../components/buttons/TooltipButton';
 
 export interface SettingsAppBarProps {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
-import { navigationKey, type NavigationHandle } from '../../app/handles';
+import { navigationKey, type NavigationHandle } from '../../shared/handles';
 import { appKey, type AppState } from '../../services/appState';
 import { AppOverlays } from '../../components/dialogs/AppOverlays';
 import { lookupAppLocalizations } from '../../l10n';
@@ -9,9 +9,9 @@ import { ApiErrors, type ApiResponse } from '../../network/apiError';
 import { memoryCache } from '../../platform/cache';
 import { memoryUrlOpener } from '../../platform/urlOpener';
 import { LocaleNotifier } from '../../services/locale';
-import { appPreferences, openAppPreferences, type PreferenceKey } from '../../services/preferences';
+import { appPreferences, openAppPreferences, type PreferenceKey } from '../../store/preferences';
 import { ThemeNotifier } from '../../services/theme';
-import { supportForumUrl } from '../../utils/resources';
+import { supportForumUrl } from '../../rules/resources';
 import { SettingsPage } from './SettingsPage';
 
 jest.mock('../../platform/cache', () => jest.requireActual('../../platform/cache.ts'));

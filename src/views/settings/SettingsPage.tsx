@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigationKey } from '../../app/handles';
+import { navigationKey } from '../../shared/handles';
 import { appKey } from '../../services/appState';
 import { expandedHeight } from '../../components/appbars/rootSearchAppBarLayout';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
@@ -25,10 +25,10 @@ import { SettingsSectionItemSwitch } from '../../components/sections/SettingsSec
 import type { InfoModel } from '../../models/infoModel';
 import type { ApiResponse } from '../../network/apiError';
 import { getInfo, logoutUser } from '../../network/authentication';
-import { appPreferences, Preferences } from '../../services/preferences';
-import { label, photoSize, thumbnailSize } from '../../utils/localization';
-import { getDerivativeRatio, sortMethodList } from '../../utils/settings';
-import { palette, useAppTheme } from '../../utils/themes';
+import { appPreferences, Preferences } from '../../store/preferences';
+import { label, photoSize, thumbnailSize } from '../../rules/localization';
+import { getDerivativeRatio, sortMethodList } from '../../rules/settings';
+import { palette, useAppTheme } from '../../components/themes';
 import { CacheSection } from './CacheSection';
 import { InfoSection } from './InfoSection';
 import { ServerContentRow } from './ServerContentRow';

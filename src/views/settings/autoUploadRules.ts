@@ -8,7 +8,7 @@ import type {
 import type { AutoUploadRun, AutoUploadStop, RunFileNote } from '../../services/autoUpload/lastRun';
 import { uploadFailureText } from '../../services/uploadFailure';
 import type { UploadFailureKind } from '../../services/uploadFailureKind';
-import { formatDateYMMMMd, formatTimeHms } from '../../utils/dateFormat';
+import { formatDateYMMMMd, formatTimeHms } from '../../rules/dateFormat';
 
 const minutesPerHour = 60;
 const minutesPerDay = 24 * minutesPerHour;

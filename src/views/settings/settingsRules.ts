@@ -1,7 +1,7 @@
 // What the settings screen shows for the stored settings and the server's answers.
 import type { AppLocalizations } from '../../l10n';
 import type { InfoModel } from '../../models/infoModel';
-import { getImageCrossAxisCount, type ScreenSize } from '../../utils/settings';
+import { getImageCrossAxisCount, type ScreenSize } from '../../rules/settings';
 
 const fallbackSize = 'medium';
 const maxRowCount = 6;

@@ -2,8 +2,8 @@
 import { useState } from 'react';
 
 import { debugLog } from '../../network/debugLog';
-import { appPreferences, Preferences, type PreferenceKey } from '../../services/preferences';
-import type { SortMethod } from '../../utils/settings';
+import { appPreferences, Preferences, type PreferenceKey } from '../../store/preferences';
+import type { SortMethod } from '../../rules/settings';
 import { fullScreenChoices, shownSize } from './settingsRules';
 
 export interface StoredSettings {

@@ -5,7 +5,7 @@ import { TooltipButton } from '../../components/buttons/TooltipButton';
 import { useAppStrings } from '../../components/dialogs/appStringsContext';
 import { Icon } from '../../components/images/Icon';
 import { fileNameOf } from '../../platform/folderPath';
-import { palette, useAppTheme } from '../../utils/themes';
+import { palette, useAppTheme } from '../../components/themes';
 
 export interface LocalCardProps {
   file: string;

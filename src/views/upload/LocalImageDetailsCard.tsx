@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, type ImageLoadEvent } from 'react-native';
 
 import { fileBytes } from '../../platform/fileBytes';
-import { localFileType } from '../../utils/uploadFormat';
+import { localFileType } from './uploadFormat';
 import {
   LocalDetailsCard,
   UnsupportedMark,

@@ -3,8 +3,8 @@ import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { fileBytes } from '../../platform/fileBytes';
 import { createVideoPlayer, VideoFrame } from '../../platform/videoPlayer';
-import { formatVideoDuration } from '../../utils/uploadFormat';
-import { palette, useAppTheme } from '../../utils/themes';
+import { formatVideoDuration } from './uploadFormat';
+import { palette, useAppTheme } from '../../components/themes';
 import { LocalDetailsCard, UnsupportedMark, type LocalCardProps } from './LocalDetailsCard';
 
 /** A local video of the upload carousel: its first frame with the duration, and its path. */

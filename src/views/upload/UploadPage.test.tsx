@@ -1,11 +1,11 @@
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { navigationKey, type NavigationHandle } from '../../app/handles';
+import { navigationKey, type NavigationHandle } from '../../shared/handles';
 import { AppOverlays } from '../../components/dialogs/AppOverlays';
 import { lookupAppLocalizations } from '../../l10n';
 import { checkImagesNotExist } from '../../network/images';
 import { uploadPhotos } from '../../services/uploadBatch';
-import { appPreferences, openAppPreferences } from '../../services/preferences';
+import { appPreferences, openAppPreferences } from '../../store/preferences';
 import { UploadPage, type UploadPageProps } from './UploadPage';
 
 jest.mock('../../network/images', () => ({ checkImagesNotExist: jest.fn() }));

@@ -8,8 +8,8 @@ import {
   View,
 } from 'react-native';
 
-import { navigationKey } from '../../app/handles';
-import { loadingOverlay } from '../../app/loadingOverlay';
+import { navigationKey } from '../../shared/handles';
+import { loadingOverlay } from '../../components/dialogs/loadingOverlay';
 import type { StackParamList } from '../routeParams';
 import { PageAppBar } from '../../components/appbars/PageAppBar';
 import { AnimatedLumbraButton } from '../../components/buttons/AnimatedLumbraButton';
@@ -33,10 +33,10 @@ import type { TagModel } from '../../models/tagModel';
 import { debugLog } from '../../network/debugLog';
 import { checkImagesNotExist } from '../../network/images';
 import { uploadPhotos } from '../../services/uploadBatch';
-import { Preferences } from '../../services/preferences';
-import { onPickImages, onTakePhoto } from '../../utils/pickMedia';
-import { useAppTheme } from '../../utils/themes';
-import { localFileType } from '../../utils/uploadFormat';
+import { Preferences } from '../../store/preferences';
+import { onPickImages, onTakePhoto } from '../../flows/pickMedia';
+import { useAppTheme } from '../../components/themes';
+import { localFileType } from './uploadFormat';
 import { cardHeight } from './LocalDetailsCard';
 import { LocalImageDetailsCard } from './LocalImageDetailsCard';
 import { LocalVideoDetailsCard } from './LocalVideoDetailsCard';

@@ -14,8 +14,8 @@ import { fileNameOf } from '../../platform/folderPath';
 import { canRetryUpload, retryUpload } from '../../services/uploadBatch';
 import { uploadFailureText } from '../../services/uploadFailure';
 import { UploadNotifier, type UploadItem } from '../../services/uploadNotifier';
-import { useAppTheme } from '../../utils/themes';
-import { formatTransfer, localFileType } from '../../utils/uploadFormat';
+import { useAppTheme } from '../../components/themes';
+import { formatTransfer, localFileType } from './uploadFormat';
 import { AppFlatList } from '../../components/lists/scrolling';
 
 const fallbackQueue = new UploadNotifier();

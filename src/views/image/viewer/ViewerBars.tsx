@@ -10,11 +10,11 @@ import {
   type OverflowMenuEntry,
 } from '../../../components/appbars/OverflowMenuButton';
 import { useAppStrings } from '../../../components/dialogs/appStringsContext';
-import type { MaterialIconName } from '../../../app/icons';
+import type { MaterialIconName } from '../../../shared/icons';
 import { Icon } from '../../../components/images/Icon';
 import { AnimatedHeight } from '../../../components/sections/AnimatedHeight';
 import type { TagModel } from '../../../models/tagModel';
-import { palette, useAppTheme } from '../../../utils/themes';
+import { palette, useAppTheme } from '../../../components/themes';
 import { useBarSlide } from './useBarSlide';
 import type { ViewerAction } from './viewerActions';
 import { TooltipButton } from '../../../components/buttons/TooltipButton';

@@ -8,8 +8,8 @@ import {
   type RequestHeaders,
 } from '../../../components/images/imageRequestHeaders';
 import type { ImageModel } from '../../../models/imageModel';
-import { heroTag } from '../../../utils/heroTag';
-import { fullScreenUrl } from '../../../utils/viewerPaging';
+import { heroTag } from '../../../rules/heroTag';
+import { fullScreenUrl } from '../../../rules/viewerPaging';
 import { PhotoPage, VideoPoster, type PageSize } from './ViewerPages';
 
 const noHeaders: RequestHeaders = {};

@@ -13,7 +13,7 @@ import type { RequestHeaders } from '../../../components/images/imageRequestHead
 import { pictureAccessibility } from '../../../components/images/pictureAccessibility';
 import type { ImageModel } from '../../../models/imageModel';
 import { debugLog } from '../../../network/debugLog';
-import { palette } from '../../../utils/themes';
+import { palette } from '../../../components/themes';
 
 export interface PageSize {
   width: number;

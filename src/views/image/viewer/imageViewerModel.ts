@@ -5,8 +5,8 @@ import type { AlbumModel } from '../../../models/albumModel';
 import type { ImageModel } from '../../../models/imageModel';
 import type { ApiResponse } from '../../../network/apiError';
 import { ChangeNotifier } from '../../../services/changeNotifier';
-import { appendPage, nextPageIndex } from '../../../utils/albumPageRules';
-import { ImageInfoQueue, imagesWithinReach } from '../../../utils/imageInfoQueue';
+import { appendPage, nextPageIndex } from '../../album/albumPageRules';
+import { ImageInfoQueue, imagesWithinReach } from '../../../rules/imageInfoQueue';
 import {
   canLoadMoreImages,
   isLastIndex,
@@ -14,7 +14,7 @@ import {
   planRemoval,
   startIndexOf,
   steppedIndex,
-} from '../../../utils/viewerPaging';
+} from '../../../rules/viewerPaging';
 
 /** What the viewer asks of the server and of the shared photo actions, for one photo each. */
 export interface ViewerOperations {

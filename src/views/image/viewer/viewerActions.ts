@@ -1,10 +1,10 @@
 // Which photo actions the viewer offers, by role: the buttons of its bar and the entries of the
 // administrators' menu.
 import type { OverflowMenuEntry } from '../../../components/appbars/OverflowMenuButton';
-import type { MaterialIconName } from '../../../app/icons';
+import type { MaterialIconName } from '../../../shared/icons';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import type { ImageModel } from '../../../models/imageModel';
-import { placeholderAlbumId } from '../../../utils/viewerPaging';
+import { placeholderAlbumId } from '../../../rules/viewerPaging';
 
 export interface ViewerActionHandlers {
   edit(): void;

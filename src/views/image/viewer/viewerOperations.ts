@@ -1,13 +1,13 @@
 // The viewer's operations on the network and the shared photo actions, each for one photo.
 import { MoveOption } from '../../../components/modals/ChooseMoveOptionModal';
-import { downloadImages, share } from '../../../network/imageDownloads';
+import { downloadImages, share } from '../../../services/imageDownloads';
 import { fetchImages, getImage } from '../../../network/images';
 import {
   onDeletePhotos,
   onEditPhotos,
   onLikePhotos,
   onMovePhotos,
-} from '../../../utils/imageActions';
+} from '../../../flows/imageActions';
 import type { ViewerOperations } from './imageViewerModel';
 
 export const networkViewerOperations: ViewerOperations = {

@@ -1,6 +1,6 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { navigationKey, type NavigationHandle } from '../app/handles';
+import { navigationKey, type NavigationHandle } from '../shared/handles';
 import { DeleteAlbumModes } from '../models/albumModel';
 import { ApiErrors } from '../network/apiError';
 import { onDeleteAlbum, onEditAlbumPrivacy, onMoveAlbum, onOpenAlbum } from './albumActions';

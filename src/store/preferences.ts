@@ -2,7 +2,7 @@
 // through `appPreferences` once start-up has opened it) and the secure store for credentials.
 import { openKeyValueStore, type KeyValueStore } from '../platform/kvStore';
 import { secureStore } from '../platform/secureStore';
-import { sortFromValue, type SortMethod } from '../utils/settings';
+import { sortFromValue, type SortMethod } from '../rules/settings';
 
 export const PreferenceKeys = [
   'SERVER_URL',

@@ -1,4 +1,4 @@
-import { AlbumModel } from '../models/albumModel';
+import { AlbumModel } from '../../models/albumModel';
 import {
   albumMenuEntries,
   appendPage,

@@ -1,9 +1,9 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { AlbumModel } from '../../models/albumModel';
-import { ApiErrors } from '../../network/apiError';
-import { onAddAlbum, onEditAlbum } from '../../utils/albumActions';
-import { recordingOperations, renderOverlays, start } from '../../../test-support/albumTestSupport';
+import { AlbumModel } from '../models/albumModel';
+import { ApiErrors } from '../network/apiError';
+import { onAddAlbum, onEditAlbum } from './albumActions';
+import { recordingOperations, renderOverlays, start } from '../../test-support/albumTestSupport';
 
 function holidays(): AlbumModel {
   const album = new AlbumModel(7, 'Holidays');

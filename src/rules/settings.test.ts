@@ -1,11 +1,4 @@
-import { resetKeyValueStoreForTests } from '../platform/kvStore';
-import { openAppPreferences } from '../services/preferences';
 import { getDerivativeRatio, getImageCrossAxisCount, sortFromValue, SortMethods } from './settings';
-
-beforeEach(async () => {
-  await resetKeyValueStoreForTests();
-  await openAppPreferences();
-});
 
 test.each([
   ['name ASC', SortMethods.nameAsc],

@@ -3,18 +3,22 @@
 // and the photos it could not change, which the caller keeps selected to try again; none throws.
 import { createElement } from 'react';
 
-import { appStrings, navigationKey } from '../app/handles';
+import { appStrings, navigationKey } from '../shared/handles';
 import { showConfirmDialog } from '../components/dialogs/ConfirmDialog';
 import { showSnackBar } from '../components/dialogs/snackBars';
-import { errorSnackBar, successSnackBar } from '../app/snackBarDescriptions';
+import { errorSnackBar, successSnackBar } from '../shared/snackBarDescriptions';
 import { ChooseMoveOptionModal, MoveOption } from '../components/modals/ChooseMoveOptionModal';
 import { DeleteImagesModal } from '../components/modals/DeleteImagesModal';
 import { showLumbraModal } from '../components/modals/LumbraModal';
 import { SelectMoveOrCopyModal } from '../components/modals/SelectMoveOrCopyModal';
 import type { AlbumModel, DeleteAlbumModes } from '../models/albumModel';
 import type { ImageModel } from '../models/imageModel';
-import { moveOrigin } from './imageActionRules';
-import { networkImageOperations, type ImageOperations, type PhotoBatch } from './imageOperations';
+import { moveOrigin } from '../rules/imageActionRules';
+import {
+  networkImageOperations,
+  type ImageOperations,
+  type PhotoBatch,
+} from '../services/imageOperations';
 
 /** What an action did, and the photos it could not change. */
 export interface PhotoActionOutcome<T> {

@@ -1,5 +1,5 @@
 // Labels of settings values in the language in force.
-import { appStrings } from '../app/handles';
+import { appStrings } from '../shared/handles';
 import type { AppLocalizations, CatalogueText } from '../l10n';
 import type { PrivacyLevel } from '../models/privacyLevel';
 import { isImageSizeName, ImageSizes, type SortMethod } from './settings';

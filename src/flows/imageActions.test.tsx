@@ -1,12 +1,12 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { navigationKey, type NavigationHandle } from '../app/handles';
+import { navigationKey, type NavigationHandle } from '../shared/handles';
 import { MoveOption } from '../components/modals/ChooseMoveOptionModal';
 import { AlbumModel, DeleteAlbumModes } from '../models/albumModel';
 import { ImageModel } from '../models/imageModel';
 import { renderOverlays, start, treeAlbum } from '../../test-support/albumTestSupport';
 import { onDeletePhotos, onEditPhotos, onLikePhotos, onMovePhotos } from './imageActions';
-import type { ImageOperations, PhotoBatch } from './imageOperations';
+import type { ImageOperations, PhotoBatch } from '../services/imageOperations';
 
 jest.mock('../components/images/imageRequestHeaders', () => ({ _getHeaders: async () => ({}) }));
 

@@ -6,13 +6,8 @@ import { CanceledError, isAxiosError, isCancel, type AxiosInstance } from 'axios
 
 import { isJsonObject } from '../models/decoding';
 import { lookupMimeType } from '../models/mimeTypes';
-import {
-  formBody,
-  tryParseJson,
-  type HttpResponse,
-  type RequestParameters,
-} from '../network/apiClient';
-import { bodySent } from '../network/transferWatchdog';
+import { formBody, tryParseJson, type HttpResponse, type RequestParameters } from './apiClient';
+import { bodySent } from './transferWatchdog';
 import { fileBytes, type FilePart, type FileSums } from '../platform/fileBytes';
 import { fileSums } from '../platform/fileSumsCache';
 import { fileNameOf } from '../platform/folderPath';

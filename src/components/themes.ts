@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import type { TextStyle } from 'react-native';
 
-import { palette } from '../app/palette';
+import { palette } from '../shared/palette';
 
 export { palette };
 

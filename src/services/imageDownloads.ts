@@ -1,4 +1,4 @@
-import { appStrings, messageAreaKey } from '../app/handles';
+import { appStrings, messageAreaKey } from '../shared/handles';
 import { lookupAppLocalizations } from '../l10n';
 import type { ImageModel } from '../models/imageModel';
 import { lookupMimeType } from '../models/mimeTypes';
@@ -6,12 +6,12 @@ import { downloads } from '../platform/downloads';
 import { gallery } from '../platform/gallery';
 import type { NotificationChannel } from '../platform/notifications';
 import { shareSheet } from '../platform/share';
-import { showLocalNotification } from '../services/notificationService';
-import { Preferences } from '../services/preferences';
-import { ApiClient } from './apiClient';
-import { catchTransportAndShape } from './apiError';
-import { askMediaPermission } from './authentication';
-import { debugLog } from './debugLog';
+import { showLocalNotification } from './notificationService';
+import { Preferences } from '../store/preferences';
+import { ApiClient } from '../network/apiClient';
+import { catchTransportAndShape } from '../network/apiError';
+import { askMediaPermission } from '../network/authentication';
+import { debugLog } from '../network/debugLog';
 
 /**
  * The server's file name reduced to a safe base name: no folder part, no characters that

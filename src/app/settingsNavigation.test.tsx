@@ -1,15 +1,15 @@
 // The settings screens inside the application: their routes, the language they switch, logout.
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import App from '../../app/App';
-import { navigationKey } from '../../app/handles';
-import { appKey } from '../../services/appState';
-import { lookupAppLocalizations } from '../../l10n';
-import { appPreferences, openAppPreferences } from '../../services/preferences';
-import { privacyPolicyUrl } from '../../utils/resources';
+import App from './App';
+import { navigationKey } from '../shared/handles';
+import { appKey } from '../services/appState';
+import { lookupAppLocalizations } from '../l10n';
+import { appPreferences, openAppPreferences } from '../store/preferences';
+import { privacyPolicyUrl } from '../rules/resources';
 
-jest.mock('../../platform/cache', () => jest.requireActual('../../platform/cache.ts'));
-jest.mock('../../platform/webView', () => jest.requireActual('../../platform/webView.tsx'));
+jest.mock('../platform/cache', () => jest.requireActual('../platform/cache.ts'));
+jest.mock('../platform/webView', () => jest.requireActual('../platform/webView.tsx'));
 
 const en = lookupAppLocalizations('en');
 const de = lookupAppLocalizations('de');

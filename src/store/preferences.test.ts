@@ -1,7 +1,7 @@
 import { StatusModel } from '../models/statusModel';
 import { openKeyValueStore, resetKeyValueStoreForTests } from '../platform/kvStore';
 import { resetSecureStoreForTests, secureStore } from '../platform/secureStore';
-import { SortMethods } from '../utils/settings';
+import { SortMethods } from '../rules/settings';
 import {
   appPreferences,
   clearUnusedStorage,

@@ -1,8 +1,8 @@
 // The decisions of the album page that need no screen: which album entry describes the page,
 // when more photos may be loaded, which menu entries and photo actions a user gets, and what
 // back does.
-import type { AlbumModel } from '../models/albumModel';
-import { imagesPerPage } from '../network/images';
+import type { AlbumModel } from '../../models/albumModel';
+import { imagesPerPage } from '../../network/images';
 
 interface Identified {
   id: number;

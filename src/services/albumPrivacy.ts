@@ -14,9 +14,9 @@ import {
   removePermission,
 } from '../network/permissions';
 import { findUser, getAllUsers } from '../network/users';
-import { appPreferences } from '../services/preferences';
+import { appPreferences } from '../store/preferences';
 import { isAccepted } from './albumOperations';
-import { permissionChanges } from './groupPermissions';
+import { permissionChanges } from '../rules/groupPermissions';
 
 export interface PrivacyOperations {
   getAlbumPermissions(albumId: number): Promise<AlbumPermissionModel | undefined>;

@@ -2,19 +2,23 @@
 // album operation, reports the outcome, and resolves with whether it changed anything; none throws.
 import { createElement } from 'react';
 
-import { appStrings, navigationKey } from '../app/handles';
+import { appStrings, navigationKey } from '../shared/handles';
 import { showConfirmDialog } from '../components/dialogs/ConfirmDialog';
 import { showSnackBar } from '../components/dialogs/snackBars';
-import { errorSnackBar, successSnackBar } from '../app/snackBarDescriptions';
+import { errorSnackBar, successSnackBar } from '../shared/snackBarDescriptions';
 import { CreateAlbumModal } from '../components/modals/CreateAlbumModal';
 import { DeleteAlbumModeModal } from '../components/modals/DeleteAlbumModeModal';
 import { EditAlbumModal } from '../components/modals/EditAlbumModal';
 import { showLumbraModal } from '../components/modals/LumbraModal';
 import { SelectMoveOrCopyModal } from '../components/modals/SelectMoveOrCopyModal';
 import { DeleteAlbumModes, type AlbumModel } from '../models/albumModel';
-import { palette } from './themes';
-import { isAccepted, networkAlbumOperations, type AlbumOperations } from './albumOperations';
-import { galleryChanges } from './galleryChanges';
+import { palette } from '../components/themes';
+import {
+  isAccepted,
+  networkAlbumOperations,
+  type AlbumOperations,
+} from '../services/albumOperations';
+import { galleryChanges } from '../services/galleryChanges';
 
 /** Opens the album page; resolves as soon as it is open, without waiting for it to close. */
 export async function onOpenAlbum(album: AlbumModel, isAdmin?: boolean): Promise<void> {

@@ -1,6 +1,6 @@
 // How the upload screens name files and write durations, sizes and speeds.
-import { lookupMimeType } from '../models/mimeTypes';
-import { fileNameOf } from '../platform/folderPath';
+import { lookupMimeType } from '../../models/mimeTypes';
+import { fileNameOf } from '../../platform/folderPath';
 
 /** A video's length as [h:]mm:ss: 59 s gives 00:59, 1 h 5 min 9 s gives 1:05:09. */
 export function formatVideoDuration(milliseconds: number): string {

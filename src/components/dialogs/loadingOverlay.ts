@@ -1,6 +1,6 @@
 // The application-wide loading overlay: a modal spinner with a short status text.
-import { ChangeNotifier } from '../services/changeNotifier';
-import { appStrings } from './handles';
+import { ChangeNotifier } from '../../services/changeNotifier';
+import { appStrings } from '../../shared/handles';
 
 export interface LoadingOverlayState {
   shown: boolean;

@@ -4,7 +4,7 @@ import { memoryGallery } from '../platform/gallery';
 import { memoryMediaPermissions } from '../platform/mediaPermission';
 import { memoryNotifications } from '../platform/notifications';
 import { memoryShare } from '../platform/share';
-import { getImage } from './images';
+import { getImage } from '../network/images';
 import { downloadChannel, downloadImages, safeFileName, share } from './imageDownloads';
 import { loginAs, requestsOf, useTestServer } from '../../test-support/testServerSupport';
 

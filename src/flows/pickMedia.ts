@@ -10,7 +10,7 @@ import { showLumbraModal } from '../components/modals/LumbraModal';
 import { debugLog } from '../network/debugLog';
 import { fileNameOf } from '../platform/folderPath';
 import { mediaPicker, type PickOptions } from '../platform/mediaPicker';
-import { Preferences } from '../services/preferences';
+import { Preferences } from '../store/preferences';
 
 function pickOptions(): PickOptions {
   return {
