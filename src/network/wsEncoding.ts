@@ -52,15 +52,15 @@ function closingBrace(text: string, start: number): number {
   let depth = 0;
   let inString = false;
   for (let at = start; at < text.length; at++) {
-    const char = text.charCodeAt(at);
+    const char = text[at];
     if (inString) {
-      if (char === 0x5c) at++;
-      else if (char === 0x22) inString = false;
-    } else if (char === 0x22) {
+      if (char === '\\') at++;
+      else if (char === '"') inString = false;
+    } else if (char === '"') {
       inString = true;
-    } else if (char === 0x7b) {
+    } else if (char === '{') {
       depth++;
-    } else if (char === 0x7d && --depth === 0) {
+    } else if (char === '}' && --depth === 0) {
       return at;
     }
   }
