@@ -161,6 +161,23 @@ describe('upload engine', () => {
     });
   });
 
+  it.each([
+    ['refused credentials', 'wrong', uploadsAlbum, 999],
+    ['an unknown album', 'lumbra-admin', 9999, 1003],
+  ])(
+    '%s: the refusal is given back and no chunk goes after those in flight',
+    async (_, password, album, err) => {
+      const { path } = localFile(4500);
+      const answer = await uploadChunk(path, album, context.server.url, 'admin', password);
+      expect(JSON.parse(answer!.data)).toMatchObject({ stat: 'fail', err });
+      expect(
+        uploads()
+          .map((entry) => field(entry, 'chunk'))
+          .sort(),
+      ).toEqual(['0', '1', '2']);
+    },
+  );
+
   it('every chunk goes to the address it is given with its own credentials, whatever is stored', async () => {
     const elsewhere = await startTestServer();
     try {
