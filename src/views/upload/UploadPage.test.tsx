@@ -1,4 +1,4 @@
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { navigationKey, type NavigationHandle } from '../../app/handles';
 import { AppOverlays } from '../../components/dialogs/AppOverlays';
@@ -82,4 +82,22 @@ test('without an album the choice opens at once, and again when Upload is presse
   await userEvent.press(screen.getByRole('button', { name: 'Upload' }));
   expect(await screen.findByRole('header', { name: 'Select Album' })).toBeOnTheScreen();
   expect(uploaded).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['Upload', true],
+  ['Cancel', false],
+])('off Wi-Fi, the question’s %s button answers %s', async (label, answer) => {
+  const answers: boolean[] = [];
+  uploaded.mockImplementation(async (_files, _album, _info, confirmOffWifi) => {
+    // The batch asks only off Wi-Fi; this one always does.
+    answers.push(await confirmOffWifi!());
+    return [];
+  });
+  await renderPage(['/dcim/a.jpg'], 9);
+  await userEvent.press(screen.getByRole('button', { name: 'Upload' }));
+  let dialog = await screen.findByRole('header', { name: 'No Wi-Fi Connection' });
+  while (dialog.type !== 'Modal') dialog = dialog.parent!;
+  await userEvent.press(within(dialog).getByRole('button', { name: label }));
+  await waitFor(() => expect(answers).toEqual([answer]));
 });
