@@ -83,12 +83,10 @@ function carriesImageId(json: unknown): boolean {
   return json.result.id !== undefined && json.result.id !== null;
 }
 
-const isDigit = (code: number) => code >= 48 && code <= 57;
-
 /**
  * The chunks a server says it holds of the file, as one mark per chunk (1: held): its answer's
  * message reads "chunks uploaded = 1,2", counting from 1. Undefined when the answer has no such
- * list. The list grows with every chunk, so it is read in place, without a string per number.
+ * list.
  */
 export function heldChunks(json: unknown, count: number): Uint8Array | undefined {
   if (!isJsonObject(json) || !isJsonObject(json.result)) return undefined;
@@ -97,22 +95,12 @@ export function heldChunks(json: unknown, count: number): Uint8Array | undefined
   const list = /^\s*chunks uploaded\s*=\s*([\d,\s]*)$/.exec(message)?.[1];
   if (list === undefined) return undefined;
   const held = new Uint8Array(count);
-  // Each item between commas is one number; one with a space inside ("1 2") names no chunk.
-  let number = 0;
-  let digits = 0;
-  let spaceAfterDigit = false;
-  let broken = false;
-  for (let at = 0; at <= list.length; at++) {
-    const code = at < list.length ? list.charCodeAt(at) : 44;
-    if (code === 44) {
-      if (digits > 0 && !broken && number >= 1 && number <= count) held[number - 1] = 1;
-      number = digits = 0;
-      spaceAfterDigit = broken = false;
-    } else if (isDigit(code)) {
-      broken ||= spaceAfterDigit;
-      number = number * 10 + code - 48;
-      digits++;
-    } else if (digits > 0) spaceAfterDigit = true;
+  for (const item of list.split(',')) {
+    // An item with a space inside ("1 2") names no chunk.
+    const text = item.trim();
+    if (!/^\d+$/.test(text)) continue;
+    const number = Number(text);
+    if (number >= 1 && number <= count) held[number - 1] = 1;
   }
   return held;
 }

@@ -77,6 +77,24 @@ describe('upload engine', () => {
     },
   );
 
+  // A login stores 0 when the server announces no chunk size.
+  it.each([
+    ['no chunk size stored', () => appPreferences.remove('UPLOAD_FORM_CHUNK_SIZE')],
+    ['a chunk size of 0 stored', () => appPreferences.setInt('UPLOAD_FORM_CHUNK_SIZE', 0)],
+  ])('%s: chunks of 100 000 bytes', async (_, store) => {
+    await store();
+    const { path, bytes } = localFile(250_000);
+    const response = await send(path);
+    expect(
+      uploads()
+        .map((entry) => entry.headers['content-range'])
+        .sort(),
+    ).toEqual(['bytes 0-99999/250000', 'bytes 100000-199999/250000', 'bytes 200000-249999/250000']);
+    expect(context.server.gallery.photos.get(JSON.parse(response!.data).result.id)?.md5).toBe(
+      md5(bytes),
+    );
+  });
+
   describe('chunks in parallel', () => {
     it('keeps three chunks in flight and sends the last alone, once the others are acknowledged', async () => {
       const { path, bytes } = localFile(5500);
@@ -160,6 +178,23 @@ describe('upload engine', () => {
       expect(mostInFlight).toBe(1);
     });
   });
+
+  it.each([
+    ['refused credentials', 'wrong', uploadsAlbum, 999],
+    ['an unknown album', 'lumbra-admin', 9999, 1003],
+  ])(
+    '%s: the refusal is given back and no chunk goes after those in flight',
+    async (_, password, album, err) => {
+      const { path } = localFile(4500);
+      const answer = await uploadChunk(path, album, context.server.url, 'admin', password);
+      expect(JSON.parse(answer!.data)).toMatchObject({ stat: 'fail', err });
+      expect(
+        uploads()
+          .map((entry) => field(entry, 'chunk'))
+          .sort(),
+      ).toEqual(['0', '1', '2']);
+    },
+  );
 
   it('every chunk goes to the address it is given with its own credentials, whatever is stored', async () => {
     const elsewhere = await startTestServer();
