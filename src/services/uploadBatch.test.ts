@@ -209,6 +209,22 @@ describe('an upload batch', () => {
     expect(notified()).toEqual(['Upload Cancelled']);
   });
 
+  it('cancelled while the last chunk is answered: a photo the album held before stays', async () => {
+    const { path, bytes } = localFile(1500);
+    const [held] = await uploadPhotos([path], uploadsAlbum);
+    context.server.requestLog.clear();
+    context.server.faults.set('lmb.images.uploadAsync', { latencyMs: 300, skip: 1 });
+    const batch = uploadPhotos([path], uploadsAlbum);
+    await until(() => uploads().length === 2, 'the last chunk at the server');
+    const [item] = queue.queue;
+    item.cancelToken.abort();
+    queue.itemUploadCompleted(item);
+    expect(await batch).toEqual([]);
+
+    expect(photoWith(bytes)?.id).toBe(held);
+    expect(requestsOf(context.server, 'lmb.images.delete')).toEqual([]);
+  });
+
   it('cancelling with three chunks in flight sends nothing more and counts no failure', async () => {
     const { path } = localFile(5500);
     context.server.faults.set('lmb.images.uploadAsync', { latencyMs: 150 });
