@@ -268,6 +268,22 @@ describe('an upload batch', () => {
     expect(waitingForCompletion(made!.id)).toBe(false);
   });
 
+  it('a file whose chunk fails is no photo, though another album holds the same content', async () => {
+    const { path, bytes } = localFile(2500);
+    const petsAlbum = 12;
+    await uploadPhotos([path], petsAlbum);
+    context.server.requestLog.clear();
+    context.server.faults.set('lmb.images.uploadAsync', {
+      status: 500,
+      times: 1,
+      fields: { chunk: '1' },
+    });
+    expect(await uploadPhotos([path], uploadsAlbum)).toEqual([]);
+    expect(rowState(queue.completed[0])).toBe('error: server');
+    expect(requestsOf(context.server, 'lmb.images.exist')).toEqual([]);
+    expect(photoWith(bytes)?.albums).toEqual([petsAlbum]);
+  });
+
   it('a failed file is retried with only the chunks the server lacks, with the same sums', async () => {
     const { path, bytes } = localFile(2500);
     // Chunks 0 and 1 go together; 1 fails, 0 is acknowledged.
