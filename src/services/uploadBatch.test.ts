@@ -11,7 +11,7 @@ import { memoryConnectivity } from '../platform/connectivity';
 import { fileBytes } from '../platform/fileBytes';
 import { memoryNotifications } from '../platform/notifications';
 import { uploadPendingCompletions } from './pendingCompletions';
-import { appPreferences } from './preferences';
+import { appPreferences, writeSecureValue } from './preferences';
 import { canRetryUpload, retryUpload, uploadPhotos, watchUploadSessions } from './uploadBatch';
 import { UploadNotifier, type UploadItem } from './uploadNotifier';
 import { md5, temporaryFiles } from '../../test-support/localFiles';
@@ -360,6 +360,14 @@ describe('an upload batch', () => {
     expect(rows()).toEqual([[path, state]]);
     expect(canRetryUpload(queue.completed[0])).toBe(false);
     expect(notified()).toEqual(['Upload Error']);
+  });
+
+  it('refused credentials fail the file as refused, with no retry and no chunk after those in flight', async () => {
+    await writeSecureValue('SERVER_PASSWORD', 'wrong');
+    expect(await uploadPhotos([localFile(4500).path], uploadsAlbum)).toEqual([]);
+    expect(rowState(queue.completed[0])).toBe('error: refused');
+    expect(canRetryUpload(queue.completed[0])).toBe(false);
+    expect(uploads()).toHaveLength(3);
   });
 
   it('a dropped chunk is a lost connection, which a retry can mend', async () => {
