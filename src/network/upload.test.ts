@@ -161,6 +161,18 @@ describe('upload engine', () => {
       );
     });
 
+    it('a server that keeps losing chunks gets at most twice as many requests, then the file ends', async () => {
+      const { path } = localFile(2500);
+      // More lost chunks than the transfer may send: one that never gave up would make the photo.
+      context.server.faults.set('lmb.images.uploadAsync', {
+        body: '{"stat":"ok","result":{"message":"chunks uploaded = "}}',
+        times: 12,
+      });
+      const answer = await send(path);
+      expect(uploads().length).toBeLessThanOrEqual(6);
+      expect(answer).toBeUndefined();
+    });
+
     it('one chunk at a time when asked', async () => {
       const { path } = localFile(3500);
       context.server.faults.set('lmb.images.uploadAsync', { latencyMs: 30 });

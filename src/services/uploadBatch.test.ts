@@ -12,7 +12,7 @@ import { memoryConnectivity } from '../platform/connectivity';
 import { fileBytes } from '../platform/fileBytes';
 import { memoryNotifications } from '../platform/notifications';
 import { uploadPendingCompletions } from './pendingCompletions';
-import { appPreferences } from '../store/preferences';
+import { appPreferences, writeSecureValue } from '../store/preferences';
 import { canRetryUpload, retryUpload, uploadPhotos, watchUploadSessions } from './uploadBatch';
 import { UploadNotifier, type UploadItem } from './uploadNotifier';
 import { md5, temporaryFiles } from '../../test-support/localFiles';
@@ -210,6 +210,22 @@ describe('an upload batch', () => {
     expect(notified()).toEqual(['Upload Cancelled']);
   });
 
+  it('cancelled while the last chunk is answered: a photo the album held before stays', async () => {
+    const { path, bytes } = localFile(1500);
+    const [held] = await uploadPhotos([path], uploadsAlbum);
+    context.server.requestLog.clear();
+    context.server.faults.set('lmb.images.uploadAsync', { latencyMs: 300, skip: 1 });
+    const batch = uploadPhotos([path], uploadsAlbum);
+    await until(() => uploads().length === 2, 'the last chunk at the server');
+    const [item] = queue.queue;
+    item.cancelToken.abort();
+    queue.itemUploadCompleted(item);
+    expect(await batch).toEqual([]);
+
+    expect(photoWith(bytes)?.id).toBe(held);
+    expect(requestsOf(context.server, 'lmb.images.delete')).toEqual([]);
+  });
+
   it('cancelling with three chunks in flight sends nothing more and counts no failure', async () => {
     const { path } = localFile(5500);
     context.server.faults.set('lmb.images.uploadAsync', { latencyMs: 150 });
@@ -251,6 +267,22 @@ describe('an upload batch', () => {
       md5(bytes),
     ]);
     expect(waitingForCompletion(made!.id)).toBe(false);
+  });
+
+  it('a file whose chunk fails is no photo, though another album holds the same content', async () => {
+    const { path, bytes } = localFile(2500);
+    const petsAlbum = 12;
+    await uploadPhotos([path], petsAlbum);
+    context.server.requestLog.clear();
+    context.server.faults.set('lmb.images.uploadAsync', {
+      status: 500,
+      times: 1,
+      fields: { chunk: '1' },
+    });
+    expect(await uploadPhotos([path], uploadsAlbum)).toEqual([]);
+    expect(rowState(queue.completed[0])).toBe('error: server');
+    expect(requestsOf(context.server, 'lmb.images.exist')).toEqual([]);
+    expect(photoWith(bytes)?.albums).toEqual([petsAlbum]);
   });
 
   it('a failed file is retried with only the chunks the server lacks, with the same sums', async () => {
@@ -329,6 +361,14 @@ describe('an upload batch', () => {
     expect(rows()).toEqual([[path, state]]);
     expect(canRetryUpload(queue.completed[0])).toBe(false);
     expect(notified()).toEqual(['Upload Error']);
+  });
+
+  it('refused credentials fail the file as refused, with no retry and no chunk after those in flight', async () => {
+    await writeSecureValue('SERVER_PASSWORD', 'wrong');
+    expect(await uploadPhotos([localFile(4500).path], uploadsAlbum)).toEqual([]);
+    expect(rowState(queue.completed[0])).toBe('error: refused');
+    expect(canRetryUpload(queue.completed[0])).toBe(false);
+    expect(uploads()).toHaveLength(3);
   });
 
   it('a dropped chunk is a lost connection, which a retry can mend', async () => {
