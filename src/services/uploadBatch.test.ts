@@ -210,6 +210,27 @@ describe('an upload batch', () => {
     expect(notified()).toEqual(['Upload Cancelled']);
   });
 
+  it('cancelled while the last chunk is answered: an earlier upload still waiting to be published stays', async () => {
+    const { path, bytes } = localFile(1500);
+    context.server.faults.set('lmb.images.uploadCompleted', { status: 500 });
+    context.server.faults.set('community.images.uploadCompleted', { status: 500 });
+    const [earlier] = await uploadPhotos([path], uploadsAlbum);
+    expect(waitingForCompletion(earlier)).toBe(true);
+    context.server.faults.clear();
+    context.server.requestLog.clear();
+    // Unpublished, the earlier photo is in no album: the server's answer reads like a new one.
+    context.server.faults.set('lmb.images.uploadAsync', { latencyMs: 300, skip: 1 });
+    const batch = uploadPhotos([path], uploadsAlbum);
+    await until(() => uploads().length === 2, 'the last chunk at the server');
+    const [item] = queue.queue;
+    item.cancelToken.abort();
+    queue.itemUploadCompleted(item);
+    expect(await batch).toEqual([]);
+
+    expect(photoWith(bytes)?.id).toBe(earlier);
+    expect(requestsOf(context.server, 'lmb.images.delete')).toEqual([]);
+  });
+
   it('cancelled while the last chunk is answered: a photo the album held before stays', async () => {
     const { path, bytes } = localFile(1500);
     const [held] = await uploadPhotos([path], uploadsAlbum);

@@ -24,7 +24,11 @@ import {
   type UploadProgressRecord,
 } from '../network/chunkedUploader';
 import { showUploadNotification } from './notificationService';
-import { uploadPendingCompletions, type UploadAccount } from './pendingCompletions';
+import {
+  autoUploadPendingCompletions,
+  uploadPendingCompletions,
+  type UploadAccount,
+} from './pendingCompletions';
 import { Preferences, readSecureValue } from '../store/preferences';
 import { describeUploadFailure, retryMayHelp } from './uploadFailure';
 import { UploadItem, type UploadNotifier } from './uploadNotifier';
@@ -123,6 +127,16 @@ async function madeAnyway(
   return id === undefined ? undefined : { id, isNew: true };
 }
 
+/**
+ * An earlier upload's photo that waits to be published: unpublished, it is in no album, and the
+ * server names it again for the same file as if it had just made it.
+ */
+function waitsForPublication(account: UploadAccount, imageId: number): boolean {
+  return [uploadPendingCompletions, autoUploadPendingCompletions].some((pending) =>
+    pending.forAccount(account).some((group) => group.imageIds.includes(imageId)),
+  );
+}
+
 /** A photo the server made although its upload was cancelled is taken back, never published. */
 async function takeBack(batch: UploadBatch, imageId: number): Promise<void> {
   if (!batch.detached && Preferences.getIsUserAdmin() && (await deleteUploadedImage(imageId))) {
@@ -166,7 +180,9 @@ async function sendItem(item: UploadItem, queue: UploadNotifier): Promise<void> 
     image = await madeAnyway(batch, record);
   }
   if (cancelled) {
-    if (image?.isNew) await takeBack(batch, image.id);
+    if (image?.isNew && !waitsForPublication(batch.account, image.id)) {
+      await takeBack(batch, image.id);
+    }
     return;
   }
   if (image) {
