@@ -290,6 +290,18 @@ describe('an upload batch', () => {
     expect(waitingForCompletion(made!.id)).toBe(false);
   });
 
+  it('a last answer lost and no photo made: a copy in another album is no photo of this upload', async () => {
+    const { path } = localFile(1500);
+    const petsAlbum = 12;
+    const [copy] = await uploadPhotos([path], petsAlbum);
+    context.server.requestLog.clear();
+    context.server.faults.set('lmb.images.uploadAsync', { drop: true, skip: 1 });
+    expect(await uploadPhotos([path], uploadsAlbum)).toEqual([]);
+    expect(requestsOf(context.server, 'lmb.images.exist')).toHaveLength(1);
+    expect(rowState(queue.completed[0])).not.toBe('complete');
+    expect(context.server.gallery.photos.get(copy)?.albums).toEqual([petsAlbum]);
+  });
+
   it('a file whose chunk fails is no photo, though another album holds the same content', async () => {
     const { path, bytes } = localFile(2500);
     const petsAlbum = 12;

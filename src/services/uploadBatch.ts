@@ -6,6 +6,7 @@ import { navigationKey } from '../shared/handles';
 import { appKey } from './appState';
 import { currentServerBinding, type HttpResponse, type ServerBinding } from '../network/apiClient';
 import { debugLog } from '../network/debugLog';
+import { getImage } from '../network/images';
 import { onSessionChange, type SessionChange } from '../network/sessionEvents';
 import {
   deleteUploadedImage,
@@ -124,7 +125,12 @@ async function madeAnyway(
   // Only administrators may ask which photo holds a content.
   if (!sum || batch.detached || !Preferences.getIsUserAdmin()) return undefined;
   const id = await imageIdForSum(sum);
-  return id === undefined ? undefined : { id, isNew: true };
+  if (id === undefined) return undefined;
+  // A photo just made waits in no album; the same content elsewhere is another photo.
+  const albums = (await getImage(id)).data?.categories;
+  if (!albums) return undefined;
+  if (albums.length === 0) return { id, isNew: true };
+  return albums.some((album) => album.id === batch.category) ? { id, isNew: false } : undefined;
 }
 
 /**
