@@ -213,8 +213,8 @@ export class UploadRequest {
   /**
    * Sends every chunk the server lacks but one, up to `chunksInFlight` at a time, then that one
    * alone. Answers name the chunks the server holds, which may be fewer than were sent (it lost
-   * some): those are sent again, each chunk at most twice in all, so that a server that keeps
-   * losing chunks cannot hold the transfer.
+   * some): those are sent again, up to twice as many sends as the file has chunks in all, so
+   * that a server that keeps losing chunks cannot hold the transfer.
    */
   private async sendMissing(sums: FileSums): Promise<HttpResponse | undefined> {
     const count = sums.chunkSums.length;
