@@ -78,6 +78,18 @@ describe('an upload batch', () => {
   const waitingForCompletion = (id: number) =>
     context.server.gallery.photos.get(id)?.lounge !== undefined;
 
+  /** Uploads the file and cancels it while the server works on its last chunk; gives the ids. */
+  async function cancelDuringLastChunk(path: string): Promise<number[]> {
+    // The last chunk's answer comes late, as the server merges and checks the whole file.
+    context.server.faults.set('lmb.images.uploadAsync', { latencyMs: 300, skip: 1 });
+    const batch = uploadPhotos([path], uploadsAlbum);
+    await until(() => uploads().length === 2, 'the last chunk at the server');
+    const [item] = queue.queue;
+    item.cancelToken.abort();
+    queue.itemUploadCompleted(item);
+    return batch;
+  }
+
   it('a batch in which one chunk sum is wrong fails that file and goes on with the next', async () => {
     const files = [localFile(1500), localFile(1500), localFile(800)];
     const realSums = fileBytes.sums;
@@ -194,14 +206,7 @@ describe('an upload batch', () => {
 
   it('cancelled while the last chunk is answered: the photo the server made is deleted', async () => {
     const { path, bytes } = localFile(1500);
-    // The last chunk's answer comes late, as the server merges and checks the whole file.
-    context.server.faults.set('lmb.images.uploadAsync', { latencyMs: 300, skip: 1 });
-    const batch = uploadPhotos([path], uploadsAlbum);
-    await until(() => uploads().length === 2, 'the last chunk at the server');
-    const [item] = queue.queue;
-    item.cancelToken.abort();
-    queue.itemUploadCompleted(item);
-    expect(await batch).toEqual([]);
+    expect(await cancelDuringLastChunk(path)).toEqual([]);
 
     expect(photoWith(bytes)).toBeUndefined();
     expect(requestsOf(context.server, 'lmb.images.delete')).toHaveLength(1);
@@ -210,40 +215,30 @@ describe('an upload batch', () => {
     expect(notified()).toEqual(['Upload Cancelled']);
   });
 
-  it('cancelled while the last chunk is answered: an earlier upload still waiting to be published stays', async () => {
+  it.each([
+    [
+      'an earlier upload still waiting to be published',
+      async (path: string) => {
+        context.server.faults.set('lmb.images.uploadCompleted', { status: 500 });
+        context.server.faults.set('community.images.uploadCompleted', { status: 500 });
+        const [earlier] = await uploadPhotos([path], uploadsAlbum);
+        expect(waitingForCompletion(earlier)).toBe(true);
+        context.server.faults.clear();
+        // Unpublished, the earlier photo is in no album: the server's answer reads like a new one.
+        return earlier;
+      },
+    ],
+    [
+      'a photo the album held before',
+      async (path: string) => (await uploadPhotos([path], uploadsAlbum))[0],
+    ],
+  ])('cancelled while the last chunk is answered: %s stays', async (_case, uploadBefore) => {
     const { path, bytes } = localFile(1500);
-    context.server.faults.set('lmb.images.uploadCompleted', { status: 500 });
-    context.server.faults.set('community.images.uploadCompleted', { status: 500 });
-    const [earlier] = await uploadPhotos([path], uploadsAlbum);
-    expect(waitingForCompletion(earlier)).toBe(true);
-    context.server.faults.clear();
+    const before = await uploadBefore(path);
     context.server.requestLog.clear();
-    // Unpublished, the earlier photo is in no album: the server's answer reads like a new one.
-    context.server.faults.set('lmb.images.uploadAsync', { latencyMs: 300, skip: 1 });
-    const batch = uploadPhotos([path], uploadsAlbum);
-    await until(() => uploads().length === 2, 'the last chunk at the server');
-    const [item] = queue.queue;
-    item.cancelToken.abort();
-    queue.itemUploadCompleted(item);
-    expect(await batch).toEqual([]);
+    expect(await cancelDuringLastChunk(path)).toEqual([]);
 
-    expect(photoWith(bytes)?.id).toBe(earlier);
-    expect(requestsOf(context.server, 'lmb.images.delete')).toEqual([]);
-  });
-
-  it('cancelled while the last chunk is answered: a photo the album held before stays', async () => {
-    const { path, bytes } = localFile(1500);
-    const [held] = await uploadPhotos([path], uploadsAlbum);
-    context.server.requestLog.clear();
-    context.server.faults.set('lmb.images.uploadAsync', { latencyMs: 300, skip: 1 });
-    const batch = uploadPhotos([path], uploadsAlbum);
-    await until(() => uploads().length === 2, 'the last chunk at the server');
-    const [item] = queue.queue;
-    item.cancelToken.abort();
-    queue.itemUploadCompleted(item);
-    expect(await batch).toEqual([]);
-
-    expect(photoWith(bytes)?.id).toBe(held);
+    expect(photoWith(bytes)?.id).toBe(before);
     expect(requestsOf(context.server, 'lmb.images.delete')).toEqual([]);
   });
 
