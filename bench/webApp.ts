@@ -1,11 +1,11 @@
 // What the browser benchmarks share: the web build, and a fresh page of the app served by a fresh
 // test server.
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
+import { exportWebBuild } from '../scripts/exportWebBuild';
 import { currentStorageVersion } from '../src/store/preferences';
 import { startTestServer, type TestServer, type TestServerOptions } from '../server/index';
 
@@ -15,18 +15,7 @@ export const viewport = { width: 412, height: 860 };
 export function webBuild(name: string): string {
   const reused = process.env.BENCH_WEB_DIR ?? process.env.E2E_WEB_DIR;
   const dir = reused ?? path.join(os.tmpdir(), name);
-  if (!reused) {
-    const root = path.resolve(__dirname, '..');
-    execFileSync(
-      path.join(root, 'node_modules', '.bin', 'expo'),
-      ['export', '--platform', 'web', '--output-dir', dir],
-      {
-        cwd: root,
-        env: { ...process.env, EXPO_OFFLINE: '1' },
-        stdio: ['ignore', 'ignore', 'inherit'],
-      },
-    );
-  }
+  if (!reused) exportWebBuild(dir);
   if (!fs.existsSync(path.join(dir, 'index.html'))) throw new Error(`no web build in ${dir}`);
   return dir;
 }

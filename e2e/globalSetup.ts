@@ -1,8 +1,8 @@
 // Once per run: a fresh web build (unless E2E_WEB_DIR names one to reuse) and an empty
 // screenshot folder.
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { exportWebBuild } from '../scripts/exportWebBuild';
 import { defaultWebDir, screenshotsDir } from './paths';
 
 export default function globalSetup(): void {
@@ -15,16 +15,7 @@ export default function globalSetup(): void {
     return;
   }
   const started = Date.now();
-  const root = path.resolve(__dirname, '..');
-  execFileSync(
-    path.join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', defaultWebDir],
-    {
-      cwd: root,
-      env: { ...process.env, EXPO_OFFLINE: '1' },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    },
-  );
+  exportWebBuild(defaultWebDir);
   console.log(`web build ready in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   // Workers inherit the environment of the main process.
   process.env.E2E_WEB_DIR = defaultWebDir;
