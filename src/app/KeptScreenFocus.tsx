@@ -5,6 +5,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { focusHeading } from '../components/moveFocus';
+
 function focusWithin(screen: HTMLElement, kept: Element | null): void {
   if (screen.contains(document.activeElement)) return;
   if (kept instanceof HTMLElement && kept.isConnected && screen.contains(kept)) {
@@ -12,9 +14,7 @@ function focusWithin(screen: HTMLElement, kept: Element | null): void {
     return;
   }
   const title = screen.querySelector<HTMLElement>('[role="heading"]');
-  if (!title) return;
-  title.tabIndex = -1;
-  title.focus({ preventScroll: true });
+  if (title) focusHeading(title);
 }
 
 export function KeptScreenFocus({ children }: { children: ReactNode }) {

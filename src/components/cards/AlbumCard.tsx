@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { Platform, Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -15,6 +15,7 @@ import type { MaterialIconName } from '../../shared/icons';
 import type { KeyPress } from '../browserKeys';
 import { Icon } from '../images/Icon';
 import { useInertInBrowser } from '../inertInBrowser';
+import { focusInBrowser } from '../moveFocus';
 import type { ScrollController } from '../lists/scrollController';
 import { AlbumCardContent } from './AlbumCardContent';
 
@@ -39,10 +40,6 @@ const ignoreLongPress = () => {};
 /** The keys that open a context menu: the menu key, and Shift+F10. */
 const opensContextMenu = ({ nativeEvent }: KeyPress) =>
   nativeEvent.key === 'ContextMenu' || (nativeEvent.key === 'F10' && !!nativeEvent.shiftKey);
-
-function focusInBrowser(target: RefObject<View | null>) {
-  if (Platform.OS === 'web') (target.current as unknown as HTMLElement | null)?.focus();
-}
 
 /** What the card shows, in reading order: name, description (when there is one), photo count. */
 export function albumCardLabel(album: AlbumModel, imageCount: (count: number) => string): string {

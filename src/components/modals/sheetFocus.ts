@@ -1,5 +1,7 @@
 import { createContext, useEffect, useRef, type RefObject } from 'react';
-import { AccessibilityInfo, findNodeHandle, Platform, type Text, type View } from 'react-native';
+import { Platform, type Text, type View } from 'react-native';
+
+import { focusHeading, moveFocusTo } from '../moveFocus';
 
 /** What a sheet's header tells the sheet: its title (the sheet's name) and where it is. */
 export interface SheetTitleRegistry {
@@ -45,8 +47,7 @@ export function useSheetFocus(
 
   useEffect(() => {
     if (Platform.OS !== 'web') {
-      const title = titleRef.current ? findNodeHandle(titleRef.current) : null;
-      if (title) AccessibilityInfo.setAccessibilityFocus(title);
+      if (titleRef.current) moveFocusTo(titleRef.current);
       return;
     }
     const token = {};
@@ -56,8 +57,7 @@ export function useSheetFocus(
     const title = titleRef.current as unknown as HTMLElement | null;
     if (root && !root.contains(document.activeElement)) {
       if (title) {
-        title.tabIndex = -1;
-        title.focus({ preventScroll: true });
+        focusHeading(title);
       } else {
         focusables(root)[0]?.focus({ preventScroll: true });
       }
