@@ -21,6 +21,7 @@ import { palette, useAppTheme } from '../themes';
 import { AppShadows, iconShadowStyle } from '../clippers/appShadows';
 import { easeInOutCurve } from '../curves';
 import { useAppStrings } from '../dialogs/appStringsContext';
+import type { KeyPress } from '../browserKeys';
 import { Icon } from '../images/Icon';
 import { ImageNetworkDisplay } from '../images/ImageNetworkDisplay';
 import type { CellCorners } from '../lists/imageGridLayout';
@@ -145,11 +146,12 @@ export const ImageCard = memo(function ImageCard({
  */
 function spaceToggles(toggle: () => void): object {
   return {
-    onKeyDown: (event: { key: string; repeat: boolean; preventDefault: () => void }) => {
-      if (event.key !== ' ' && event.key !== 'Spacebar') return;
+    onKeyDown: (event: KeyPress) => {
+      const { key, repeat } = event.nativeEvent;
+      if (key !== ' ' && key !== 'Spacebar') return;
       // Not the page's scrolling.
       event.preventDefault();
-      if (!event.repeat) toggle();
+      if (!repeat) toggle();
     },
   };
 }
