@@ -6,7 +6,8 @@ import ReanimatedSwipeable, {
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import type { AlbumModel } from '../../models/albumModel';
-import { palette, useAppTheme } from '../themes';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { palette, useAppTheme, type AppTheme } from '../themes';
 import { albumCardClipper } from '../clippers/albumCardClipper';
 import type { Shadow } from '../clippers/appShadows';
 import { ClipShadowPath } from '../clippers/ClipShadowPath';
@@ -48,6 +49,42 @@ export function albumCardLabel(album: AlbumModel, imageCount: (count: number) =>
     .join(', ');
 }
 
+interface PaneAction {
+  name: 'edit' | 'move' | 'delete';
+  icon: MaterialIconName;
+  label: string;
+  backgroundColor: string;
+  run: () => void;
+}
+
+/** The action pane's buttons, in order; TalkBack offers the same actions on the card itself. */
+function paneActions(props: AlbumCardProps, strings: AppLocalizations, theme: AppTheme) {
+  const actions: PaneAction[] = [
+    {
+      name: 'edit',
+      icon: 'edit',
+      label: strings.renameCategory_title,
+      backgroundColor: theme.colors.primary,
+      run: props.onEdit,
+    },
+    {
+      name: 'move',
+      icon: 'drive-file-move',
+      label: strings.moveCategory,
+      backgroundColor: palette.darkGrey,
+      run: props.onMove,
+    },
+    {
+      name: 'delete',
+      icon: 'delete',
+      label: strings.deleteCategory_title,
+      backgroundColor: theme.colors.error,
+      run: props.onDelete,
+    },
+  ];
+  return actions;
+}
+
 /** One album of the grid; administrators slide in its edit, move and delete actions. */
 export function AlbumCard(props: AlbumCardProps) {
   const { isAdmin, scrollController } = props;
@@ -58,6 +95,8 @@ export function AlbumCard(props: AlbumCardProps) {
   // Opened from the keyboard, the pane takes the focus; Escape gives it back to the face.
   const openedByKey = useRef(false);
   const strings = useAppStrings();
+  const theme = useAppTheme();
+  const actions = paneActions(props, strings, theme);
   // In the browser, letting go after a slide still clicks the face, and a click on the face of
   // an open card reaches it too: neither is a tap (the open card closes, as on the phone).
   const slid = useRef(false);
@@ -72,21 +111,12 @@ export function AlbumCard(props: AlbumCardProps) {
     return scrollController.subscribe(() => swipeable.current?.close());
   }, [scrollController, paneOpen]);
 
-  const actionHandlers: Record<string, () => void> = {
-    edit: props.onEdit,
-    move: props.onMove,
-    delete: props.onDelete,
-  };
   // The pane's actions for TalkBack, which cannot slide the card open.
   const adminActions = isAdmin
     ? {
-        accessibilityActions: [
-          { name: 'edit', label: strings.renameCategory_title },
-          { name: 'move', label: strings.moveCategory },
-          { name: 'delete', label: strings.deleteCategory_title },
-        ],
+        accessibilityActions: actions.map(({ name, label }) => ({ name, label })),
         onAccessibilityAction: ({ nativeEvent }: AccessibilityActionEvent) =>
-          actionHandlers[nativeEvent.actionName]?.(),
+          actions.find((action) => action.name === nativeEvent.actionName)?.run(),
         onKeyDown: (event: KeyPress) => {
           if (!opensContextMenu(event)) return;
           event.preventDefault();
@@ -135,7 +165,7 @@ export function AlbumCard(props: AlbumCardProps) {
           }}
           renderRightActions={(_progress, translation, methods) => (
             <ActionPane
-              {...props}
+              actions={actions}
               width={width / 2}
               translation={translation}
               close={methods.close}
@@ -185,21 +215,18 @@ function PlainFace({ album }: { album: AlbumModel }) {
 }
 
 /** The actions that slide in with the card, as a drawer, over half of its width. */
-function ActionPane(
-  props: AlbumCardProps & {
-    width: number;
-    translation: SharedValue<number>;
-    close: () => void;
-    /** A closed pane lies hidden under the card, out of reach of assistive technologies. */
-    shown: boolean;
-    /** Opened from the keyboard: its first action takes the focus once it is shown. */
-    takesFocus: boolean;
-    /** The card's face, which the focus goes back to as the pane closes. */
-    faceRef: RefObject<View | null>;
-  },
-) {
-  const theme = useAppTheme();
-  const strings = useAppStrings();
+function ActionPane(props: {
+  actions: readonly PaneAction[];
+  width: number;
+  translation: SharedValue<number>;
+  close: () => void;
+  /** A closed pane lies hidden under the card, out of reach of assistive technologies. */
+  shown: boolean;
+  /** Opened from the keyboard: its first action takes the focus once it is shown. */
+  takesFocus: boolean;
+  /** The card's face, which the focus goes back to as the pane closes. */
+  faceRef: RefObject<View | null>;
+}) {
   const { width, translation, shown, takesFocus, faceRef } = props;
   const paneRef = useInertInBrowser(!shown);
   const firstAction = useRef<View>(null);
@@ -232,25 +259,16 @@ function ActionPane(
       // The phone's own types know no keys; react-native-web hands them on.
       {...{ onKeyDown }}
     >
-      <AlbumCardAction
-        ref={firstAction}
-        backgroundColor={theme.colors.primary}
-        icon="edit"
-        label={strings.renameCategory_title}
-        onPress={act(props.onEdit)}
-      />
-      <AlbumCardAction
-        backgroundColor={palette.darkGrey}
-        icon="drive-file-move"
-        label={strings.moveCategory}
-        onPress={act(props.onMove)}
-      />
-      <AlbumCardAction
-        backgroundColor={theme.colors.error}
-        icon="delete"
-        label={strings.deleteCategory_title}
-        onPress={act(props.onDelete)}
-      />
+      {props.actions.map((action, index) => (
+        <AlbumCardAction
+          key={action.name}
+          ref={index === 0 ? firstAction : undefined}
+          backgroundColor={action.backgroundColor}
+          icon={action.icon}
+          label={action.label}
+          onPress={act(action.run)}
+        />
+      ))}
     </Animated.View>
   );
 }
