@@ -3,13 +3,23 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { chromiumArgs, chromiumExecutable } from '../e2e/chromium';
 import { exportWebBuild } from '../scripts/exportWebBuild';
 import { currentStorageVersion } from '../src/store/preferences';
 import { startTestServer, type TestServer, type TestServerOptions } from '../server/index';
 
 export const viewport = { width: 412, height: 860 };
+
+/** Debian's Chromium, headless, as the browser tests run it. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumExecutable(),
+    headless: true,
+    args: chromiumArgs,
+  });
+}
 
 /** BENCH_WEB_DIR or E2E_WEB_DIR when set, else a fresh build into the temporary folder. */
 export function webBuild(name: string): string {

@@ -2,13 +2,12 @@
 // headless Chromium opens each album, scrolls one screen at a time through every page to the end,
 // and records the cells mounted on each screen, the thumbnails requested per screen and the JS
 // heap at the end. A bounded grid gives ratios near 1. Figures only; nothing is asserted.
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { chromiumArgs, chromiumExecutable } from '../../e2e/chromium';
 import { lookupAppLocalizations } from '../../src/l10n';
 import { imagesPerPage } from '../../src/network/images';
 import { loadSeed } from '../../server/seed';
-import { onAppPage, webBuild } from '../webApp';
+import { launchChromium, megabytes, onAppPage, ratio, webBuild } from '../webApp';
 import { measureAlbum, type AlbumFigures } from './measure';
 import { measureTree, type TreeFigures } from './measureTree';
 
@@ -61,22 +60,14 @@ function print(label: string, figures: AlbumFigures): void {
       `thumbnail requests per screen ${figures.requestsPerScreen.toFixed(1).padStart(6)} ` +
       `(asked again ${figures.repeatedRequests})  ` +
       `DOM nodes ${String(figures.domNodes).padStart(6)}  ` +
-      `JS heap ${megabytes(figures.firstPageHeapBytes)} MB with the first page, ` +
-      `${megabytes(figures.heapBytes)} MB at the end`,
+      `JS heap ${megabytes(figures.firstPageHeapBytes).padStart(5)} MB with the first page, ` +
+      `${megabytes(figures.heapBytes).padStart(5)} MB at the end`,
   );
 }
 
-const megabytes = (bytes: number) => (bytes / 2 ** 20).toFixed(1).padStart(5);
-
-const ratio = (large: number, baseline: number) => (baseline === 0 ? NaN : large / baseline);
-
 async function main(): Promise<void> {
   const webDir = webBuild('lumbra-bench-grid-web');
-  const browser = await chromium.launch({
-    executablePath: chromiumExecutable(),
-    headless: true,
-    args: chromiumArgs,
-  });
+  const browser = await launchChromium();
   try {
     const baselineTree = await measureAlbumTree(browser, webDir, baselineAlbums);
     const largeTree = await measureAlbumTree(browser, webDir, largeAlbums);
@@ -108,8 +99,8 @@ async function main(): Promise<void> {
     const gained = (figures: AlbumFigures) => figures.heapBytes - figures.firstPageHeapBytes;
     const laterPhotos = largePhotos - imagesPerPage;
     console.log(
-      `JS heap gained after the first page: ${megabytes(gained(baseline)).trim()} MB ` +
-        `(${baselinePhotos} photos), ${megabytes(gained(large)).trim()} MB (${largePhotos} photos), ` +
+      `JS heap gained after the first page: ${megabytes(gained(baseline))} MB ` +
+        `(${baselinePhotos} photos), ${megabytes(gained(large))} MB (${largePhotos} photos), ` +
         `${(gained(large) / laterPhotos).toFixed(0)} B per photo loaded in the large album`,
     );
   } finally {

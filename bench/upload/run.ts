@@ -16,11 +16,10 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
 
-import { chromiumArgs, chromiumExecutable } from '../../e2e/chromium';
 import { fileBytes } from '../../src/platform/fileBytes';
 import { defaultChunksInFlight } from '../../src/network/chunkedUploader';
+import { launchChromium } from '../webApp';
 
 const megabyte = 1_000_000;
 const root = path.resolve(__dirname, '..', '..');
@@ -215,10 +214,7 @@ async function browserHashing(file: string, chunkSize: number) {
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const address = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-  const browser = await chromium.launch({
-    executablePath: chromiumExecutable(),
-    args: chromiumArgs,
-  });
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage();
     await page.goto(address);

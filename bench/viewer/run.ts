@@ -3,11 +3,10 @@
 // (the 4,000th, the 50th), opens the viewer on it and pages 20 photos on, closes it, opens and
 // closes it ten more times, and pages 200 times back and forth. A viewer whose cost does not grow
 // with the list gives ratios near 1. Figures only; nothing is asserted.
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { chromiumArgs, chromiumExecutable } from '../../e2e/chromium';
 import { lookupAppLocalizations } from '../../src/l10n';
-import { megabytes, onAppPage, ratio, webBuild } from '../webApp';
+import { launchChromium, megabytes, onAppPage, ratio, webBuild } from '../webApp';
 import { measureViewer, type Snapshot, type ViewerFigures } from './measure';
 
 const baseline = { photos: 100, openAt: 50 };
@@ -72,11 +71,7 @@ function print(label: string, f: ViewerFigures): void {
 
 async function main(): Promise<void> {
   const webDir = webBuild('lumbra-bench-viewer-web');
-  const browser = await chromium.launch({
-    executablePath: chromiumExecutable(),
-    headless: true,
-    args: chromiumArgs,
-  });
+  const browser = await launchChromium();
   try {
     const small = await measure(browser, webDir, baseline);
     const big = await measure(browser, webDir, large);
