@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import type { TestServer } from '../../server/index';
 import { markScroller } from '../webApp';
+import { namedFirst } from '../../e2e/names';
 
 export interface AlbumFigures {
   /** Screens scrolled from the top to the end. */
@@ -54,7 +55,7 @@ async function settle(page: Page): Promise<void> {
 export async function measureAlbum(album: AlbumUnderTest): Promise<AlbumFigures> {
   const { page, server } = album;
   await page.goto(server.url);
-  const albumCard = page.getByRole('button', { name: album.albumName, exact: true });
+  const albumCard = page.getByRole('button', { name: namedFirst(album.albumName) });
   await albumCard.waitFor();
   // The root page's album thumbnails have come; from the opening on, the first screen's
   // thumbnails count as much as any.

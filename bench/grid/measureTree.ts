@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { AppLocalizations } from '../../src/l10n/AppLocalizations';
 import type { TestServer } from '../../server/index';
+import { namedFirst } from '../../e2e/names';
 
 export interface TreeFigures {
   rootDrawMs: number;
@@ -46,7 +47,7 @@ export async function measureTree(
   if (await https.isVisible()) await https.click();
   await page.getByLabel(strings.login_userPlaceholder, { exact: true }).fill(admin.username);
   await page.getByLabel(strings.login_passwordPlaceholder, { exact: true }).fill(admin.password);
-  const firstCard = page.getByRole('button', { name: 'Tree 1', exact: true }).first();
+  const firstCard = page.getByRole('button', { name: namedFirst('Tree 1') }).first();
   const rootDrawMs = await timed(
     () => page.getByRole('button', { name: strings.login, exact: true }).click(),
     () => firstCard.waitFor(),

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { TestServer } from '../../server/index';
 import { heapInUse, markScroller } from '../webApp';
+import { namedFirst } from '../../e2e/names';
 
 /** The state of the document at one moment. */
 export interface Snapshot {
@@ -70,7 +71,7 @@ async function snapshot(page: Page): Promise<Snapshot> {
   const counts = await page.evaluate(() => ({
     domNodes: document.getElementsByTagName('*').length,
     imgElements: document.getElementsByTagName('img').length,
-    gridCells: document.querySelectorAll('[role="button"][aria-label^="BENCH_"]').length,
+    gridCells: document.querySelectorAll('[role="checkbox"][aria-label^="BENCH_"]').length,
   }));
   return { heapBytes, ...counts };
 }
@@ -111,7 +112,7 @@ function placeCell(page: Page, n: number) {
     const top = scroller.scrollTop;
     const frame = scroller.getBoundingClientRect();
     const cells = Array.from(
-      document.querySelectorAll<HTMLElement>('[role="button"][aria-label^="BENCH_"]'),
+      document.querySelectorAll<HTMLElement>('[role="checkbox"][aria-label^="BENCH_"]'),
     )
       .map((element) => ({
         n: Number(element.getAttribute('aria-label')!.slice('BENCH_'.length)),
@@ -154,7 +155,7 @@ async function firstCellShown(page: Page): Promise<number> {
   await markScroller(page);
   const shown = await page.evaluate(() => {
     const frame = document.querySelector('[data-bench-scroller]')!.getBoundingClientRect();
-    const numbers = Array.from(document.querySelectorAll('[role="button"][aria-label^="BENCH_"]'))
+    const numbers = Array.from(document.querySelectorAll('[role="checkbox"][aria-label^="BENCH_"]'))
       .filter((element) => {
         const box = element.getBoundingClientRect();
         return box.height > 0 && box.top >= frame.top && box.bottom <= frame.bottom;
@@ -232,11 +233,11 @@ async function timeTurns(page: Page, from: number, turns: number, forwardFirst: 
 export async function measureViewer(album: AlbumUnderTest): Promise<ViewerFigures> {
   const { page, server } = album;
   const heading = (name: string) => page.getByRole('heading', { name, exact: true });
-  const cell = (n: number) => page.getByRole('button', { name: benchName(n), exact: true });
+  const cell = (n: number) => page.getByRole('checkbox', { name: benchName(n), exact: true });
   const albumName = `Benchmark (${album.photos} photos)`;
 
   await page.goto(server.url);
-  await page.getByRole('button', { name: albumName, exact: true }).click();
+  await page.getByRole('button', { name: namedFirst(albumName) }).click();
   await cell(1).waitFor();
   await loadEveryPage(page, server, Math.ceil(album.photos / 100));
   await scrollToPhoto(page, album.openAt);
