@@ -12,6 +12,7 @@ import {
 import { ApiErrors, catchAll, catchTransportAndShape, type ApiResponse } from './apiError';
 import { methodExist } from './authentication';
 import { debugLog } from './debugLog';
+import { getKept, keptAtOf, KeptApiClient } from './keptRequests';
 
 const communityAlbumsMethod = 'community.categories.getList';
 
@@ -28,17 +29,22 @@ export function fetchAlbums(albumId: number): Promise<ApiResponse<AlbumModel[]>>
       const query = wsQuery('lmb.categories.getList', {
         cat_id: albumId,
         thumbnail_size: Preferences.getAlbumThumbnailSize(),
-        faked_by_community: (await methodExist(communityAlbumsMethod)) ? false : undefined,
+        faked_by_community: (await methodExist(communityAlbumsMethod, KeptApiClient))
+          ? false
+          : undefined,
       });
-      const response = await ApiClient.get(query);
+      const response = await getKept(query);
       if (response.status !== 200) return { error: ApiErrors.fetchAlbumsError };
       // In the plain list only administrators may upload.
       const canUpload = Preferences.getIsUserAdmin();
       const albums = categoriesOf(tryParseJson(response.data)).map((entry) =>
         AlbumModel.fromJson(withReplacedKeys(entry, { can_upload: canUpload })),
       );
-      if (await methodExist(communityAlbumsMethod)) {
-        for (const album of (await fetchCommunityAlbums(albumId)).data ?? []) {
+      let keptAt = keptAtOf(response);
+      if (await methodExist(communityAlbumsMethod, KeptApiClient)) {
+        const community = await fetchCommunityAlbums(albumId);
+        keptAt = earliest(keptAt, community.keptAt);
+        for (const album of community.data ?? []) {
           const listed = albums.find((candidate) => candidate.id === album.id);
           if (listed) {
             listed.canUpload = true;
@@ -48,9 +54,15 @@ export function fetchAlbums(albumId: number): Promise<ApiResponse<AlbumModel[]>>
           }
         }
       }
-      return { data: albums };
+      return { data: albums, keptAt };
     },
   );
+}
+
+/** The older of two kept copies' times; undefined when neither answer is a kept copy. */
+export function earliest(first?: number, second?: number): number | undefined {
+  if (first === undefined) return second;
+  return second === undefined ? first : Math.min(first, second);
 }
 
 /** The albums under `albumId` the community extension lets the user upload to. */
@@ -59,9 +71,12 @@ export function fetchCommunityAlbums(albumId: number): Promise<ApiResponse<Album
     'Fetch community albums: ',
     () => ({ error: ApiErrors.fetchAlbumsError }),
     async () => {
-      const response = await ApiClient.get(wsQuery(communityAlbumsMethod, { cat_id: albumId }));
+      const response = await getKept(wsQuery(communityAlbumsMethod, { cat_id: albumId }));
       if (response.status !== 200) return { error: ApiErrors.fetchAlbumsError };
-      return { data: categoriesOf(tryParseJson(response.data)).map(AlbumModel.fromJson) };
+      return {
+        data: categoriesOf(tryParseJson(response.data)).map(AlbumModel.fromJson),
+        keptAt: keptAtOf(response),
+      };
     },
   );
 }

@@ -141,7 +141,7 @@ export type HttpResponse = AxiosResponse<string>;
 /** Request options a caller may add: a content type, upload progress, a cancel signal. */
 export type RequestOptions = Pick<
   AxiosRequestConfig,
-  'headers' | 'onUploadProgress' | 'signal' | 'quiet'
+  'headers' | 'onUploadProgress' | 'signal' | 'quiet' | 'hasKeptCopy'
 >;
 
 function userAgentHeaders(): Record<string, string> {

@@ -35,6 +35,8 @@ export enum ApiErrors {
 export interface ApiResponse<T> {
   data?: T;
   error?: ApiErrors;
+  /** The data is a kept copy, received at this time (ms since the epoch): the server was out of reach. */
+  keptAt?: number;
 }
 
 /** A failure of the HTTP exchange itself: no connection, a refused certificate, a non-2xx status. */

@@ -1,10 +1,15 @@
-import { isAxiosError, isCancel, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  isAxiosError,
+  isCancel,
+  type AxiosError,
+  type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { messageAreaKey } from '../shared/handles';
 import { errorSnackBar } from '../shared/snackBarDescriptions';
 import type { MaterialIconName } from '../shared/icons';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { Preferences } from '../store/preferences';
+import { connectionState } from './connectionState';
 import { debugLog } from './debugLog';
 
 /** The "authorization" value of HTTP basic authentication: UTF-8, then Base64. */
@@ -27,6 +32,8 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** The caller tells the user what went wrong itself: failures show no snackbar. */
     quiet?: boolean;
+    /** A kept answer stands in when none comes: a lost connection shows no snackbar. */
+    hasKeptCopy?: boolean;
   }
 }
 
@@ -99,6 +106,23 @@ function logFailedRequest(failure: unknown): void {
   );
 }
 
+/** No answer came, for want of a connection or a server at the address (not a refused certificate). */
+export function unreachable(failure: unknown): boolean {
+  return (
+    isAxiosError(failure) &&
+    !failure.response &&
+    !isCancel(failure) &&
+    transportFailureKind(failure) !== 'certificate'
+  );
+}
+
+// The pages' offline banner already tells that the server cannot be reached.
+function unreachableIsKnown(failure: AxiosError): boolean {
+  return (
+    unreachable(failure) && (failure.config?.hasKeptCopy === true || connectionState.isOffline())
+  );
+}
+
 /** The request hooks of the shared HTTP client. */
 export const ApiInterceptor = {
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
@@ -136,7 +160,7 @@ export const ApiInterceptor = {
     const { response } = failure;
     if (response?.status === 403 || loginRefused) {
       showErrorSnackBar((strings) => strings.sessionStatusError_title, 'block');
-    } else if (!response && !isCancel(failure)) {
+    } else if (!response && !isCancel(failure) && !unreachableIsKnown(failure)) {
       switch (transportFailureKind(failure)) {
         case 'certificate':
           showErrorSnackBar((strings) => strings.loginCertFailed_title);

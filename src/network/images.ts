@@ -20,10 +20,12 @@ import {
   tryParseJson,
   wsQuery,
   type RequestParameters,
+  type WsClient,
 } from './apiClient';
 import { ApiErrors, catchAll, catchTransportAndShape, type ApiResponse } from './apiError';
 import { runEach, type BatchOutcome } from './batch';
 import { debugLog } from './debugLog';
+import { getKept, keptAtOf } from './keptRequests';
 import { uploadChunkSize } from './upload';
 
 /** Photos come 100 to a page in every list. */
@@ -51,6 +53,11 @@ function pagingOf(result: JsonObject): JsonObject {
   return asObject(result.paging, '"paging"');
 }
 
+/** First pages are kept for offline use; further pages always come from the server. */
+function firstPagesKept(page: number): WsClient['get'] {
+  return page === 0 ? getKept : (query, options) => ApiClient.get(query, options);
+}
+
 function sortClause(): string {
   return Preferences.getImageSort().value;
 }
@@ -61,7 +68,7 @@ export function fetchImages(albumId: number, page: number): Promise<ApiResponse<
     'Fetch images: ',
     () => ({ error: ApiErrors.fetchImagesError }),
     async () => {
-      const response = await ApiClient.get(
+      const response = await firstPagesKept(page)(
         wsQuery('lmb.categories.getImages', {
           cat_id: albumId,
           order: sortClause(),
@@ -70,7 +77,7 @@ export function fetchImages(albumId: number, page: number): Promise<ApiResponse<
         }),
       );
       if (response.status !== 200) return { error: ApiErrors.fetchImagesError };
-      return { data: imagesOf(resultOf(tryParseJson(response.data))) };
+      return { data: imagesOf(resultOf(tryParseJson(response.data))), keptAt: keptAtOf(response) };
     },
   );
 }
@@ -86,13 +93,14 @@ export function fetchFavorites(page = 0): Promise<ApiResponse<ImagePage>> {
         per_page: imagesPerPage,
         page,
       });
-      let response = await ApiClient.get(query);
+      const get = firstPagesKept(page);
+      let response = await get(query);
       if (response.status !== 200) return { error: ApiErrors.error };
       let json = tryParseJson(response.data);
       // A guest's favourites are `false`: for a logged-in user the session has ended, so after a
       // new login the list is asked once more.
       if (json.result === false && (await ApiClient.renewEndedSession())) {
-        response = await ApiClient.get(query);
+        response = await get(query);
         if (response.status !== 200) return { error: ApiErrors.error };
         json = tryParseJson(response.data);
       }
@@ -104,6 +112,7 @@ export function fetchFavorites(page = 0): Promise<ApiResponse<ImagePage>> {
           total_count: requiredInteger(pagingOf(result), 'count'),
           images: imagesOf(result, { is_favorite: true }),
         },
+        keptAt: keptAtOf(response),
       };
     },
   );
@@ -115,7 +124,7 @@ export function fetchTagImages(tagId: number, page = 0): Promise<ApiResponse<Ima
     'Fetch tag images: ',
     () => ({ error: ApiErrors.error }),
     async () => {
-      const response = await ApiClient.get(
+      const response = await firstPagesKept(page)(
         wsQuery('lmb.tags.getImages', {
           tag_id: String(tagId),
           per_page: String(imagesPerPage),
@@ -133,6 +142,7 @@ export function fetchTagImages(tagId: number, page = 0): Promise<ApiResponse<Ima
           total_count: requiredInteger(paging, 'total_count'),
           images: imagesOf(result, { tags: undefined }),
         },
+        keptAt: keptAtOf(response),
       };
     },
   );

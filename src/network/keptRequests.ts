@@ -1,0 +1,192 @@
+// Answers that draw the pages (album lists, first pages of photos, collections) are kept for the
+// account that received them; when the server cannot be reached, the kept answer stands in.
+import { KeptAnswerStore, keptAnswersLimit } from '../store/keptAnswers';
+import { connectivity } from '../platform/connectivity';
+import {
+  ApiClient,
+  answeredOk,
+  encodeQuery,
+  wsQuery,
+  type HttpResponse,
+  type RequestOptions,
+  type RequestParameters,
+  type WsClient,
+} from './apiClient';
+import { unreachable } from './apiInterceptor';
+import { connectionState } from './connectionState';
+import { debugLog } from './debugLog';
+import { onSessionChange, type SessionChange } from './sessionEvents';
+
+/** How often an unreachable server is asked again whether it answers. */
+export const probeIntervalMs = 5000;
+
+const store = new KeptAnswerStore();
+/** The account requests speak for; nothing is kept or served while none is known. */
+let owner: string | undefined;
+/**
+ * After a start without a connection: the login to try before the next request. It gives false
+ * while the server cannot be reached, true once it answered (the session opened or was refused).
+ */
+let pendingLogin: (() => Promise<boolean>) | undefined;
+let resuming: Promise<void> | undefined;
+let probeTimer: ReturnType<typeof setInterval> | undefined;
+let stopReconnectWatch: (() => void) | undefined;
+
+const ownerOf = (url: string, username: string) => JSON.stringify([url, username]);
+
+/** An answer that a kept one stands in for carries the time that one was received. */
+export type KeptHttpResponse = HttpResponse & { keptAt?: number };
+
+/** When the answer is a kept one: the time it was received, in milliseconds since the epoch. */
+export function keptAtOf(response: HttpResponse): number | undefined {
+  return (response as KeptHttpResponse).keptAt;
+}
+
+function worthKeeping(response: HttpResponse): boolean {
+  try {
+    return answeredOk(response);
+  } catch {
+    return false;
+  }
+}
+
+function standIn(text: string, keptAt: number): KeptHttpResponse {
+  return {
+    data: text,
+    status: 200,
+    statusText: 'OK',
+    headers: {},
+    config: { headers: {} } as KeptHttpResponse['config'],
+    keptAt,
+  };
+}
+
+/** The first request after a start without a connection opens the session first. */
+async function resumeSession(): Promise<void> {
+  const login = pendingLogin;
+  if (!login) return;
+  resuming ??= login()
+    .then((answered) => {
+      if (answered && pendingLogin === login) pendingLogin = undefined;
+    })
+    .catch((failure: unknown) => debugLog(`Resume session: ${String(failure)}`))
+    .finally(() => {
+      resuming = undefined;
+    });
+  await resuming;
+}
+
+/**
+ * GETs like `ApiClient.get`; a successful answer is kept, and while no answer comes for want of
+ * a connection the answer kept for the same account and query stands in for it.
+ */
+export async function getKept(
+  query: RequestParameters,
+  options: RequestOptions = {},
+): Promise<HttpResponse> {
+  await resumeSession();
+  const account = owner;
+  const key = encodeQuery(query);
+  const kept = account === undefined ? undefined : await store.read(account, key);
+  try {
+    const response = await ApiClient.get(query, { ...options, hasKeptCopy: kept !== undefined });
+    if (!pendingLogin) connectionState.answered();
+    if (account !== undefined && account === owner && !pendingLogin && worthKeeping(response)) {
+      void store.keep(account, key, response.data, Date.now());
+    }
+    return response;
+  } catch (failure) {
+    if (!kept || account !== owner || !unreachable(failure)) throw failure;
+    goOffline();
+    return standIn(kept.text, kept.keptAt);
+  }
+}
+
+/** `ApiClient` with its GETs kept: for reads whose answers draw a page. */
+export const KeptApiClient: WsClient = {
+  get: getKept,
+  post: (query, data, options) => ApiClient.post(query, data, options),
+};
+
+function goOffline(): void {
+  connectionState.wentOffline();
+  probeTimer ??= setInterval(() => void probe(), probeIntervalMs);
+  stopReconnectWatch ??= connectivity.onReconnected(() => void probe());
+}
+
+function stopProbing(): void {
+  if (probeTimer !== undefined) clearInterval(probeTimer);
+  probeTimer = undefined;
+  stopReconnectWatch?.();
+  stopReconnectWatch = undefined;
+}
+
+let probing = false;
+
+/** Asks the server whether it answers again; once it does, the pages are told. */
+async function probe(): Promise<void> {
+  if (probing) return;
+  probing = true;
+  try {
+    await resumeSession();
+    if (pendingLogin) return;
+    await ApiClient.get(wsQuery('lmb.session.getStatus'), { quiet: true });
+    stopProbing();
+    connectionState.answered();
+  } catch (failure) {
+    if (!unreachable(failure)) {
+      stopProbing();
+      connectionState.answered();
+    }
+  } finally {
+    probing = false;
+  }
+}
+
+/**
+ * The app starts on kept answers because the server could not be reached at login: `login` is
+ * tried again before each request until the server answers it.
+ */
+export function startOffline(login: () => Promise<boolean>): void {
+  pendingLogin = login;
+  goOffline();
+}
+
+/** Whether answers are kept for `username` at `url`. */
+export function holdsKeptAnswers(url: string, username: string): Promise<boolean> {
+  return store.holdsAnswersOf(ownerOf(url, username));
+}
+
+function followSession(change: SessionChange): void {
+  if (change.kind === 'loggedOut') {
+    owner = undefined;
+    pendingLogin = undefined;
+    stopProbing();
+    connectionState.reset();
+    void store.clear();
+    return;
+  }
+  const next = ownerOf(change.url, change.username);
+  // Another account's answers must never show: they go before its first request.
+  if (change.kind === 'loggingIn' && owner !== next) void store.keepOnlyOwner(next);
+  owner = next;
+}
+
+let following = false;
+
+/** Start-up: kept answers follow the logins and logouts. */
+export function watchKeptAnswerOwners(): void {
+  if (following) return;
+  following = true;
+  onSessionChange(followSession);
+}
+
+/** The size of the kept answers and their limit, in decimal megabytes. */
+export async function keptAnswersMegabytes(): Promise<{ used: number; limit: number }> {
+  return { used: (await store.size()) / 1_000_000, limit: keptAnswersLimit / 1_000_000 };
+}
+
+/** Forgets every kept answer (the settings' cache clearing). */
+export function clearKeptAnswers(): Promise<void> {
+  return store.clear();
+}
