@@ -8,6 +8,7 @@ import {
   initLocalNotifications,
   installHttpClientPolicy,
   receiveSharedFiles,
+  watchKeptAnswerOwners,
   watchUploadSessions,
 } from './startupSteps';
 import { debugLog } from '../network/debugLog';
@@ -31,6 +32,7 @@ export async function main(): Promise<void> {
   await openAppPreferences();
   // Before the first login, which publishes what earlier uploads left unpublished.
   watchUploadSessions();
+  watchKeptAnswerOwners();
   showApplication();
   void clearUnusedStorage();
   void initLocalNotifications();

@@ -16,3 +16,5 @@ export function installHttpClientPolicy(): void {
 export { initLocalNotifications } from '../services/notificationService';
 
 export { watchUploadSessions } from '../services/uploadBatch';
+
+export { watchKeptAnswerOwners } from '../network/keptRequests';

@@ -90,7 +90,7 @@ export async function getKept(
   const kept = account === undefined ? undefined : await store.read(account, key);
   try {
     const response = await ApiClient.get(query, { ...options, hasKeptCopy: kept !== undefined });
-    if (!pendingLogin) connectionState.answered();
+    if (!pendingLogin) serverAnswered();
     if (account !== undefined && account === owner && !pendingLogin && worthKeeping(response)) {
       void store.keep(account, key, response.data, Date.now());
     }
@@ -121,6 +121,11 @@ function stopProbing(): void {
   stopReconnectWatch = undefined;
 }
 
+function serverAnswered(): void {
+  stopProbing();
+  connectionState.answered();
+}
+
 let probing = false;
 
 /** Asks the server whether it answers again; once it does, the pages are told. */
@@ -131,13 +136,9 @@ async function probe(): Promise<void> {
     await resumeSession();
     if (pendingLogin) return;
     await ApiClient.get(wsQuery('lmb.session.getStatus'), { quiet: true });
-    stopProbing();
-    connectionState.answered();
+    serverAnswered();
   } catch (failure) {
-    if (!unreachable(failure)) {
-      stopProbing();
-      connectionState.answered();
-    }
+    if (!unreachable(failure)) serverAnswered();
   } finally {
     probing = false;
   }
