@@ -205,6 +205,10 @@ export interface AppLocalizations {
   readonly settings_cacheSize: string;
   readonly settings_cacheClear: string;
   readonly settings_cacheMegabytes: string;
+  /** The cache row of the answers kept for use without a connection. */
+  readonly settings_keptForOffline: string;
+  /** Why an action is unavailable while the server cannot be reached. */
+  readonly offline_needsServer: string;
   readonly settings_unknownVersion: string;
   readonly settings_privacy: string;
   readonly privacyPolicy_offline: string;
@@ -357,4 +361,8 @@ export interface AppLocalizations {
   expandAlbum_a11yLabel(album: string): string;
   collapseAlbum_a11yLabel(album: string): string;
   removeFromSelection_a11yLabel(file: string): string;
+  /** The banner over a page drawn from kept answers; `date` is when they were received. */
+  offline_banner(date: string): string;
+  /** The size of the kept answers against their limit, each with its unit. */
+  settings_keptOfLimit(used: string, limit: string): string;
 }

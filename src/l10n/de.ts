@@ -224,6 +224,8 @@ export const de: AppLocalizations = {
   settings_cacheSize: 'Cache-Größe',
   settings_cacheClear: 'Cache leeren',
   settings_cacheMegabytes: 'MB',
+  settings_keptForOffline: 'Für die Offline-Nutzung gespeichert',
+  offline_needsServer: 'Erfordert eine Verbindung zum Server',
   settings_unknownVersion: 'Unbekannte Version',
   settings_privacy: 'Datenschutzerklärung',
   privacyPolicy_offline:
@@ -462,4 +464,6 @@ export const de: AppLocalizations = {
   expandAlbum_a11yLabel: (album) => `${album} aufklappen`,
   collapseAlbum_a11yLabel: (album) => `${album} zuklappen`,
   removeFromSelection_a11yLabel: (file) => `${file} aus der Auswahl entfernen`,
+  offline_banner: (date) => `Offline – angezeigt wird, was Sie am ${date} gesehen haben`,
+  settings_keptOfLimit: (used, limit) => `${used} von ${limit}`,
 };

@@ -222,6 +222,8 @@ export const en: AppLocalizations = {
   settings_cacheSize: 'Cache size',
   settings_cacheClear: 'Clear Cache',
   settings_cacheMegabytes: 'MB',
+  settings_keptForOffline: 'Kept for offline use',
+  offline_needsServer: 'Needs a connection to the server',
   settings_unknownVersion: 'Unknown version',
   settings_privacy: 'Privacy Policy',
   privacyPolicy_offline:
@@ -452,4 +454,6 @@ export const en: AppLocalizations = {
   expandAlbum_a11yLabel: (album) => `Expand ${album}`,
   collapseAlbum_a11yLabel: (album) => `Collapse ${album}`,
   removeFromSelection_a11yLabel: (file) => `Remove ${file} from the selection`,
+  offline_banner: (date) => `Offline — showing what you saw on ${date}`,
+  settings_keptOfLimit: (used, limit) => `${used} of ${limit}`,
 };

@@ -226,6 +226,8 @@ export const es: AppLocalizations = {
   settings_cacheSize: 'Tamaño de la caché',
   settings_cacheClear: 'Vaciar caché',
   settings_cacheMegabytes: 'MB',
+  settings_keptForOffline: 'Guardado para usar sin conexión',
+  offline_needsServer: 'Necesita conexión con el servidor',
   settings_unknownVersion: 'Versión desconocida',
   settings_privacy: 'Política de privacidad',
   privacyPolicy_offline:
@@ -460,4 +462,6 @@ export const es: AppLocalizations = {
   expandAlbum_a11yLabel: (album) => `Expandir ${album}`,
   collapseAlbum_a11yLabel: (album) => `Contraer ${album}`,
   removeFromSelection_a11yLabel: (file) => `Quitar ${file} de la selección`,
+  offline_banner: (date) => `Sin conexión: se muestra lo que vio el ${date}`,
+  settings_keptOfLimit: (used, limit) => `${used} de ${limit}`,
 };

@@ -233,6 +233,8 @@ export const fr: AppLocalizations = {
   settings_cacheSize: 'Taille du cache',
   settings_cacheClear: 'Vider le cache',
   settings_cacheMegabytes: 'Mo',
+  settings_keptForOffline: 'Conservé pour une utilisation hors ligne',
+  offline_needsServer: 'Nécessite une connexion au serveur',
   settings_unknownVersion: 'Version inconnue',
   settings_privacy: 'Politique de confidentialité',
   privacyPolicy_offline:
@@ -481,4 +483,6 @@ export const fr: AppLocalizations = {
   expandAlbum_a11yLabel: (album) => `Développer ${album}`,
   collapseAlbum_a11yLabel: (album) => `Réduire ${album}`,
   removeFromSelection_a11yLabel: (file) => `Retirer ${file} de la sélection`,
+  offline_banner: (date) => `Hors ligne — affichage de ce que vous avez vu le ${date}`,
+  settings_keptOfLimit: (used, limit) => `${used} sur ${limit}`,
 };

@@ -231,6 +231,8 @@ export const lt: AppLocalizations = {
   settings_cacheSize: 'Podėlio dydis',
   settings_cacheClear: 'Išvalyti podėlį',
   settings_cacheMegabytes: 'MB',
+  settings_keptForOffline: 'Išsaugota naudoti be ryšio',
+  offline_needsServer: 'Reikia ryšio su serveriu',
   settings_unknownVersion: 'Nežinoma versija',
   settings_privacy: 'Privatumo politika',
   privacyPolicy_offline:
@@ -508,4 +510,6 @@ export const lt: AppLocalizations = {
   expandAlbum_a11yLabel: (album) => `Išskleisti ${album}`,
   collapseAlbum_a11yLabel: (album) => `Suskleisti ${album}`,
   removeFromSelection_a11yLabel: (file) => `Pašalinti ${file} iš pasirinkimo`,
+  offline_banner: (date) => `Neprisijungta — rodoma tai, ką matėte ${date}`,
+  settings_keptOfLimit: (used, limit) => `${used} iš ${limit}`,
 };

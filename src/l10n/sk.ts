@@ -225,6 +225,8 @@ export const sk: AppLocalizations = {
   settings_cacheSize: 'Veľkosť vyrovnávacej pamäte',
   settings_cacheClear: 'Vymazať vyrovnávaciu pamäť',
   settings_cacheMegabytes: 'MB',
+  settings_keptForOffline: 'Uložené na použitie offline',
+  offline_needsServer: 'Vyžaduje pripojenie k serveru',
   settings_unknownVersion: 'Neznáma verzia',
   settings_privacy: 'Zásady ochrany súkromia',
   privacyPolicy_offline:
@@ -493,4 +495,6 @@ export const sk: AppLocalizations = {
   expandAlbum_a11yLabel: (album) => `Rozbaliť ${album}`,
   collapseAlbum_a11yLabel: (album) => `Zbaliť ${album}`,
   removeFromSelection_a11yLabel: (file) => `Odstrániť ${file} z výberu`,
+  offline_banner: (date) => `Offline — zobrazuje sa, čo ste videli ${date}`,
+  settings_keptOfLimit: (used, limit) => `${used} z ${limit}`,
 };

@@ -216,6 +216,8 @@ export const zh: AppLocalizations = {
   settings_cacheSize: '缓存大小',
   settings_cacheClear: '清除缓存',
   settings_cacheMegabytes: 'MB',
+  settings_keptForOffline: '已保存供离线使用',
+  offline_needsServer: '需要连接到服务器',
   settings_unknownVersion: '未知版本',
   settings_privacy: '隐私政策',
   privacyPolicy_offline: '您处于离线状态。重新联网后将显示隐私政策。',
@@ -420,4 +422,6 @@ export const zh: AppLocalizations = {
   expandAlbum_a11yLabel: (album) => `展开 ${album}`,
   collapseAlbum_a11yLabel: (album) => `收起 ${album}`,
   removeFromSelection_a11yLabel: (file) => `从所选项中移除 ${file}`,
+  offline_banner: (date) => `离线 — 显示您在 ${date} 看到的内容`,
+  settings_keptOfLimit: (used, limit) => `${used} / ${limit}`,
 };

@@ -19,6 +19,7 @@ import { httpPlatform } from '../../platform/http';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { Preferences, readSecureValue } from '../../store/preferences';
 import { useAppTheme } from '../../components/themes';
+import { openedOffline } from './offlineStart';
 import {
   buildServerAddress,
   isValidServerAddress,
@@ -93,7 +94,8 @@ export function LoginFormView({ autoLogin, login = loginUser }: LoginFormViewPro
     if (failure.field === 'address') setAddressError(true);
   };
 
-  const onLogin = async () => {
+  /** `automatic`: the login of the stored account at start-up, which may open offline. */
+  const onLogin = async (automatic = false) => {
     clearSnackBars();
     controller.start();
     try {
@@ -103,6 +105,20 @@ export function LoginFormView({ autoLogin, login = loginUser }: LoginFormViewPro
       const result = await login(url, username, password);
       if (result.data === true && result.error === undefined) {
         finishAutofillContext({ username, password });
+        await onSuccess();
+      } else if (
+        automatic &&
+        (await openedOffline(result, {
+          url,
+          username,
+          password,
+          login,
+          describeRefusal: (refusal) =>
+            refusal.error === undefined
+              ? strings.serverUnknownError_message
+              : loginFailureMessage(refusal.error, secure, strings).message,
+        }))
+      ) {
         await onSuccess();
       } else {
         onError(result, secure);
@@ -137,7 +153,7 @@ export function LoginFormView({ autoLogin, login = loginUser }: LoginFormViewPro
       frame = requestAnimationFrame(() => {
         if (!shown.current) return;
         setAddressError(!isValidServerAddress(storedAddress));
-        if (autoLogin) void startLogin.current();
+        if (autoLogin) void startLogin.current(true);
       });
     };
     void fill();
