@@ -11,6 +11,7 @@ import {
 } from './apiClient';
 import { ApiErrors, catchAll, catchTransportAndShape, type ApiResponse } from './apiError';
 import { methodExist } from './authentication';
+import { earliest } from '../rules/keptAnswers';
 import { debugLog } from './debugLog';
 import { getKept, keptAtOf, KeptApiClient } from './keptRequests';
 
@@ -57,12 +58,6 @@ export function fetchAlbums(albumId: number): Promise<ApiResponse<AlbumModel[]>>
       return { data: albums, keptAt };
     },
   );
-}
-
-/** The older of two kept copies' times; undefined when neither answer is a kept copy. */
-export function earliest(first?: number, second?: number): number | undefined {
-  if (first === undefined) return second;
-  return second === undefined ? first : Math.min(first, second);
 }
 
 /** The albums under `albumId` the community extension lets the user upload to. */

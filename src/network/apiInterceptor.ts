@@ -2,7 +2,9 @@ import {
   isAxiosError,
   isCancel,
   type AxiosError,
-  type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { messageAreaKey } from '../shared/handles';
 import { errorSnackBar } from '../shared/snackBarDescriptions';

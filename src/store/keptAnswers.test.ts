@@ -37,7 +37,8 @@ describe('kept answers', () => {
     const store = new KeptAnswerStore(keptAnswerFiles, limit);
     for (const key of ['a', 'b']) await store.keep(alice, key, '4444', 1);
     if (mediumFillsUp) {
-      memoryKeptAnswerFiles.capacity = [...memoryKeptAnswerFiles.texts.values()].join('').length + 2;
+      memoryKeptAnswerFiles.capacity =
+        [...memoryKeptAnswerFiles.texts.values()].join('').length + 2;
     }
     await store.keep(alice, 'c', '4444', 1);
     expect(await keys(store, alice, ['a', 'b', 'c'])).toEqual(['b', 'c']);

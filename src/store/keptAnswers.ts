@@ -72,7 +72,8 @@ export class KeptAnswerStore {
   /** The answer kept for `owner` under `key`; never one of another owner. */
   read(owner: string, key: string): Promise<KeptAnswer | undefined> {
     return this.serially(async (index) => {
-      const entry = index.owner === owner ? index.entries.find((kept) => kept.key === key) : undefined;
+      const entry =
+        index.owner === owner ? index.entries.find((kept) => kept.key === key) : undefined;
       if (!entry) return undefined;
       const text = await this.files.read(entry.file);
       return text === undefined ? undefined : { text, keptAt: entry.keptAt };
@@ -95,7 +96,10 @@ export class KeptAnswerStore {
       const own = index.owner === owner ? index : emptyIndex(owner);
       const file = `a${own.nextFile}`;
       const entries = withinLimit(
-        [{ key, file, keptAt, size: text.length }, ...own.entries.filter((entry) => entry.key !== key)],
+        [
+          { key, file, keptAt, size: text.length },
+          ...own.entries.filter((entry) => entry.key !== key),
+        ],
         this.limit,
       );
       const written = await this.writeMakingRoom(entries, file, text);
@@ -148,7 +152,11 @@ export class KeptAnswerStore {
   }
 
   /** Writes `text`; the oldest of `entries` give way, one by one, while the medium is full. */
-  private async writeMakingRoom(entries: KeptEntry[], file: string, text: string): Promise<boolean> {
+  private async writeMakingRoom(
+    entries: KeptEntry[],
+    file: string,
+    text: string,
+  ): Promise<boolean> {
     for (;;) {
       try {
         await this.files.write(file, text);

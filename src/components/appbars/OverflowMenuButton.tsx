@@ -30,6 +30,8 @@ export interface OverflowMenuButtonProps {
   color?: string;
   /** Drawn faded; it opens nothing. */
   disabled?: boolean;
+  /** Every entry asks the server: the menu stays shut while it cannot be reached. */
+  needsServer?: boolean;
 }
 
 interface Anchor {
@@ -48,6 +50,7 @@ export function OverflowMenuButton({
   label,
   color,
   disabled = false,
+  needsServer = false,
 }: OverflowMenuButtonProps) {
   const theme = useAppTheme();
   const strings = useAppStrings();
@@ -84,6 +87,7 @@ export function OverflowMenuButton({
         style={styles.button}
         tooltip={label ?? strings.showMenu_a11yLabel}
         disabled={disabled}
+        needsServer={needsServer}
         onPress={show}
       >
         <Icon

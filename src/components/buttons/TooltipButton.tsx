@@ -1,6 +1,8 @@
 import { forwardRef, useCallback, useEffect, useRef, type ComponentProps } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, type PressableProps } from 'react-native';
 
+import { useAppStrings } from '../dialogs/appStringsContext';
+import { useServerOffline } from '../useServerOffline';
 import { tooltips } from './tooltips';
 
 const hoverDelayMs = 500;
@@ -9,13 +11,25 @@ const longPressShowMs = 1500;
 export type TooltipButtonProps = ComponentProps<typeof Pressable> & {
   /** Shown on a long press and while the mouse rests on the button; also its accessible name. */
   tooltip: string;
+  /** The action asks the server: while it cannot be reached the button is off and says why. */
+  needsServer?: boolean;
 };
+
+const off = { opacity: 0.38 };
+
+function dimmed(style: PressableProps['style']): PressableProps['style'] {
+  return typeof style === 'function' ? (state) => [style(state), off] : [style, off];
+}
 
 /** A button, mostly an icon alone, that tells what it does in a tooltip. */
 export const TooltipButton = forwardRef<View, TooltipButtonProps>(function TooltipButton(
-  { tooltip, onHoverIn, onHoverOut, onPressIn, onLongPress, ...props },
+  { tooltip, needsServer = false, onHoverIn, onHoverOut, onPressIn, onLongPress, ...props },
   forwardedRef,
 ) {
+  const strings = useAppStrings();
+  // Still pressable for its tooltip: a long press or a resting pointer tells why it is off.
+  const unavailable = useServerOffline() && needsServer;
+  const shownTip = unavailable ? `${tooltip} — ${strings.offline_needsServer}` : tooltip;
   const own = useRef<View | null>(null);
   const shownId = useRef<number | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -41,7 +55,7 @@ export const TooltipButton = forwardRef<View, TooltipButtonProps>(function Toolt
   const show = (thenHideAfterMs?: number) => {
     clearTimer();
     own.current?.measureInWindow((x, y, width, height) => {
-      shownId.current = tooltips.show(tooltip, { x, y, width, height });
+      shownId.current = tooltips.show(shownTip, { x, y, width, height });
       if (thenHideAfterMs !== undefined) timer.current = setTimeout(hide, thenHideAfterMs);
     });
   };
@@ -54,6 +68,12 @@ export const TooltipButton = forwardRef<View, TooltipButtonProps>(function Toolt
       accessibilityRole="button"
       accessibilityLabel={tooltip}
       {...props}
+      {...(unavailable && {
+        accessibilityHint: strings.offline_needsServer,
+        accessibilityState: { ...props.accessibilityState, disabled: true },
+        style: dimmed(props.style),
+        onPress: undefined,
+      })}
       onHoverIn={(event) => {
         clearTimer();
         timer.current = setTimeout(() => show(), hoverDelayMs);

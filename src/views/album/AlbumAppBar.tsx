@@ -82,6 +82,7 @@ export function AlbumAppBar(props: AlbumAppBarProps) {
             entries={props.menuEntries}
             label={strings.imageOptions_title}
             disabled={props.menuDisabled}
+            needsServer
           />
         ) : null}
       </View>

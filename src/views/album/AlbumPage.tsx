@@ -12,6 +12,8 @@ import { AlbumGridView } from '../../components/lists/AlbumGridView';
 import { ImageGridView } from '../../components/lists/ImageGridView';
 import { LoadFailedMessage } from '../../components/lists/LoadFailedMessage';
 import { useReloadOnReconnect } from '../../components/lists/useReloadOnReconnect';
+import { OfflineBanner } from '../../components/lists/OfflineBanner';
+import { useServerOffline } from '../../components/useServerOffline';
 import { ScrollController } from '../../components/lists/scrollController';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { AlbumModel } from '../../models/albumModel';
@@ -126,7 +128,11 @@ export function AlbumPage({ route, navigation }: AlbumPageProps) {
   }, [refreshPhotos]);
   const { refreshing, pullToRefresh: _onPullToRefresh } = usePullToRefresh(_onRefresh);
   const changesAbove = useRefreshAfterChangesAbove(_onRefresh);
-  useReloadOnReconnect(state.loaded && (subAlbums === null || state.images === null), _onRefresh);
+  useReloadOnReconnect(
+    (state.loaded && (subAlbums === null || state.images === null)) || state.keptAt !== undefined,
+    _onRefresh,
+  );
+  const offline = useServerOffline();
 
   const _openImage = async (image: ImageModel) => {
     let closedOn: ImageModel | undefined;
@@ -283,7 +289,8 @@ export function AlbumPage({ route, navigation }: AlbumPageProps) {
             ) : subAlbums.length > 0 ? (
               <AlbumGridView
                 albums={subAlbums}
-                isAdmin={isAdmin}
+                // Editing, moving and deleting albums ask the server.
+                isAdmin={isAdmin && !offline}
                 scrollController={scrollController}
                 onTap={(child) => void cardHandlers.onTap(child)}
                 onEdit={(child) => void cardHandlers.onEdit(child)}
@@ -350,6 +357,7 @@ export function AlbumPage({ route, navigation }: AlbumPageProps) {
         photoActions={selection.length > 0 && landscape ? actionButtons : []}
         menuEntries={privileged ? menuEntries : null}
       />
+      <OfflineBanner keptAt={state.keptAt} />
       <BodyWithSelectionBar
         body={body}
         actions={actionButtons}
@@ -388,7 +396,7 @@ function useAlbumPhotos(album: AlbumModel) {
       const answer = await fetchImages(album.id, page);
       // The album's own count, not the page, tells how far to page.
       return answer.data
-        ? { data: { images: answer.data, total_count: 0 } }
+        ? { data: { images: answer.data, total_count: 0 }, keptAt: answer.keptAt }
         : { error: answer.error };
     },
     [album.id],
@@ -398,7 +406,10 @@ function useAlbumPhotos(album: AlbumModel) {
       const answer = await fetchAlbums(album.id);
       if (!answer.data) return { error: answer.error };
       const { ownEntry, subAlbums } = decodeAlbumList(answer.data, album.id);
-      return { data: { currentAlbum: ownEntry ?? lastKnown.current, subAlbums } };
+      return {
+        data: { currentAlbum: ownEntry ?? lastKnown.current, subAlbums },
+        keptAt: answer.keptAt,
+      };
     },
     totalOf: (extra) => (extra?.currentAlbum ?? album).nbImages,
   });

@@ -79,6 +79,8 @@ export function ExpandableFab({
         style={[styles.main, { backgroundColor: theme.colors.secondary }]}
         tooltip={open ? strings.close_a11yLabel : strings.expand_a11yLabel}
         aria-expanded={open}
+        // Every action asks the server; an open menu can always be closed.
+        needsServer={!open}
         onPress={() => onOpenChange(!open)}
       >
         <Animated.View style={iconStyle}>

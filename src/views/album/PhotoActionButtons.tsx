@@ -36,6 +36,7 @@ export function PhotoActionButtons({
           key={action.key}
           style={[styles.button, fill ? styles.fill : null]}
           tooltip={action.label}
+          needsServer
           onPress={action.onPress}
         >
           <Icon name={action.icon} size={24} color={color ?? theme.colors.icon} />

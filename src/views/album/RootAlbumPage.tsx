@@ -11,6 +11,7 @@ import { AlbumGridList } from '../../components/lists/AlbumGridView';
 import { ScrollController } from '../../components/lists/scrollController';
 import type { AlbumModel } from '../../models/albumModel';
 import { fetchAlbums } from '../../network/albums';
+import type { ApiResponse } from '../../network/apiError';
 import { onAddAlbum, onOpenAlbum } from '../../flows/albumActions';
 import { palette, useAppTheme } from '../../components/themes';
 import { albumCardHandlers } from './albumCardHandlers';
@@ -23,6 +24,9 @@ import { useReloadOnReconnect } from '../../components/lists/useReloadOnReconnec
 import { TooltipButton } from '../../components/buttons/TooltipButton';
 import { AppScrollView } from '../../components/lists/scrolling';
 import { PageRefreshControl } from '../../components/lists/PageRefreshControl';
+import { OfflineBanner } from '../../components/lists/OfflineBanner';
+import { useServerOffline } from '../../components/useServerOffline';
+import { replacesShown, type ShownAnswer } from '../../rules/keptAnswers';
 
 export interface RootAlbumPageProps {
   route: { params: { albumId: number; isAdmin: boolean } };
@@ -33,46 +37,54 @@ const createButtonRoom = 72;
 
 type FirstLoad = 'pending' | 'failed' | 'done';
 
+interface ShownAlbums extends ShownAnswer {
+  firstLoad: FirstLoad;
+  albums: AlbumModel[] | null;
+}
+
 /** The first screen after login: the top-level albums under the collapsing search bar. */
 export function RootAlbumPage({ route }: RootAlbumPageProps) {
   const { albumId, isAdmin } = route.params;
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const [scrollController] = useState(() => new ScrollController());
-  const [firstLoad, setFirstLoad] = useState<FirstLoad>('pending');
-  const [albums, setAlbums] = useState<AlbumModel[] | null>(null);
+  const [shown, setShown] = useState<ShownAlbums>({
+    firstLoad: 'pending',
+    loaded: false,
+    albums: null,
+  });
+  const { firstLoad, albums, keptAt } = shown;
   // A stable callback, so that redraws of the page keep the list attached with its offset.
   const attachList = useCallback(
     (list: ScrollView | null) => scrollController.attach(list),
     [scrollController],
   );
 
-  useEffect(() => {
-    let mounted = true;
-    void fetchAlbums(albumId).then(({ data }) => {
-      if (!mounted) return;
-      if (data) setAlbums(data);
-      setFirstLoad(data ? 'done' : 'failed');
+  // A failed refresh keeps what is shown; the transport reports the failure itself.
+  const show = useCallback((answer: ApiResponse<AlbumModel[]>) => {
+    setShown((current) => {
+      if (answer.data && replacesShown(answer.keptAt, current)) {
+        return { firstLoad: 'done', loaded: true, albums: answer.data, keptAt: answer.keptAt };
+      }
+      return current.loaded ? current : { ...current, firstLoad: 'failed' };
     });
-    return () => {
-      mounted = false;
-    };
+  }, []);
+  const _onRefresh = useCallback(async () => show(await fetchAlbums(albumId)), [albumId, show]);
+
+  useEffect(() => {
+    void fetchAlbums(albumId).then(show);
     // The first load runs once, when the page is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A failed refresh keeps what is shown; the transport reports the failure itself.
-  const _onRefresh = useCallback(async () => {
-    const { data } = await fetchAlbums(albumId);
-    if (data) {
-      setAlbums(data);
-      setFirstLoad('done');
-    }
-  }, [albumId]);
-
   const { refreshing, pullToRefresh: _onPullToRefresh } = usePullToRefresh(_onRefresh);
   useRefreshAfterChangesAbove(_onRefresh);
-  useReloadOnReconnect(firstLoad === 'failed' && albums === null, _onRefresh);
+  useReloadOnReconnect(
+    (firstLoad === 'failed' && albums === null) || keptAt !== undefined,
+    _onRefresh,
+  );
+  const offline = useServerOffline();
+  const [bannerHeight, setBannerHeight] = useState(0);
 
   const handlers = albumCardHandlers(_onRefresh, onOpenAlbum);
 
@@ -97,13 +109,15 @@ export function RootAlbumPage({ route }: RootAlbumPageProps) {
         onSearch={() => void navigationKey.current?.push('/images/search')}
         menu={<RootMenu />}
       />
+
       {showsGrid ? (
         <AlbumGridList
           albums={albums}
-          isAdmin={isAdmin}
+          // Editing, moving and deleting albums ask the server.
+          isAdmin={isAdmin && !offline}
           scrollController={scrollController}
           topInset={barHeight}
-          bottomInset={isAdmin ? createButtonRoom : 0}
+          bottomInset={(isAdmin ? createButtonRoom : 0) + bannerHeight}
           refreshControl={refreshControl}
           {...handlers}
         />
@@ -123,8 +137,18 @@ export function RootAlbumPage({ route }: RootAlbumPageProps) {
           />
         </AppScrollView>
       )}
+      {/* Under the list's end rather than over its first row, which the search bar covers. */}
+      <View
+        style={[styles.banner, { bottom: insets.bottom }]}
+        onLayout={(event) => setBannerHeight(event.nativeEvent.layout.height)}
+      >
+        <OfflineBanner keptAt={keptAt} />
+      </View>
       {isAdmin ? (
-        <CreateAlbumButton bottom={insets.bottom + 16} onPress={() => void _onAddAlbum()} />
+        <CreateAlbumButton
+          bottom={insets.bottom + 16 + bannerHeight}
+          onPress={() => void _onAddAlbum()}
+        />
       ) : null}
     </View>
   );
@@ -165,6 +189,7 @@ function CreateAlbumButton({ bottom, onPress }: { bottom: number; onPress: () =>
     <TooltipButton
       style={[styles.fab, { bottom, backgroundColor: theme.colors.secondary }]}
       tooltip={strings.createNewAlbum_title}
+      needsServer
       onPress={onPress}
     >
       <Icon name="create-new-folder" size={24} color={palette.white} />
@@ -174,6 +199,7 @@ function CreateAlbumButton({ bottom, onPress }: { bottom: number; onPress: () =>
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  banner: { position: 'absolute', start: 0, end: 0 },
   content: { flexGrow: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   message: { textAlign: 'center', marginHorizontal: 16, marginVertical: 8 },

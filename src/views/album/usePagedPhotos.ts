@@ -10,6 +10,7 @@ import { debugLog } from '../../network/debugLog';
 import type { ImagePage } from '../../network/images';
 import { appendPage, canLoadMore, nextPageIndex } from './albumPageRules';
 import { selectionInListOrder, withImage, withoutImage } from '../../rules/imageSelection';
+import { earliest, replacesShown } from '../../rules/keptAnswers';
 
 /** How long a failed refresh or load shows its failure before it ends. */
 export const failureShownMs = 500;
@@ -31,6 +32,8 @@ export interface PagedPhotosState<Extra> {
   loadMore: LoadMoreState;
   /** The photo the viewer closed on, for the grid to bring on screen (a new object each time). */
   keepInView: { imageId: number } | null;
+  /** Set while the page shows kept answers: when the oldest of them was received. */
+  keptAt?: number;
 }
 
 export type FetchPhotoPage = (page: number) => Promise<ApiResponse<ImagePage>>;
@@ -110,7 +113,11 @@ export function usePagedPhotos<Extra = null>(
     const fetchExtra = (given.fetchExtra ?? noExtra) as () => Promise<ApiResponse<Extra>>;
     const [extra, first] = await Promise.all([settled(fetchExtra), settled(() => fetchFirst(0))]);
     if (!mounted.current || started !== generation.current) return false;
-    const succeeded = extra.error === undefined && first.data !== undefined;
+    const keptAt = earliest(extra.keptAt, first.keptAt);
+    const succeeded =
+      extra.error === undefined &&
+      first.data !== undefined &&
+      replacesShown(keptAt, latest.current);
     if (!succeeded && latest.current.loaded) {
       await wait(failureShownMs);
       return false;
@@ -127,6 +134,7 @@ export function usePagedPhotos<Extra = null>(
         total: first.data ? totalOf(knownExtra, first.data) : current.total,
         exhausted: false,
         selection: keep ? selectionInListOrder(images, current.selection) : [],
+        keptAt,
       };
     });
     if (!succeeded) await wait(failureShownMs);

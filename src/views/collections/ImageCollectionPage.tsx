@@ -27,6 +27,7 @@ import { useBottomBarSlide } from '../album/useBottomBarSlide';
 import { canLoadMoreOf, usePagedPhotos, type FetchPhotoPage } from '../album/usePagedPhotos';
 import { LoadFailedMessage } from '../../components/lists/LoadFailedMessage';
 import { useReloadOnReconnect } from '../../components/lists/useReloadOnReconnect';
+import { OfflineBanner } from '../../components/lists/OfflineBanner';
 import { AppScrollView } from '../../components/lists/scrolling';
 import { PageRefreshControl } from '../../components/lists/PageRefreshControl';
 
@@ -93,7 +94,10 @@ export function ImageCollectionPage(props: ImageCollectionPageProps) {
   const { refreshing, pullToRefresh: _onPullToRefresh } = usePullToRefresh(async () => {
     await page.refresh();
   });
-  useReloadOnReconnect(state.loaded && state.images === null, page.refresh);
+  useReloadOnReconnect(
+    (state.loaded && state.images === null) || state.keptAt !== undefined,
+    page.refresh,
+  );
 
   const _openImage = async (image: ImageModel) => {
     let closedOn: ImageModel | undefined;
@@ -233,6 +237,7 @@ export function ImageCollectionPage(props: ImageCollectionPageProps) {
         // Its entries act on the selection: without one it offers nothing.
         menuDisabled={selection.length === 0}
       />
+      <OfflineBanner keptAt={state.keptAt} />
       <BodyWithSelectionBar
         body={body}
         actions={actionButtons}

@@ -6,7 +6,7 @@ import { SettingsSection } from '../../components/sections/SettingsSection';
 import { SettingsSectionButton } from '../../components/sections/SettingsSectionButton';
 import { SettingsSectionItemInfo } from '../../components/sections/SettingsSectionItemInfo';
 import { useAppTheme } from '../../components/themes';
-import { _clearCache, _getCacheSize } from './settingsCache';
+import { _clearCache, _getCacheSize, _getKeptAnswersSize } from './settingsCache';
 import { cacheSizeText } from './settingsRules';
 
 /**
@@ -17,6 +17,7 @@ export function CacheSection() {
   const theme = useAppTheme();
   const strings = useAppStrings();
   const [megabytes, setMegabytes] = useState<number | undefined>(undefined);
+  const [kept, setKept] = useState<{ used: number; limit: number } | undefined>(undefined);
   const [, redraw] = useState(0);
 
   // Runs after every drawing; a figure equal to the shown one draws nothing more.
@@ -24,6 +25,9 @@ export function CacheSection() {
     let shown = true;
     void _getCacheSize().then((size) => {
       if (shown) setMegabytes(size);
+    });
+    void _getKeptAnswersSize().then((sizes) => {
+      if (shown) setKept((current) => (sameSizes(current, sizes) ? current : sizes));
     });
     return () => {
       shown = false;
@@ -44,6 +48,18 @@ export function CacheSection() {
           title={strings.settings_cacheSize}
           value={cacheSizeText(megabytes, strings)}
         />,
+        <SettingsSectionItemInfo
+          key="kept"
+          title={strings.settings_keptForOffline}
+          value={
+            kept === undefined
+              ? strings.none
+              : strings.settings_keptOfLimit(
+                  cacheSizeText(kept.used, strings),
+                  cacheSizeText(kept.limit, strings),
+                )
+          }
+        />,
         <SettingsSectionButton
           key="clear"
           label={strings.settings_cacheClear}
@@ -57,6 +73,13 @@ export function CacheSection() {
       ]}
     />
   );
+}
+
+function sameSizes(
+  shown: { used: number; limit: number } | undefined,
+  measured: { used: number; limit: number },
+): boolean {
+  return shown?.used === measured.used && shown.limit === measured.limit;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 // The cache figures of the settings screen, over the platform's caches.
 import { debugLog } from '../../network/debugLog';
+import { clearKeptAnswers, keptAnswersMegabytes } from '../../network/keptRequests';
 import { appCache } from '../../platform/cache';
 
 export type AppCache = typeof appCache;
@@ -17,12 +18,19 @@ export async function _getCacheSize(cache: AppCache = appCache): Promise<number 
   }
 }
 
-/** Empties the temporary folder and both image caches; one that fails leaves the others. */
+/** What the answers kept for offline use take, against their limit, in decimal megabytes. */
+export const _getKeptAnswersSize = keptAnswersMegabytes;
+
+/**
+ * Empties the temporary folder, both image caches and the kept answers; one that fails leaves
+ * the others.
+ */
 export async function _clearCache(cache: AppCache = appCache): Promise<void> {
   const steps: [string, () => Promise<void>][] = [
     ['Clear temporary folder: ', () => cache.clearTemporaryFolder()],
     ['Clear image memory cache: ', () => cache.clearImageMemoryCache()],
     ['Clear image disk cache: ', () => cache.clearImageDiskCache()],
+    ['Clear kept answers: ', clearKeptAnswers],
   ];
   for (const [prefix, step] of steps) {
     try {

@@ -39,16 +39,19 @@ function BarButton({
   color = palette.white,
   onPress,
   grow = false,
+  needsServer = false,
 }: {
   icon: MaterialIconName;
   label: string;
   color?: string;
   onPress: () => void;
   grow?: boolean;
+  needsServer?: boolean;
 }) {
   return (
     <TooltipButton
       tooltip={label}
+      needsServer={needsServer}
       style={[styles.button, grow ? styles.grow : null]}
       onPress={onPress}
     >
@@ -74,6 +77,7 @@ export function ViewerActionButtons({
       color={action.destructive ? theme.colors.error : palette.white}
       onPress={action.run}
       grow={spread}
+      needsServer={action.key !== 'details'}
     />
   ));
 }
@@ -117,7 +121,9 @@ export function ViewerTopBar({
           {title}
         </ShrinkToFitText>
         {actions}
-        {menuEntries ? <OverflowMenuButton entries={menuEntries} color={palette.white} /> : null}
+        {menuEntries ? (
+          <OverflowMenuButton entries={menuEntries} color={palette.white} needsServer />
+        ) : null}
       </View>
       <AnimatedHeight>
         {tags.length > 0 ? (
