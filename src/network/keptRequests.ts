@@ -1,6 +1,6 @@
 // Answers that draw the pages (album lists, first pages of photos, collections) are kept for the
 // account that received them; when the server cannot be reached, the kept answer stands in.
-import { KeptAnswerStore, keptAnswersLimit } from '../store/keptAnswers';
+import { keptAnswerStore as store, keptAnswersLimit } from '../store/keptAnswers';
 import { connectivity } from '../platform/connectivity';
 import {
   ApiClient,
@@ -20,7 +20,6 @@ import { onSessionChange, type SessionChange } from './sessionEvents';
 /** How often an unreachable server is asked again whether it answers. */
 export const probeIntervalMs = 5000;
 
-const store = new KeptAnswerStore();
 /** The account requests speak for; nothing is kept or served while none is known. */
 let owner: string | undefined;
 /**

@@ -186,3 +186,6 @@ function withinLimit(entries: KeptEntry[], limit: number): KeptEntry[] {
     return total <= limit;
   });
 }
+
+/** The app's one store of kept answers. */
+export const keptAnswerStore = new KeptAnswerStore();

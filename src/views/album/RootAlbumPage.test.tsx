@@ -12,6 +12,7 @@ import { lookupAppLocalizations } from '../../l10n';
 import { AlbumModel } from '../../models/albumModel';
 import { fetchAlbums } from '../../network/albums';
 import { ApiErrors, type ApiResponse } from '../../network/apiError';
+import { connectionState } from '../../network/connectionState';
 import { appPreferences, openAppPreferences } from '../../store/preferences';
 import { UploadItem, UploadNotifier } from '../../services/uploadNotifier';
 import {
@@ -325,5 +326,48 @@ describe('upload dots', () => {
 
     await act(async () => uploads.itemUploadCompleted(item));
     expect(shownDots()).toBe(0);
+  });
+});
+
+describe('kept answers', () => {
+  const keptAt = new Date(2026, 2, 14, 9, 26).getTime();
+  const banner = () => screen.queryByText(/^Offline — showing what you saw on .*2026/);
+
+  afterEach(() => connectionState.reset());
+
+  test('show with the date they were received, until the server answers and the page reloads', async () => {
+    answers({ data: albums('Holidays'), keptAt }, { data: albums('Holidays', 'Family') });
+    await renderPage();
+    expect(card('Holidays')).toBeOnTheScreen();
+    expect(banner()).toBeOnTheScreen();
+
+    await act(async () => {
+      connectionState.wentOffline();
+      connectionState.answered();
+    });
+    expect(card('Family')).toBeOnTheScreen();
+    expect(banner()).not.toBeOnTheScreen();
+  });
+
+  test('never replace fresh albums: a refresh that gets a kept answer keeps what is shown', async () => {
+    answers({ data: albums('Holidays', 'Family') }, { data: albums('Holidays'), keptAt });
+    await renderPage();
+    await pullToRefresh();
+    expect(card('Family')).toBeOnTheScreen();
+    expect(banner()).not.toBeOnTheScreen();
+  });
+
+  test('while offline, creating and changing albums is off and says why', async () => {
+    answers({ data: albums('Holidays'), keptAt });
+    await renderPage(true);
+    await act(async () => connectionState.wentOffline());
+    const create = screen.getByRole('button', { name: strings.createNewAlbum_title });
+    expect(create).toBeDisabled();
+    expect(create.props.accessibilityHint).toBe(strings.offline_needsServer);
+    await userEvent.press(create);
+    expect(onAddAlbum).not.toHaveBeenCalled();
+    expect(
+      screen.queryByRole('button', { name: strings.moveCategory, includeHiddenElements: true }),
+    ).not.toBeOnTheScreen();
   });
 });

@@ -6,6 +6,7 @@ import { AppOverlays } from '../../components/dialogs/AppOverlays';
 import { lookupAppLocalizations } from '../../l10n';
 import { InfoModel } from '../../models/infoModel';
 import { ApiErrors, type ApiResponse } from '../../network/apiError';
+import { keptAnswerStore } from '../../store/keptAnswers';
 import { memoryCache } from '../../platform/cache';
 import { memoryUrlOpener } from '../../platform/urlOpener';
 import { LocaleNotifier } from '../../services/locale';
@@ -272,14 +273,18 @@ test('the dark-theme switch toggles the application theme', async () => {
 });
 
 describe('cache section', () => {
-  test('shows the size and measures again after clearing', async () => {
+  test('shows the sizes and measures again after clearing', async () => {
     memoryCache.temporaryFiles = new Map([['/cache/photo.jpg', 2_460_000]]);
     memoryCache.diskImages = 3;
+    await keptAnswerStore.keep('["https://a/",""]', 'root', 'x'.repeat(340_000), 1);
     await renderPage(admin);
-    const sizeRow = () => screen.getByText(/MB$/);
+    const sizeRow = () => screen.getByText(/^[\d.]+ MB$/);
+    const keptRow = () => screen.getByText(/ MB of /);
     expect(sizeRow()).toHaveTextContent('2.5 MB');
+    expect(keptRow()).toHaveTextContent('0.3 MB of 4.0 MB');
     await userEvent.press(button(strings.settings_cacheClear));
     expect(sizeRow()).toHaveTextContent('0.0 MB');
+    expect(keptRow()).toHaveTextContent('0.0 MB of 4.0 MB');
     expect(memoryCache.diskImages).toBe(0);
   });
 
