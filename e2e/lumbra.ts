@@ -15,8 +15,11 @@ export interface AppSettings {
 }
 
 export interface OpenOptions {
-  /** Store the test server's address, as a previous login would have (so the app logs in). */
-  storedAddress?: boolean;
+  /**
+   * Store the test server's address (or this one), as a previous login would have (so the app
+   * logs in).
+   */
+  storedAddress?: boolean | string;
 }
 
 export class LumbraApp {
@@ -42,7 +45,10 @@ export class LumbraApp {
       ['THEME', this.settings.dark],
       ['LOCALE', this.settings.locale],
     ];
-    if (options.storedAddress) entries.push(['SERVER_URL', this.server.url]);
+    const { storedAddress } = options;
+    if (storedAddress) {
+      entries.push(['SERVER_URL', storedAddress === true ? this.server.url : storedAddress]);
+    }
     // Only into an empty store: a reload is a restart that must find what the app wrote.
     await this.page.addInitScript((seed) => {
       if (localStorage.getItem('lumbra.STORAGE_VERSION') !== null) return;

@@ -117,10 +117,10 @@ describe('pages seen before, without a connection', () => {
     expect((await fetchAlbums(0)).keptAt).toBeDefined();
     context.server.faults.clear();
     context.server.requestLog.clear();
-    const answer = await fetchAlbums(0);
-    expect(answer.keptAt).toBeUndefined();
-    const sent = methodsSent(context.server);
-    expect(sent[0]).toBe('lmb.session.login');
-    expect(sent.indexOf('lmb.categories.getList')).toBeGreaterThan(0);
+    // Still drawn from what was kept, while the probe looks whether the server is back.
+    expect((await fetchAlbums(0)).keptAt).toBeDefined();
+    await until(() => !connectionState.isOffline(), 'the server answering again');
+    expect(methodsSent(context.server)[0]).toBe('lmb.session.login');
+    expect((await fetchAlbums(0)).keptAt).toBeUndefined();
   });
 });

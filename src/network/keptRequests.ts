@@ -23,8 +23,9 @@ export const probeIntervalMs = 5000;
 /** The account requests speak for; nothing is kept or served while none is known. */
 let owner: string | undefined;
 /**
- * After a start without a connection: the login to try before the next request. It gives false
- * while the server cannot be reached, true once it answered (the session opened or was refused).
+ * After a start without a connection: the login the probe tries before anything else. It gives
+ * false while the server cannot be reached, true once it answered (the session opened or was
+ * refused).
  */
 let pendingLogin: (() => Promise<boolean>) | undefined;
 let resuming: Promise<void> | undefined;
@@ -60,7 +61,7 @@ function standIn(text: string, keptAt: number): KeptHttpResponse {
   };
 }
 
-/** The first request after a start without a connection opens the session first. */
+/** Tries the login of a start without a connection, once at a time; cleared once answered. */
 async function resumeSession(): Promise<void> {
   const login = pendingLogin;
   if (!login) return;
@@ -83,14 +84,20 @@ export async function getKept(
   query: RequestParameters,
   options: RequestOptions = {},
 ): Promise<HttpResponse> {
-  await resumeSession();
   const account = owner;
   const key = encodeQuery(query);
   const kept = account === undefined ? undefined : await store.read(account, key);
+  // Known to be out of reach: no page waits for another failure (a silent network may take a
+  // timeout to give one); the probe looks at once whether the server is back.
+  if (connectionState.isOffline()) {
+    void probe();
+    if (kept) return standIn(kept.text, kept.keptAt);
+    throw new Error('The server cannot be reached');
+  }
   try {
     const response = await ApiClient.get(query, { ...options, hasKeptCopy: kept !== undefined });
-    if (!pendingLogin) serverAnswered();
-    if (account !== undefined && account === owner && !pendingLogin && worthKeeping(response)) {
+    serverAnswered();
+    if (account !== undefined && account === owner && worthKeeping(response)) {
       void store.keep(account, key, response.data, Date.now());
     }
     return response;
@@ -144,8 +151,8 @@ async function probe(): Promise<void> {
 }
 
 /**
- * The app starts on kept answers because the server could not be reached at login: `login` is
- * tried again before each request until the server answers it.
+ * The app starts on kept answers because the server could not be reached at login: until the
+ * probe gets `login` answered, pages are drawn from kept answers alone.
  */
 export function startOffline(login: () => Promise<boolean>): void {
   pendingLogin = login;

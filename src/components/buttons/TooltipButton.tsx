@@ -55,6 +55,7 @@ export const TooltipButton = forwardRef<View, TooltipButtonProps>(function Toolt
   const show = (thenHideAfterMs?: number) => {
     clearTimer();
     own.current?.measureInWindow((x, y, width, height) => {
+      if (shownId.current !== null) tooltips.hide(shownId.current);
       shownId.current = tooltips.show(shownTip, { x, y, width, height });
       if (thenHideAfterMs !== undefined) timer.current = setTimeout(hide, thenHideAfterMs);
     });
@@ -62,21 +63,40 @@ export const TooltipButton = forwardRef<View, TooltipButtonProps>(function Toolt
   // A button that goes away takes its tooltip with it.
   useEffect(() => hide, [hide]);
 
+  const hoverShow = () => {
+    clearTimer();
+    timer.current = setTimeout(() => show(), hoverDelayMs);
+  };
+
+  if (unavailable) {
+    const explain = () => show(longPressShowMs);
+    return (
+      <Pressable
+        ref={setRef}
+        accessibilityRole="button"
+        accessibilityLabel={tooltip}
+        {...props}
+        disabled
+        accessibilityHint={strings.offline_needsServer}
+        style={dimmed(props.style)}
+        // A disabled button takes no presses; its raw pointer and touch events still say why.
+        onPointerEnter={hoverShow}
+        onPointerLeave={hide}
+        onTouchEnd={explain}
+        // The phone's own types know no clicks; react-native-web hands them on.
+        {...{ onClick: explain }}
+      />
+    );
+  }
+
   return (
     <Pressable
       ref={setRef}
       accessibilityRole="button"
       accessibilityLabel={tooltip}
       {...props}
-      {...(unavailable && {
-        accessibilityHint: strings.offline_needsServer,
-        accessibilityState: { ...props.accessibilityState, disabled: true },
-        style: dimmed(props.style),
-        onPress: undefined,
-      })}
       onHoverIn={(event) => {
-        clearTimer();
-        timer.current = setTimeout(() => show(), hoverDelayMs);
+        hoverShow();
         onHoverIn?.(event);
       }}
       onHoverOut={(event) => {
