@@ -14,7 +14,6 @@ import {
 } from './apiClient';
 import { unreachable } from './apiInterceptor';
 import { connectionState } from './connectionState';
-import { debugLog } from './debugLog';
 import { onSessionChange, type SessionChange } from './sessionEvents';
 
 /** How often an unreachable server is asked again whether it answers. */
@@ -28,11 +27,11 @@ let owner: string | undefined;
  * refused).
  */
 let pendingLogin: (() => Promise<boolean>) | undefined;
-let resuming: Promise<void> | undefined;
 let probeTimer: ReturnType<typeof setInterval> | undefined;
 let stopReconnectWatch: (() => void) | undefined;
 
-const ownerOf = (url: string, username: string) => JSON.stringify([url, username]);
+/** Whose kept answers: one user (empty for a guest) at one server address. */
+export const keptAnswerOwner = (url: string, username: string) => JSON.stringify([url, username]);
 
 /** An answer that a kept one stands in for carries the time that one was received. */
 export type KeptHttpResponse = HttpResponse & { keptAt?: number };
@@ -59,21 +58,6 @@ function standIn(text: string, keptAt: number): KeptHttpResponse {
     config: { headers: {} } as KeptHttpResponse['config'],
     keptAt,
   };
-}
-
-/** Tries the login of a start without a connection, once at a time; cleared once answered. */
-async function resumeSession(): Promise<void> {
-  const login = pendingLogin;
-  if (!login) return;
-  resuming ??= login()
-    .then((answered) => {
-      if (answered && pendingLogin === login) pendingLogin = undefined;
-    })
-    .catch((failure: unknown) => debugLog(`Resume session: ${String(failure)}`))
-    .finally(() => {
-      resuming = undefined;
-    });
-  await resuming;
 }
 
 /**
@@ -139,8 +123,12 @@ async function probe(): Promise<void> {
   if (probing) return;
   probing = true;
   try {
-    await resumeSession();
-    if (pendingLogin) return;
+    const login = pendingLogin;
+    if (login) {
+      // Refused, the login logged the user out: nothing more is asked of that server.
+      if (!(await login()) || pendingLogin !== login) return;
+      pendingLogin = undefined;
+    }
     await ApiClient.get(wsQuery('lmb.session.getStatus'), { quiet: true });
     serverAnswered();
   } catch (failure) {
@@ -161,7 +149,7 @@ export function startOffline(login: () => Promise<boolean>): void {
 
 /** Whether answers are kept for `username` at `url`. */
 export function holdsKeptAnswers(url: string, username: string): Promise<boolean> {
-  return store.holdsAnswersOf(ownerOf(url, username));
+  return store.holdsAnswersOf(keptAnswerOwner(url, username));
 }
 
 function followSession(change: SessionChange): void {
@@ -173,7 +161,7 @@ function followSession(change: SessionChange): void {
     void store.clear();
     return;
   }
-  const next = ownerOf(change.url, change.username);
+  const next = keptAnswerOwner(change.url, change.username);
   // Another account's answers must never show: they go before its first request.
   if (change.kind === 'loggingIn' && owner !== next) void store.keepOnlyOwner(next);
   owner = next;

@@ -7,7 +7,11 @@ import { showSnackBar } from '../../components/dialogs/snackBars';
 import { errorSnackBar } from '../../shared/snackBarDescriptions';
 import { lookupAppLocalizations } from '../../l10n';
 import { ApiErrors, type ApiResponse } from '../../network/apiError';
+import { logoutUser } from '../../network/authentication';
+import { keptAnswerOwner, watchKeptAnswerOwners } from '../../network/keptRequests';
+import { memoryConnectivity } from '../../platform/connectivity';
 import { secureStore } from '../../platform/secureStore';
+import { keptAnswerStore } from '../../store/keptAnswers';
 import { appPreferences, openAppPreferences } from '../../store/preferences';
 import { lightTheme } from '../../components/themes';
 import { LoginPage } from './LoginPage';
@@ -28,6 +32,7 @@ const navigation = {
 } satisfies NavigationHandle;
 
 beforeAll(async () => {
+  watchKeptAnswerOwners();
   await openAppPreferences();
   navigationKey.current = navigation;
 });
@@ -134,6 +139,42 @@ describe('automatic login', () => {
     await settle();
     expect(login).not.toHaveBeenCalled();
     if (!url) expect(addressField()).toHaveDisplayValue('');
+  });
+});
+
+describe('starting without a connection', () => {
+  const url = 'https://gallery.example.com/';
+  const unreachable = { data: false, error: ApiErrors.serverUnreachable };
+
+  beforeEach(async () => {
+    await storeLogin(url, 'alice', 'pw');
+    await keptAnswerStore.keep(keptAnswerOwner(url, 'alice'), 'albums', '{}', 1);
+  });
+  afterEach(() => logoutUser());
+
+  test.each([
+    ['the automatic login opens the albums kept for its account', true, 'alice', true],
+    ['the automatic login opens nothing kept for another account', true, 'bob', false],
+    ['a login pressed by hand opens nothing', false, 'alice', false],
+  ])('%s', async (_case, automatic, keptFor, opens) => {
+    if (keptFor !== 'alice') await keptAnswerStore.keepOnlyOwner(keptAnswerOwner(url, keptFor));
+    await renderLogin({ autoLogin: automatic, login: fakeLogin(unreachable) });
+    await settle();
+    if (!automatic) await userEvent.press(loginButton());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(navigation.replace).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+
+  test('once the server answers, a refused login leads back to the login page', async () => {
+    const login = fakeLogin(unreachable);
+    await renderLogin({ login });
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('/', { isAdmin: false }));
+    login.mockResolvedValue({ data: false, error: ApiErrors.wrongLoginId });
+    await act(async () => memoryConnectivity.reconnect());
+    await waitFor(() => expect(navigation.pushAndRemoveAll).toHaveBeenCalledWith('/login'));
+    expect(login).toHaveBeenLastCalledWith(url, 'alice', 'pw');
+    expect(await keptAnswerStore.holdsAnswersOf(keptAnswerOwner(url, 'alice'))).toBe(false);
+    expect(screen.getByText(strings.loginError_message)).toBeOnTheScreen();
   });
 });
 
