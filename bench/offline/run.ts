@@ -1,9 +1,10 @@
 // Opening a kept album offline against opening it online, in the same run: the app in headless
 // Chromium, served by one test server and talking to another, opens the album "Archive" from the
 // root page and back again, a warm-up and then timed openings; then the API server stops, the app
-// is reloaded, opens on its kept answers and the album is opened the same way. Each opening asks
-// the server again (or finds it unreachable); pictures do not count, only the first photo cell
-// laid out on screen. An offline start no slower than the online one gives a ratio at most 1.
+// is reloaded, opens on its kept answers and the album is opened the same way. Online each
+// opening asks the server again; offline the kept answer is drawn at once. Pictures do not
+// count, only the first photo cell laid out on screen. An offline start no slower than the
+// online one gives a ratio at most 1.
 // Figures only; nothing is asserted.
 import { lookupAppLocalizations } from '../../src/l10n';
 import { currentStorageVersion } from '../../src/store/preferences';
