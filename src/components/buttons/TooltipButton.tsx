@@ -68,26 +68,37 @@ export const TooltipButton = forwardRef<View, TooltipButtonProps>(function Toolt
     timer.current = setTimeout(() => show(), hoverDelayMs);
   };
 
-  if (unavailable) {
-    const explain = () => show(longPressShowMs);
-    return (
-      <Pressable
-        ref={setRef}
-        accessibilityRole="button"
-        accessibilityLabel={tooltip}
-        {...props}
-        disabled
-        accessibilityHint={strings.offline_needsServer}
-        style={dimmed(props.style)}
-        // A disabled button takes no presses; its raw pointer and touch events still say why.
-        onPointerEnter={hoverShow}
-        onPointerLeave={hide}
-        onTouchEnd={explain}
+  const explain = () => show(longPressShowMs);
+  // A disabled button takes no presses; its raw pointer and touch events still say why.
+  const behaviour: Partial<PressableProps> = unavailable
+    ? {
+        disabled: true,
+        accessibilityHint: strings.offline_needsServer,
+        style: dimmed(props.style),
+        onPointerEnter: hoverShow,
+        onPointerLeave: hide,
+        onTouchEnd: explain,
         // The phone's own types know no clicks; react-native-web hands them on.
-        {...{ onClick: explain }}
-      />
-    );
-  }
+        ...{ onClick: explain },
+      }
+    : {
+        onHoverIn: (event) => {
+          hoverShow();
+          onHoverIn?.(event);
+        },
+        onHoverOut: (event) => {
+          hide();
+          onHoverOut?.(event);
+        },
+        onPressIn: (event) => {
+          hide();
+          onPressIn?.(event);
+        },
+        onLongPress: (event) => {
+          explain();
+          onLongPress?.(event);
+        },
+      };
 
   return (
     <Pressable
@@ -95,22 +106,7 @@ export const TooltipButton = forwardRef<View, TooltipButtonProps>(function Toolt
       accessibilityRole="button"
       accessibilityLabel={tooltip}
       {...props}
-      onHoverIn={(event) => {
-        hoverShow();
-        onHoverIn?.(event);
-      }}
-      onHoverOut={(event) => {
-        hide();
-        onHoverOut?.(event);
-      }}
-      onPressIn={(event) => {
-        hide();
-        onPressIn?.(event);
-      }}
-      onLongPress={(event) => {
-        show(longPressShowMs);
-        onLongPress?.(event);
-      }}
+      {...behaviour}
     />
   );
 });
