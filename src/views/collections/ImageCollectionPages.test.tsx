@@ -7,6 +7,7 @@ import { lookupAppLocalizations } from '../../l10n';
 import { ImageModel } from '../../models/imageModel';
 import { TagModel } from '../../models/tagModel';
 import { ApiErrors, type ApiResponse } from '../../network/apiError';
+import { connectionState } from '../../network/connectionState';
 import { fetchFavorites, fetchTagImages, searchImages, type ImagePage } from '../../network/images';
 import { appPreferences, openAppPreferences } from '../../store/preferences';
 import { onLikePhotos } from '../../flows/imageActions';
@@ -256,6 +257,37 @@ describe('favourites page', () => {
     await userEvent.press(screen.getByRole('button', { name: 'Remove from favorites' }));
     expect(jest.mocked(onLikePhotos)).toHaveBeenCalledWith([photo(1)], false);
     expect(shownPhotoIds()).toEqual([2]);
+  });
+});
+
+describe('kept answers', () => {
+  const keptAt = new Date(2026, 2, 14, 9, 26).getTime();
+  const kept =
+    (count: number) =>
+    async (page = 0) => ({ ...(await pagesOf(count)(page)), keptAt });
+  const banner = () => screen.queryByText(/^Offline — showing what you saw on /);
+
+  afterEach(() => connectionState.reset());
+
+  test('show under the banner until the server answers, then the page reloads', async () => {
+    favoritesAnswered.mockImplementationOnce(kept(1));
+    await renderFavorites();
+    expect(shownPhotoIds()).toEqual([1]);
+    expect(banner()).toBeOnTheScreen();
+    await act(async () => {
+      connectionState.wentOffline();
+      connectionState.answered();
+    });
+    expect(shownPhotoIds()).toEqual([1, 2]);
+    expect(banner()).not.toBeOnTheScreen();
+  });
+
+  test('never replace the fresh photos shown', async () => {
+    await renderFavorites();
+    favoritesAnswered.mockImplementationOnce(kept(1));
+    await pullToRefresh();
+    expect(shownPhotoIds()).toEqual([1, 2]);
+    expect(banner()).not.toBeOnTheScreen();
   });
 });
 
