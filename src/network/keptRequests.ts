@@ -70,23 +70,27 @@ export async function getKept(
 ): Promise<HttpResponse> {
   const account = owner;
   const key = encodeQuery(query);
-  const kept = account === undefined ? undefined : await store.read(account, key);
+  // Only the index is consulted while the server answers; the kept text is read when needed.
+  const hasCopy = account !== undefined && (await store.holds(account, key));
+  const keptCopy = async () => (hasCopy ? store.read(account, key) : undefined);
   // Known to be out of reach: no page waits for another failure (a silent network may take a
   // timeout to give one); the probe looks at once whether the server is back.
   if (connectionState.isOffline()) {
     void probe();
+    const kept = await keptCopy();
     if (kept) return standIn(kept.text, kept.keptAt);
     throw new Error('The server cannot be reached');
   }
   try {
-    const response = await ApiClient.get(query, { ...options, hasKeptCopy: kept !== undefined });
+    const response = await ApiClient.get(query, { ...options, hasKeptCopy: hasCopy });
     serverAnswered();
     if (account !== undefined && account === owner && worthKeeping(response)) {
       void store.keep(account, key, response.data, Date.now());
     }
     return response;
   } catch (failure) {
-    if (!kept || account !== owner || !unreachable(failure)) throw failure;
+    const kept = account === owner && unreachable(failure) ? await keptCopy() : undefined;
+    if (!kept) throw failure;
     goOffline();
     return standIn(kept.text, kept.keptAt);
   }

@@ -80,6 +80,13 @@ export class KeptAnswerStore {
     });
   }
 
+  /** Whether an answer is kept for `owner` under `key`, without reading it. */
+  holds(owner: string, key: string): Promise<boolean> {
+    return this.serially(
+      async (index) => index.owner === owner && index.entries.some((entry) => entry.key === key),
+    );
+  }
+
   /** Whether anything is kept for `owner`. */
   holdsAnswersOf(owner: string): Promise<boolean> {
     return this.serially(async (index) => index.owner === owner && index.entries.length > 0);
