@@ -260,7 +260,7 @@ export function AlbumPage({ route, navigation }: AlbumPageProps) {
       <AppScrollView contentContainerStyle={styles.grow} refreshControl={refreshControl}>
         <View style={styles.centred}>
           <Text style={[theme.text.body, styles.noData]}>{strings.albumEmpty_message}</Text>
-          {privileged ? (
+          {privileged && !offline ? (
             <AppTextButton
               label={strings.categoryUpload_images}
               onPress={() => void _openUpload(onPickImages)}
