@@ -2,6 +2,7 @@
 // nothing critical or serious but the contrasts of the brand orange listed below.
 import { AxeBuilder } from '@axe-core/playwright';
 
+import { startTestServer } from '../server/index';
 import { palette } from '../src/shared/palette';
 import {
   longPress,
@@ -190,5 +191,30 @@ inBothThemes(() => {
     await screens.upload.click();
     await expect(screens.outcome(app.strings.completeHUD_label)).toBeVisible();
     await expectAccessible(app, 'upload status');
+  });
+
+  test('the pages shown offline', async ({ app, page, server }) => {
+    // The gallery comes from a server of its own, so that it alone can stop.
+    const gallery = await startTestServer({ corsOrigins: [new URL(server.url).origin] });
+    const root = rootAlbumPage(app);
+    const banner = page.getByText(/^Offline — /).filter({ visible: true });
+    try {
+      await app.open({ storedAddress: gallery.url });
+      await root.card('Holidays').click();
+      await root.card('Beach').click();
+      await expect(photoCell(page, 'Waves')).toBeVisible();
+    } finally {
+      await gallery.close();
+    }
+    await app.restart();
+    await expect(banner).toBeVisible();
+    await expectAccessible(app, 'the root page offline');
+    await root.card('Holidays').click();
+    await root.card('Beach').click();
+    await expect(banner).toBeVisible();
+    await expectAccessible(app, 'an album offline');
+    await photoCell(page, 'Waves').click();
+    await expect(page.getByRole('img', { name: 'Waves', exact: true })).toBeVisible();
+    await expectAccessible(app, 'the viewer offline');
   });
 });
