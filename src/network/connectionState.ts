@@ -5,10 +5,9 @@
 type Listener = () => void;
 
 let offline = false;
-const changeListeners = new Set<Listener>();
-const backOnlineListeners = new Set<Listener>();
+const listeners = new Set<Listener>();
 
-function notify(listeners: Set<Listener>): void {
+function notify(): void {
   for (const listener of [...listeners]) listener();
 }
 
@@ -21,27 +20,27 @@ export const connectionState = {
   wentOffline(): void {
     if (offline) return;
     offline = true;
-    notify(changeListeners);
+    notify();
   },
 
   /** The server answered: pages showing kept answers may load again. */
   answered(): void {
     if (!offline) return;
     offline = false;
-    notify(changeListeners);
-    notify(backOnlineListeners);
+    notify();
   },
 
   /** Calls `listener` whenever offline turns on or off; gives the way to stop. */
   onChange(listener: Listener): () => void {
-    changeListeners.add(listener);
-    return () => changeListeners.delete(listener);
+    listeners.add(listener);
+    return () => listeners.delete(listener);
   },
 
   /** Calls `listener` each time the server answers after being unreachable. */
   onBackOnline(listener: Listener): () => void {
-    backOnlineListeners.add(listener);
-    return () => backOnlineListeners.delete(listener);
+    return connectionState.onChange(() => {
+      if (!offline) listener();
+    });
   },
 
   /** Tests: online again, with nobody told. */

@@ -1,6 +1,6 @@
 // Answers that draw the pages (album lists, first pages of photos, collections) are kept for the
 // account that received them; when the server cannot be reached, the kept answer stands in.
-import { keptAnswerStore as store, keptAnswersLimit } from '../store/keptAnswers';
+import { keptAnswerStore as store } from '../store/keptAnswers';
 import { connectivity } from '../platform/connectivity';
 import {
   ApiClient,
@@ -34,7 +34,7 @@ let stopReconnectWatch: (() => void) | undefined;
 export const keptAnswerOwner = (url: string, username: string) => JSON.stringify([url, username]);
 
 /** An answer that a kept one stands in for carries the time that one was received. */
-export type KeptHttpResponse = HttpResponse & { keptAt?: number };
+type KeptHttpResponse = HttpResponse & { keptAt?: number };
 
 /** When the answer is a kept one: the time it was received, in milliseconds since the epoch. */
 export function keptAtOf(response: HttpResponse): number | undefined {
@@ -178,14 +178,4 @@ export function watchKeptAnswerOwners(): void {
   if (following) return;
   following = true;
   onSessionChange(followSession);
-}
-
-/** The size of the kept answers and their limit, in decimal megabytes. */
-export async function keptAnswersMegabytes(): Promise<{ used: number; limit: number }> {
-  return { used: (await store.size()) / 1_000_000, limit: keptAnswersLimit / 1_000_000 };
-}
-
-/** Forgets every kept answer (the settings' cache clearing). */
-export function clearKeptAnswers(): Promise<void> {
-  return store.clear();
 }

@@ -80,11 +80,13 @@ export class KeptAnswerStore {
     });
   }
 
-  /** Whether an answer is kept for `owner` under `key`, without reading it. */
-  holds(owner: string, key: string): Promise<boolean> {
-    return this.serially(
-      async (index) => index.owner === owner && index.entries.some((entry) => entry.key === key),
-    );
+  /**
+   * Whether an answer is kept for `owner` under `key`, without reading it. It does not wait for
+   * writes in progress: a request asks this before each answer, and `read` says the last word.
+   */
+  async holds(owner: string, key: string): Promise<boolean> {
+    const index = await this.loadIndex();
+    return index.owner === owner && index.entries.some((entry) => entry.key === key);
   }
 
   /** Whether anything is kept for `owner`. */

@@ -26,7 +26,7 @@ import { AppScrollView } from '../../components/lists/scrolling';
 import { PageRefreshControl } from '../../components/lists/PageRefreshControl';
 import { OfflineBanner } from '../../components/lists/OfflineBanner';
 import { useServerOffline } from '../../components/useServerOffline';
-import { replacesShown, type ShownAnswer } from '../../rules/keptAnswers';
+import { replacesShown } from '../../rules/keptAnswers';
 
 export interface RootAlbumPageProps {
   route: { params: { albumId: number; isAdmin: boolean } };
@@ -37,9 +37,10 @@ const createButtonRoom = 72;
 
 type FirstLoad = 'pending' | 'failed' | 'done';
 
-interface ShownAlbums extends ShownAnswer {
+interface ShownAlbums {
   firstLoad: FirstLoad;
   albums: AlbumModel[] | null;
+  keptAt?: number;
 }
 
 /** The first screen after login: the top-level albums under the collapsing search bar. */
@@ -48,11 +49,7 @@ export function RootAlbumPage({ route }: RootAlbumPageProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const [scrollController] = useState(() => new ScrollController());
-  const [shown, setShown] = useState<ShownAlbums>({
-    firstLoad: 'pending',
-    loaded: false,
-    albums: null,
-  });
+  const [shown, setShown] = useState<ShownAlbums>({ firstLoad: 'pending', albums: null });
   const { firstLoad, albums, keptAt } = shown;
   // A stable callback, so that redraws of the page keep the list attached with its offset.
   const attachList = useCallback(
@@ -63,10 +60,11 @@ export function RootAlbumPage({ route }: RootAlbumPageProps) {
   // A failed refresh keeps what is shown; the transport reports the failure itself.
   const show = useCallback((answer: ApiResponse<AlbumModel[]>) => {
     setShown((current) => {
-      if (answer.data && replacesShown(answer.keptAt, current)) {
-        return { firstLoad: 'done', loaded: true, albums: answer.data, keptAt: answer.keptAt };
+      const loaded = current.firstLoad === 'done';
+      if (answer.data && replacesShown(answer.keptAt, { loaded, keptAt: current.keptAt })) {
+        return { firstLoad: 'done', albums: answer.data, keptAt: answer.keptAt };
       }
-      return current.loaded ? current : { ...current, firstLoad: 'failed' };
+      return loaded ? current : { ...current, firstLoad: 'failed' };
     });
   }, []);
   const _onRefresh = useCallback(async () => show(await fetchAlbums(albumId)), [albumId, show]);

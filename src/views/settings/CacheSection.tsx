@@ -6,6 +6,7 @@ import { SettingsSection } from '../../components/sections/SettingsSection';
 import { SettingsSectionButton } from '../../components/sections/SettingsSectionButton';
 import { SettingsSectionItemInfo } from '../../components/sections/SettingsSectionItemInfo';
 import { useAppTheme } from '../../components/themes';
+import { keptAnswersLimit } from '../../store/keptAnswers';
 import { _clearCache, _getCacheSize, _getKeptAnswersSize } from './settingsCache';
 import { cacheSizeText } from './settingsRules';
 
@@ -17,7 +18,7 @@ export function CacheSection() {
   const theme = useAppTheme();
   const strings = useAppStrings();
   const [megabytes, setMegabytes] = useState<number | undefined>(undefined);
-  const [kept, setKept] = useState<{ used: number; limit: number } | undefined>(undefined);
+  const [keptMegabytes, setKeptMegabytes] = useState<number | undefined>(undefined);
   const [, redraw] = useState(0);
 
   // Runs after every drawing; a figure equal to the shown one draws nothing more.
@@ -26,8 +27,8 @@ export function CacheSection() {
     void _getCacheSize().then((size) => {
       if (shown) setMegabytes(size);
     });
-    void _getKeptAnswersSize().then((sizes) => {
-      if (shown) setKept((current) => (sameSizes(current, sizes) ? current : sizes));
+    void _getKeptAnswersSize().then((size) => {
+      if (shown) setKeptMegabytes(size);
     });
     return () => {
       shown = false;
@@ -52,11 +53,11 @@ export function CacheSection() {
           key="kept"
           title={strings.settings_keptForOffline}
           value={
-            kept === undefined
+            keptMegabytes === undefined
               ? strings.none
               : strings.settings_keptOfLimit(
-                  cacheSizeText(kept.used, strings),
-                  cacheSizeText(kept.limit, strings),
+                  cacheSizeText(keptMegabytes, strings),
+                  cacheSizeText(keptAnswersLimit / 1_000_000, strings),
                 )
           }
         />,
@@ -73,13 +74,6 @@ export function CacheSection() {
       ]}
     />
   );
-}
-
-function sameSizes(
-  shown: { used: number; limit: number } | undefined,
-  measured: { used: number; limit: number },
-): boolean {
-  return shown?.used === measured.used && shown.limit === measured.limit;
 }
 
 const styles = StyleSheet.create({

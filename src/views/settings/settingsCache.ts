@@ -1,7 +1,7 @@
 // The cache figures of the settings screen, over the platform's caches.
 import { debugLog } from '../../network/debugLog';
-import { clearKeptAnswers, keptAnswersMegabytes } from '../../network/keptRequests';
 import { appCache } from '../../platform/cache';
+import { keptAnswerStore } from '../../store/keptAnswers';
 
 export type AppCache = typeof appCache;
 
@@ -18,8 +18,10 @@ export async function _getCacheSize(cache: AppCache = appCache): Promise<number 
   }
 }
 
-/** What the answers kept for offline use take, against their limit, in decimal megabytes. */
-export const _getKeptAnswersSize = keptAnswersMegabytes;
+/** What the answers kept for offline use take, in decimal megabytes. */
+export async function _getKeptAnswersSize(): Promise<number> {
+  return (await keptAnswerStore.size()) / 1_000_000;
+}
 
 /**
  * Empties the temporary folder, both image caches and the kept answers; one that fails leaves
@@ -30,7 +32,7 @@ export async function _clearCache(cache: AppCache = appCache): Promise<void> {
     ['Clear temporary folder: ', () => cache.clearTemporaryFolder()],
     ['Clear image memory cache: ', () => cache.clearImageMemoryCache()],
     ['Clear image disk cache: ', () => cache.clearImageDiskCache()],
-    ['Clear kept answers: ', clearKeptAnswers],
+    ['Clear kept answers: ', () => keptAnswerStore.clear()],
   ];
   for (const [prefix, step] of steps) {
     try {
